@@ -1,0 +1,100 @@
+// Build settings of the app: read from the environment by app.config.ts, checked here
+// (plain CommonJS, so the config loader can require it),
+// and handed to the bundle through the app config's `extra`.
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+class SettingsError extends Error {
+}
+function isLoopbackHttp(url) {
+    return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+}
+function parseAddress(name, value) {
+    let url;
+    try {
+        url = new URL(value);
+    }
+    catch {
+        throw new SettingsError(`${name} must be an absolute address, got "${value}"`);
+    }
+    if (url.protocol !== 'https:' && !isLoopbackHttp(url)) {
+        throw new SettingsError(`${name} must use https (plain http only on a loopback address)`);
+    }
+    return url;
+}
+const pattern = (re, form) => (name) => (value) => {
+    if (!re.test(value))
+        throw new SettingsError(`${name} must be ${form}`);
+};
+const RULES = {
+    SERVICE_URL: (name) => (value) => {
+        const url = parseAddress(name, value);
+        if (url.pathname !== '/api-V2' || url.search || url.hash) {
+            throw new SettingsError(`${name} must be an address whose path is "/api-V2"`);
+        }
+    },
+    URL: (name) => (value) => {
+        const url = parseAddress(name, value);
+        if (value.endsWith('/') || url.search || url.hash) {
+            throw new SettingsError(`${name} must be an address without a trailing "/"`);
+        }
+    },
+    TOKEN_SERVER: pattern(/^[A-Za-z0-9]{26}$/, '26 letters and digits'),
+    TOKEN_CRYPTO: pattern(/^[\x21-\x7e]{30}$/, '30 characters (letters, digits and signs)'),
+    GOOGLE_MAPS_TOKEN: pattern(/^[A-Za-z0-9_-]{39}$/, '39 characters'),
+    ORDER_SIGNING_KEY: pattern(/^[\x21-\x7e]{32,}$/, 'at least 32 characters (letters, digits and signs)'),
+    SOCKET_REGION: pattern(/^[a-z]{2}-[a-z]+-\d$/, 'a region name such as "sa-east-1"'),
+    SOCKET_IOT_ENDPOINT: pattern(/^(?=.{1,253}$)([A-Za-z0-9-]{1,63}\.)+[A-Za-z]{2,63}$/, 'a host name'),
+    SOCKET_KEY_ID: pattern(/^[A-Z0-9]{20}$/, '20 upper-case letters and digits'),
+    SOCKET_SECRET_KEY: pattern(/^[A-Za-z0-9+/]{40}$/, '40 characters of the Base64 alphabet'),
+};
+function read(env, variable, rule, problems) {
+    const value = env[variable]?.trim();
+    if (!value) {
+        problems.push(`${variable} is missing`);
+        return '';
+    }
+    try {
+        RULES[rule](variable)(value);
+    }
+    catch (error) {
+        problems.push(error.message);
+    }
+    return value;
+}
+function readSocket(env, prefix, problems) {
+    const rules = ['SOCKET_REGION', 'SOCKET_IOT_ENDPOINT', 'SOCKET_KEY_ID', 'SOCKET_SECRET_KEY'];
+    const entries = rules.map((rule) => [rule, read(env, `${prefix}_${rule}`, rule, problems)]);
+    return Object.fromEntries(entries);
+}
+/** Reads every setting from QUORVO_* variables; throws one error naming each missing or malformed one. */
+function readSettings(env) {
+    const problems = [];
+    const settings = {
+        SERVICE_URL: read(env, 'QUORVO_SERVICE_URL', 'SERVICE_URL', problems),
+        URL: read(env, 'QUORVO_URL', 'URL', problems),
+        TOKEN_SERVER: read(env, 'QUORVO_TOKEN_SERVER', 'TOKEN_SERVER', problems),
+        TOKEN_CRYPTO: read(env, 'QUORVO_TOKEN_CRYPTO', 'TOKEN_CRYPTO', problems),
+        GOOGLE_MAPS_TOKEN: read(env, 'QUORVO_GOOGLE_MAPS_TOKEN', 'GOOGLE_MAPS_TOKEN', problems),
+        ORDER_SIGNING_KEY: read(env, 'QUORVO_ORDER_SIGNING_KEY', 'ORDER_SIGNING_KEY', problems),
+        SOCKET_QUORVO: readSocket(env, 'QUORVO_SOCKET_QUORVO', problems),
+        SOCKET_LUMARTE: readSocket(env, 'QUORVO_SOCKET_LUMARTE', problems),
+    };
+    if (problems.length > 0) {
+        throw new SettingsError(`Invalid build settings:\n  - ${problems.join('\n  - ')}`);
+    }
+    return settings;
+}
+/** Parses the KEY=value lines of a settings file (blank lines and # comments skipped). */
+function parseEnvText(text) {
+    const env = {};
+    for (const line of text.split(/\r?\n/)) {
+        const trimmed = line.trim();
+        if (!trimmed || trimmed.startsWith('#'))
+            continue;
+        const eq = trimmed.indexOf('=');
+        if (eq > 0)
+            env[trimmed.slice(0, eq).trim()] = trimmed.slice(eq + 1).trim();
+    }
+    return env;
+}
+
+module.exports = { SettingsError, readSettings, parseEnvText };

@@ -1,0 +1,30 @@
+import { expect, test } from '@playwright/test';
+
+import { backend } from './backend';
+
+const VERSION_PATH = '/config-origens-versoes/id/1/num_versao/30/id-origem/1/num-versao/30';
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+test('the app starts against the stand-in and asks for the active version once', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+
+  const versionCalls = (await backend(request).requests()).filter((call) => call.path === VERSION_PATH);
+  expect(versionCalls).toHaveLength(1);
+  expect(versionCalls[0].method).toBe('GET');
+  expect(versionCalls[0].headers['x-token']).toBe('DEVTOKEN0000000000000LOCAL');
+});
+
+test('a failed request is not retried', async ({ page, request }) => {
+  await backend(request).fault({ path: VERSION_PATH, status: 500, times: 5 });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+  // Long enough for a retry with the cache's default back-off to have left.
+  await page.waitForTimeout(2500);
+
+  const versionCalls = (await backend(request).requests()).filter((call) => call.path === VERSION_PATH);
+  expect(versionCalls).toHaveLength(1);
+});

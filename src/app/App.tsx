@@ -1,0 +1,64 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider } from '@/components/theme/ThemeProvider';
+import { ToastHost } from '@/components/toast/ToastHost';
+import { configureAnimationLogger } from '@/platform/animations';
+import { silenceFirebaseDeprecationWarnings } from '@/platform/firebase';
+import { setLegacyPreferencesFile } from '@/platform/legacyPreferences';
+import { keepSplashScreen } from '@/platform/splashScreen';
+
+import { ActiveVersionProvider } from './ActiveVersionProvider';
+import { AppStackRouter } from './AppStackRouter';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { createQueryClient, followAppForeground } from './queryClient';
+import { SplashHandler } from './SplashHandler';
+import { AuthProvider } from './state/AuthProvider';
+import { GoBackToScreenProvider } from './state/GoBackToScreenProvider';
+import { NotificationProvider } from './state/NotificationProvider';
+import { SettingsProvider } from './state/SettingsProvider';
+
+// Once per app start, before the first render.
+keepSplashScreen();
+const queryClient = createQueryClient();
+followAppForeground();
+silenceFirebaseDeprecationWarnings();
+configureAnimationLogger();
+setLegacyPreferencesFile('NativeStorage');
+
+export default function App() {
+  LogBox.ignoreAllLogs();
+  return (
+    <QueryClientProvider client={queryClient}>
+      <GestureHandlerRootView style={styles.root}>
+        <ToastHost>
+          <SafeAreaProvider>
+            <AppNavigationContainer>
+              <ActiveVersionProvider>
+                <ThemeProvider>
+                  <SettingsProvider>
+                    <GoBackToScreenProvider>
+                      <AuthProvider>
+                        <NotificationProvider>
+                          {/* Android draws edge to edge: the bar is see-through over the white screen tops. */}
+                          <StatusBar style="dark" />
+                          <AppStackRouter />
+                          <SplashHandler />
+                        </NotificationProvider>
+                      </AuthProvider>
+                    </GoBackToScreenProvider>
+                  </SettingsProvider>
+                </ThemeProvider>
+              </ActiveVersionProvider>
+            </AppNavigationContainer>
+          </SafeAreaProvider>
+        </ToastHost>
+      </GestureHandlerRootView>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,70 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+export type OrderStackParamList = {
+  Orders: undefined;
+  Tickets: undefined;
+  Order: { orderId: string };
+  Chat: { orderId: string };
+};
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  UserData: undefined;
+  Address: undefined;
+  CreditCards: undefined;
+  Orders: undefined;
+  Tickets: undefined;
+  Order: { orderId: string };
+  Chat: { orderId: string };
+  Coupons: undefined;
+  Loyalties: undefined;
+  Notifications: undefined;
+};
+
+export type HomeTabParamList = {
+  Home: undefined;
+  Explore: undefined;
+  Sales: undefined;
+  Search: { initialSearchTerm?: string } | undefined;
+  OrderStack: NavigatorScreenParams<OrderStackParamList> | undefined;
+  ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  Login: undefined;
+  SignUp: undefined;
+  RequiredUpdate: undefined;
+  SystemUnavailable: undefined;
+  UserVerification: undefined;
+  Notifications: undefined;
+  HomeTab: NavigatorScreenParams<HomeTabParamList> | undefined;
+  /** A numeric id, or a slug when the text is not a number. */
+  Merchant: { id: string };
+  ProductsSearch: { merchantId: string };
+  Category: { categoryId: number; categoryName: string; listType: string; merchantId: string };
+  MerchantsSelection: { selectionId: number; title: string };
+  ProductsSelection: { selectionId: number; title: string };
+  Product: {
+    productId: string;
+    merchantId: string;
+    name?: string;
+    editingCartIndex?: number;
+    redirectToMerchant?: boolean;
+    isUpSell?: boolean;
+  };
+  Cart: { orderId?: string } | undefined;
+  CartCheckout: undefined;
+  Pix: { orderId: string };
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export type RootStackScreenProps<Route extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Route>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,5 @@
+/** Status of an app version or an origin. */
+export enum StatusIndicator {
+  ACTIVE = 'A',
+  INACTIVE = 'I',
+}

@@ -1,0 +1,3 @@
+export { OriginService, originService } from './OriginService';
+export { StatusIndicator } from './enums';
+export type { ActiveVersion, ActiveVersionRecord, CreditCardType, CreditCardTypeRecord } from './records';
