@@ -1,4 +1,3 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -17,19 +16,34 @@ export type ServerOptions = {
 const ROUTES_DIR = join(__dirname, 'routes');
 
 /** Every routes/*.ts module registers one resource's endpoints. */
-async function registerRoutes(api: DevApi): Promise<void> {
+function registerRoutes(api: DevApi): void {
   const files = readdirSync(ROUTES_DIR)
     .filter((name) => /\.ts$/.test(name) && !/\.test\.ts$/.test(name))
     .sort();
   for (const file of files) {
-    const module = (await import(join(ROUTES_DIR, file))) as { default: (api: DevApi) => void };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const module = require(join(ROUTES_DIR, file)) as { default: (api: DevApi) => void };
     module.default(api);
   }
 }
 
+const requests: LoggedRequest[] = [];
+
+/** The calls received under /api-V2 since the last reset, oldest first. */
+export function loggedRequests(): LoggedRequest[] {
+  return requests;
+}
+
+/** Seed, ids, faults and the call log back to their start. */
+export function resetAll(): void {
+  resetDb();
+  resetIds();
+  clearFaults();
+  requests.length = 0;
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
-  const requests: LoggedRequest[] = [];
+  const app = Fastify({ logger: false, forceCloseConnections: true });
 
   app.addHook('onRequest', async (request, reply) => {
     // The web build may also run from the Expo dev server on another port.
@@ -49,14 +63,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
   });
 
-  await registerRoutes(createDevApi(app));
+  registerRoutes(createDevApi(app));
 
   // Controls for tests and the demo; the real back end has none of these.
   app.post('/__dev/reset', async () => {
-    resetDb();
-    resetIds();
-    clearFaults();
-    requests.length = 0;
+    resetAll();
     return { ok: true };
   });
   app.post<{ Body: Fault }>('/__dev/fault', async (request) => {
@@ -85,6 +96,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const webDir = options.webDir && resolve(options.webDir);
   if (webDir && existsSync(join(webDir, 'index.html'))) {
+    // Loaded only when serving files, so tests that build the server skip it.
+    const { default: fastifyStatic } = await import('@fastify/static');
     await app.register(fastifyStatic, { root: webDir, wildcard: false });
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith(API_PREFIX) && !request.url.startsWith('/__dev')) {
