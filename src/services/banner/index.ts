@@ -1,0 +1,3 @@
+export { BannerService, bannerService } from './BannerService';
+export { BannerLinkType } from './enums';
+export type { Banner, BannerRecord } from './records';
