@@ -1,0 +1,92 @@
+/** @jest-environment node */
+import axios from 'axios';
+import type { FastifyInstance } from 'fastify';
+
+import { createDevApi } from './api';
+import { buildServer, resetAll } from './server';
+
+const TOKEN = 'DEVTOKEN0000000000000LOCAL';
+const VERSION_PATH = '/api-V2/config-origens-versoes/id/1/num_versao/30/id-origem/1/num-versao/30';
+const device = {
+  device: { des_cordova: null, des_model: 'x', des_platform: 'android', des_uuid: 'u', des_version: '14' },
+  app_name: 'Quorvo',
+  id_origem: 1,
+  num_versao: 30,
+  des_versao: '2.5.9',
+  'token-server': TOKEN,
+};
+
+let app: FastifyInstance;
+let base = '';
+
+beforeAll(async () => {
+  app = await buildServer({});
+  // Routes of this test only, to see how bodies are checked.
+  const api = createDevApi(app);
+  api.post('eco', ({ body }) => body);
+  api.post('eco-sem-aparelho', ({ body }) => body, { device: 'none' });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+});
+beforeEach(resetAll);
+afterAll(() => app.close());
+
+type Reply = { statusCode: number; json: () => any };
+
+async function call(method: string, url: string, headers: Record<string, string>, payload?: unknown): Promise<Reply> {
+  // Node's own HTTP: the test setup replaces the global fetch.
+  const response = await axios.request({
+    method,
+    url: base + url,
+    headers,
+    data: payload,
+    adapter: 'http',
+    validateStatus: () => true,
+  });
+  return { statusCode: response.status, json: () => response.data };
+}
+
+const get = (url: string, headers: Record<string, string> = { 'x-token': TOKEN }) => call('GET', url, headers);
+const post = (url: string, payload: unknown, headers: Record<string, string> = { 'x-token': TOKEN }) =>
+  call('POST', url, headers, payload);
+
+describe('stand-in back end', () => {
+  it('answers in the message/data envelope', async () => {
+    const reply = await get(VERSION_PATH);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toMatchObject({ message: 'Sucesso', data: { ind_status_versao: 'A' } });
+  });
+
+  it.each([
+    ['without "X-Token"', VERSION_PATH, {}, 401],
+    ['with a wrong suffix', '/api-V2/config-origens-versoes/id/1/num_versao/30/id-origem/2/num-versao/30', { 'x-token': TOKEN }, 404],
+    ['without the suffix', '/api-V2/config-origens-versoes/id/1/num_versao/30', { 'x-token': TOKEN }, 404],
+  ])('refuses a GET %s', async (_, url, headers, status) => {
+    expect((await get(url, headers)).statusCode).toBe(status);
+  });
+
+  it.each([
+    ['with the device block after its members', 'eco', { a: 1, ...device }, 200],
+    ['without the device block', 'eco', { a: 1 }, 400],
+    ['with the device block before its members', 'eco', { ...device, a: 1 }, 400],
+    ['with a device block where none belongs', 'eco-sem-aparelho', { a: 1, ...device }, 400],
+    ['without a device block where none belongs', 'eco-sem-aparelho', { a: 1 }, 200],
+  ])('checks a POST %s', async (_, path, payload, status) => {
+    const reply = await post(`/api-V2/${path}`, payload);
+    expect(reply.statusCode).toBe(status);
+  });
+
+  it('fails the next call to a path when asked, then answers again', async () => {
+    await post('/__dev/fault', { path: '/config-origens-versoes', status: 503 }, {});
+    expect((await get(VERSION_PATH)).statusCode).toBe(503);
+    expect((await get(VERSION_PATH)).statusCode).toBe(200);
+  });
+
+  it('patches seeded records and forgets the change on reset', async () => {
+    await post('/__dev/patch', { collection: 'config-origens-versoes', set: { ind_status_versao: 'I' } }, {});
+    expect((await get(VERSION_PATH)).json().data.ind_status_versao).toBe('I');
+    resetAll();
+    expect((await get(VERSION_PATH)).json().data.ind_status_versao).toBe('A');
+  });
+});

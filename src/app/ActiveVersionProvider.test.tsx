@@ -1,0 +1,51 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Text } from 'react-native';
+
+import { transport } from '@/services/client';
+
+import { ActiveVersionProvider, useActiveVersion } from './ActiveVersionProvider';
+import { createQueryClient } from './queryClient';
+
+const VERSION_PATH = 'config-origens-versoes/id/1/num_versao/30/id-origem/1/num-versao/30';
+const network = new MockAdapter(transport);
+afterEach(() => network.reset());
+
+function Status() {
+  const { isLoading, versionStatus, originStatus } = useActiveVersion();
+  return <Text testID="status">{`${isLoading}|${versionStatus}|${originStatus}`}</Text>;
+}
+
+function renderProvider() {
+  return render(
+    <QueryClientProvider client={createQueryClient()}>
+      <ActiveVersionProvider>
+        <Status />
+      </ActiveVersionProvider>
+    </QueryClientProvider>,
+  );
+}
+
+describe('ActiveVersionProvider', () => {
+  it('provides the configuration once it arrives', async () => {
+    network.onGet(VERSION_PATH).reply(200, { message: 'ok', data: { ind_status_versao: 'I', ind_status_origem: 'A' } });
+    renderProvider();
+    expect(screen.getByTestId('status')).toHaveTextContent('true|undefined|undefined');
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('false|I|A'));
+    expect(network.history.get).toHaveLength(1);
+  });
+
+  it('after a failure holds no fields and does not ask again', async () => {
+    network.onGet(VERSION_PATH).reply(500, { message: 'fora do ar' });
+    renderProvider();
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('false|undefined|undefined'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(network.history.get).toHaveLength(1);
+  });
+
+  it('gives an empty record outside its provider', () => {
+    render(<Status />);
+    expect(screen.getByTestId('status')).toHaveTextContent('undefined|undefined|undefined');
+  });
+});
