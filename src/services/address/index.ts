@@ -1,0 +1,12 @@
+export { AddressService, addressService } from './AddressService';
+export { AddressNickname } from './enums';
+export { saveAddressSchema, type SaveAddressFormValues } from './schemas';
+export type {
+  Address,
+  AddressDelivery,
+  AddressRecord,
+  Coordinates,
+  ListAddressesForCartRequest,
+  SaveAddressRequest,
+  ViewOnlyAddress,
+} from './records';
