@@ -1,0 +1,60 @@
+import { apiPathWithSuffix, client } from '../client';
+import { indToBoolean, toNumber } from '../converters';
+import { expectList } from '../expectList';
+
+import type { DeliveryMethod, DeliveryMethodRecord, DeliverySchedule, DeliveryScheduleRecord } from './records';
+
+function toDomain(record: DeliveryMethodRecord): DeliveryMethod {
+  return {
+    id: record.id as number | string,
+    name: record.des_forma_entrega as string,
+    deliveryMethodId: toNumber(record.id_forma_entrega),
+    price: toNumber(record.val_entrega),
+    timing: record.qtd_tempo_entrega,
+    travelTiming: record.qtd_tempo_deslocamento,
+    flags: {
+      delivery: indToBoolean(record.ind_delivery),
+      takeout: indToBoolean(record.ind_retirada),
+      saloon: indToBoolean(record.ind_mesa),
+      localizationDescription: indToBoolean(record.ind_localizacao_descricao),
+      driveIn: indToBoolean(record.ind_drive_in),
+      scheduledDelivery: indToBoolean(record.ind_entrega_agendada),
+    },
+  };
+}
+
+export const deliverySchedule = {
+  toDomain(record: DeliveryScheduleRecord): DeliverySchedule {
+    return {
+      id: toNumber(record.id),
+      description: record.des_forma_entrega as string,
+      dateFrom: record.dat_hor_agendamento_de as string,
+      dateTo: record.dat_hor_agendamento_ate as string,
+    };
+  },
+  /** The back end takes the slot's id back as text. */
+  toDTO(schedule: DeliverySchedule): DeliveryScheduleRecord {
+    return {
+      id: String(schedule.id),
+      des_forma_entrega: schedule.description,
+      dat_hor_agendamento_de: schedule.dateFrom,
+      dat_hor_agendamento_ate: schedule.dateTo,
+    };
+  },
+};
+
+export class DeliveryMethodService {
+  toDomain = toDomain;
+
+  deliverySchedule = deliverySchedule;
+
+  /** The time slots of one of a merchant's delivery methods (its record `id`). */
+  async listSchedules(merchantId: number, deliveryMethodId: number | string): Promise<DeliverySchedule[]> {
+    const { data } = await client.get<DeliveryScheduleRecord[]>(
+      apiPathWithSuffix`/estabelecimentos-forma-entrega-agendamento/id_estabelecimento/${merchantId}/id_estabelecimento_forma_entrega/${deliveryMethodId}`,
+    );
+    return expectList<DeliveryScheduleRecord>(data, 'os horários de entrega').map(deliverySchedule.toDomain);
+  }
+}
+
+export const deliveryMethodService = new DeliveryMethodService();

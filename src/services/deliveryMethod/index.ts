@@ -1,0 +1,8 @@
+export { DeliveryMethodService, deliveryMethodService, deliverySchedule } from './DeliveryMethodService';
+export type {
+  DeliveryMethod,
+  DeliveryMethodFlags,
+  DeliveryMethodRecord,
+  DeliverySchedule,
+  DeliveryScheduleRecord,
+} from './records';

@@ -1,0 +1,48 @@
+import { apiPathWithSuffix, client } from '../client';
+import { indToBoolean, isSet, toNumber } from '../converters';
+import { expectList } from '../expectList';
+
+import type { PaymentMethod, PaymentMethodBanner, PaymentMethodBannerRecord, PaymentMethodRecord } from './records';
+
+function bannerToDomain(record: PaymentMethodBannerRecord): PaymentMethodBanner {
+  return {
+    id: toNumber(record.id),
+    name: record.des_bandeira as string,
+    paymentMethodBannerId: toNumber(record.id_forma_pgto_bandeira),
+    status: record.ind_status,
+    paymentMethodId: toNumber(record.id_estabelecimento_forma_pgto),
+  };
+}
+
+function toDomain(record: PaymentMethodRecord): PaymentMethod {
+  return {
+    id: toNumber(record.id),
+    name: record.des_forma_pgto as string,
+    group: record.des_grupo as string,
+    paymentMethodId: toNumber(record.id_forma_pgto),
+    installmentsQuantity: record.qtd_parcelas,
+    hasBanners: indToBoolean(record.ind_bandeira),
+    onlinePayment: indToBoolean(record.ind_pgto_online),
+    moneyPayment: indToBoolean(record.ind_dinheiro),
+    pixPayment: indToBoolean(record.ind_pix),
+    banners: (record.estabelecimento_forma_pgto_bandeira ?? []).map(bannerToDomain),
+  };
+}
+
+export class PaymentMethodService {
+  toDomain = toDomain;
+
+  bannerToDomain = bannerToDomain;
+
+  /** The methods the merchant accepts for a delivery method and neighbourhood, in reply order. */
+  async list(merchantId: number, deliveryMethodId: number | string, neighborhoodId?: number | null): Promise<PaymentMethod[]> {
+    // This endpoint reads the word "null", not an empty segment, as "no neighbourhood".
+    const neighborhood = isSet(neighborhoodId) ? (neighborhoodId as number) : 'null';
+    const { data } = await client.get<PaymentMethodRecord[]>(
+      apiPathWithSuffix`estabelecimentos-forma-pagamento/id_estabelecimento/${merchantId}/id_estabelecimento_forma_entrega/${deliveryMethodId}/id_bairro/${neighborhood}/ind_pgto_online/S/ind_vr/S`,
+    );
+    return expectList<PaymentMethodRecord>(data, 'as formas de pagamento').map(toDomain);
+  }
+}
+
+export const paymentMethodService = new PaymentMethodService();

@@ -1,0 +1,2 @@
+export { PaymentMethodService, paymentMethodService } from './PaymentMethodService';
+export type { PaymentMethod, PaymentMethodBanner, PaymentMethodBannerRecord, PaymentMethodRecord } from './records';
