@@ -37,7 +37,7 @@ function renderApp() {
   );
 }
 
-const rootRoutes = () => navigationRef.getRootState().routes.map((route) => route.name);
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('GoBackToScreenProvider', () => {
   it('returns to the cart above the tabs, whatever sign-in screens were open, without the fallback', () => {
