@@ -1,0 +1,120 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text as RNText,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { clearCollidedProps, getColorFromKey, propsToStyle, type BoxStyleProps } from '../theme/styleProps';
+import type { PaletteKey } from '../theme/theme';
+import { useTheme } from '../theme/ThemeProvider';
+
+import { getFontFamily, type FontStyleName } from './fontFamily';
+
+export type TextVariant = 'body' | 'body2' | 'body3' | 'overline' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
+
+export type TextProps = Omit<BoxStyleProps, 'align'> &
+  Omit<RNTextProps, 'style'> & {
+    variant?: TextVariant;
+    fontWeight?: number;
+    fontStyle?: FontStyleName;
+    fontSize?: number;
+    color?: PaletteKey;
+    align?: TextStyle['textAlign'];
+    letterSpacing?: number;
+    animated?: boolean;
+    // Animated styles pass through whole when `animated` is set.
+    style?: StyleProp<TextStyle> | object;
+    children?: ReactNode;
+  };
+
+const HEADINGS = { h1: [27, 30], h2: [24, 27], h3: [22, 25], h4: [20, 22], h5: [17, 20], h6: [14, 17] } as const;
+
+type StyleInput = {
+  weight: number | undefined;
+  fontStyle: FontStyleName | undefined;
+  color: PaletteKey | undefined;
+  align: TextStyle['textAlign'];
+  letterSpacing: number | undefined;
+};
+
+function useTextStyles({ weight, fontStyle, color, align, letterSpacing }: StyleInput) {
+  const theme = useTheme();
+  const { families } = theme.typography;
+  const baseFace = getFontFamily(families, weight, fontStyle);
+  // Headings are bold unless a weight is given.
+  const headingFace = getFontFamily(families, weight || 700, fontStyle);
+  const heading = (size: number, lineHeight: number): TextStyle => ({ fontSize: size, lineHeight, fontFamily: headingFace });
+  const variants: Record<TextVariant, TextStyle> = {
+    body: { fontSize: 14, lineHeight: 16 },
+    body2: { fontSize: 12, lineHeight: 13 },
+    body3: { fontSize: 9, lineHeight: 12, letterSpacing: letterSpacing || 0 },
+    overline: { fontSize: 14, textTransform: 'uppercase' },
+    h1: heading(...HEADINGS.h1),
+    h2: heading(...HEADINGS.h2),
+    h3: heading(...HEADINGS.h3),
+    h4: heading(...HEADINGS.h4),
+    h5: heading(...HEADINGS.h5),
+    h6: heading(...HEADINGS.h6),
+  };
+  const base: TextStyle = {
+    fontFamily: baseFace,
+    color: getColorFromKey(color, theme) ?? theme.palette.text.color,
+    fontSize: 14,
+    letterSpacing: typeof letterSpacing === 'number' && letterSpacing !== 0 ? letterSpacing : -0.5,
+    alignItems: 'center',
+    textAlign: align,
+  };
+  return { base, variants, theme };
+}
+
+const toWeight = (value: unknown) => (value === undefined || value === null ? undefined : Number(value));
+
+/** Themed text: the face comes from weight and style, since the runtime's own font weight would fall back to a system face. */
+export function Text({
+  variant = 'body',
+  fontWeight,
+  fontStyle,
+  fontSize,
+  color,
+  align,
+  letterSpacing,
+  animated,
+  style,
+  children,
+  ...rest
+}: TextProps) {
+  const flat = (StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {}) as TextStyle;
+  const { fontWeight: styleWeight, fontStyle: styleFontStyle, ...flatRest } = flat;
+  const styles = useTextStyles({
+    weight: fontWeight ?? toWeight(styleWeight),
+    fontStyle: fontStyle ?? (styleFontStyle as FontStyleName | undefined) ?? 'normal',
+    color,
+    align,
+    letterSpacing,
+  });
+  const boxStyle = propsToStyle(rest as BoxStyleProps, styles.theme) as TextStyle;
+  clearCollidedProps(rest);
+  const variantStyle = styles.variants[variant] as TextStyle | undefined;
+  const sizeOverride = fontSize ? { fontSize } : undefined;
+
+  if (animated) {
+    return (
+      <Animated.Text
+        ellipsizeMode="tail"
+        {...rest}
+        style={[styles.base, variantStyle, boxStyle, style as StyleProp<TextStyle>, sizeOverride]}
+      >
+        {children}
+      </Animated.Text>
+    );
+  }
+  return (
+    <RNText ellipsizeMode="tail" {...rest} style={[styles.base, variantStyle, boxStyle, flatRest, sizeOverride]}>
+      {children}
+    </RNText>
+  );
+}
