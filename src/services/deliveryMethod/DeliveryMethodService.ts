@@ -1,6 +1,6 @@
 import { apiPathWithSuffix, client } from '../client';
 import { indToBoolean, toNumber } from '../converters';
-import { expectList } from '../expectList';
+import { expectList } from '../readers';
 
 import type { DeliveryMethod, DeliveryMethodRecord, DeliverySchedule, DeliveryScheduleRecord } from './records';
 

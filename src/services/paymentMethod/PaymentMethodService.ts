@@ -1,6 +1,6 @@
 import { apiPathWithSuffix, client } from '../client';
 import { indToBoolean, isSet, toNumber } from '../converters';
-import { expectList } from '../expectList';
+import { expectList } from '../readers';
 
 import type { PaymentMethod, PaymentMethodBanner, PaymentMethodBannerRecord, PaymentMethodRecord } from './records';
 
@@ -35,7 +35,11 @@ export class PaymentMethodService {
   bannerToDomain = bannerToDomain;
 
   /** The methods the merchant accepts for a delivery method and neighbourhood, in reply order. */
-  async list(merchantId: number, deliveryMethodId: number | string, neighborhoodId?: number | null): Promise<PaymentMethod[]> {
+  async list(
+    merchantId: number,
+    deliveryMethodId: number | string,
+    neighborhoodId?: number | null,
+  ): Promise<PaymentMethod[]> {
     // This endpoint reads the word "null", not an empty segment, as "no neighbourhood".
     const neighborhood = isSet(neighborhoodId) ? (neighborhoodId as number) : 'null';
     const { data } = await client.get<PaymentMethodRecord[]>(

@@ -1,0 +1,252 @@
+import { apiPathWithSuffix, client, safeParam } from '../client';
+import {
+  boolToInd,
+  boolToIndOrUndefined,
+  indToBoolean,
+  indToBooleanOrUndefined,
+  isSet,
+  numberOrUndefined,
+  toNumber,
+} from '../converters';
+import { expectList, limitOrUndefined, ratingFromText } from '../readers';
+
+import type {
+  CatalogItemRecord,
+  CatalogProduct,
+  Option,
+  OptionGroup,
+  OptionGroupRecord,
+  OptionRecord,
+  Product,
+  ProductReplyRecord,
+} from './records';
+
+/** The numeric reading, except that an unset value gives 0. */
+const numberOrZero = (value: unknown): number => (isSet(value) ? toNumber(value) : 0);
+
+function requireList<T>(value: T[] | undefined, what: string): T[] {
+  if (!Array.isArray(value)) throw new Error(`Resposta inesperada ao carregar o produto: ${what} ausente`);
+  return value;
+}
+
+function optionToDomain(record: OptionRecord): Option {
+  return {
+    id: toNumber(record.id),
+    name: record.des_item as string,
+    optionId: record.id_estabelecimento_elemento,
+    optionGroupId: toNumber(record.id_estabelecimento_cardapio_elemento),
+    optionSaleId: numberOrUndefined(record.id_estabelecimento_cardapio_elemento_item_promocao),
+    description: record.des_complementar,
+    allowsEditing: indToBoolean(record.ind_permite_alterar),
+    alcoholic: indToBoolean(record.ind_alcoolico),
+    isStockAvailable: indToBooleanOrUndefined(record.ind_estoque_disponivel),
+    default: indToBoolean(record.ind_default),
+    quantity: numberOrZero(record.qtd_item_usuario),
+    subcategory: record.des_subcategoria_cardapio,
+    image: record.des_caminho_foto,
+    imageOpened: record.des_caminho_foto_aberta,
+    observation: record.des_observacao,
+    stock: limitOrUndefined(record.qtd_estoque),
+    saleStock: limitOrUndefined(record.qtd_estoque_promocao),
+    saleMaxOrderQuantity: limitOrUndefined(record.qtd_max_pedido_promocao),
+    repeatsItem: indToBoolean(record.ind_repetir_item),
+    usesCommission: indToBooleanOrUndefined(record.ind_comissao),
+    usesItemCommission: indToBooleanOrUndefined(record.ind_comissao_item),
+    deliveryMethodSale: record.ind_forma_entrega_promocao,
+    price: {
+      value: numberOrZero(record.val_preco_final),
+      saleValue: numberOrUndefined(record.val_preco_promocao),
+      originalValue: toNumber(record.val_preco),
+    },
+    costValue: toNumber(record.val_custo),
+    saleStartDate: record.dat_inicio_promocao,
+    saleEndDate: record.dat_fim_promocao,
+  };
+}
+
+function optionGroupToDomain(record: OptionGroupRecord): OptionGroup {
+  const options = requireList(record.estabelecimento_cardapio_elemento_item, 'opções do grupo').map(optionToDomain);
+  return {
+    id: toNumber(record.id),
+    optionGroupId: toNumber(record.id_elemento),
+    optionId: numberOrUndefined(record.id_estabelecimento_cardapio_elemento_item),
+    name: record.des_elemento as string,
+    quantities: {
+      min: toNumber(record.qtd_item_min),
+      max: toNumber(record.qtd_item_max),
+      toChargeFrom: toNumber(record.qtd_cobrar_a_partir),
+    },
+    calculationType: toNumber(record.ind_forma_calculo_elemento),
+    fieldType: record.ind_tipo_campo,
+    definesValue: indToBoolean(record.ind_define_valor),
+    default: indToBoolean(record.ind_default),
+    mandatory: indToBoolean(record.ind_obrigatorio),
+    showObservationField: indToBoolean(record.ind_campo_obs),
+    enableSearch: indToBoolean(record.ind_pesquisa),
+    visible: indToBoolean(record.ind_mostra),
+    isUpSell: indToBoolean(record.ind_upsell),
+    messageUpSell: record.des_mensagem_upsell,
+    options,
+  };
+}
+
+/** The reply element holds the product as the first element of "estabelecimento_cardapio". */
+function toDomain(reply: ProductReplyRecord): Product {
+  const record = requireList(reply.estabelecimento_cardapio, 'item do cardápio')[0];
+  if (!record) throw new Error('Resposta inesperada ao carregar o produto: item do cardápio ausente');
+  const optionGroups = requireList(record.estabelecimento_cardapio_elemento, 'grupos de opções').map(
+    optionGroupToDomain,
+  );
+  return {
+    id: toNumber(record.id),
+    name: record.des_item as string,
+    categoryId: toNumber(record.id_categoria_cardapio),
+    category: record.des_categoria_cardapio as string,
+    token: record.des_token as string,
+    description: record.des_complementar,
+    assets: { image: record.des_caminho_foto, imageSmall: record.des_caminho_foto_mini },
+    price: {
+      description: isSet(record.des_val_preco_promocao) ? record.des_val_preco_promocao : record.des_val_preco,
+      value: toNumber(record.val_preco_final),
+      saleValueDescription: record.des_val_preco_promocao,
+      originalValueDescription: record.des_val_preco,
+      discountPercentDescription: record.des_percentual_desconto,
+      isSuperSale: indToBoolean(record.ind_super_promocao),
+    },
+    showObservationField: indToBoolean(record.ind_campo_obs),
+    minimizedOptions: indToBoolean(record.ind_opcoes_minimizadas),
+    quickAdd: indToBoolean(record.ind_adicionar_rapido),
+    isTicket: indToBoolean(record.ind_ingresso),
+    // The back end marks products whose quantity may change; every other value locks it.
+    blockQuantityButton: !indToBoolean(record.ind_qtd),
+    ticketType: record.ind_tipo_ingresso,
+    alcoholic: indToBoolean(record.ind_alcoolico),
+    cartUpSelling: indToBoolean(record.ind_adicional_carrinho),
+    highlight: indToBoolean(record.ind_destaque),
+    optionGroups,
+  };
+}
+
+function optionToDTO(option: Option): OptionRecord {
+  return {
+    id: option.id,
+    des_item: option.name,
+    id_estabelecimento_elemento: option.optionId,
+    id_estabelecimento_cardapio_elemento_item_promocao: option.optionSaleId,
+    ind_permite_alterar: boolToInd(option.allowsEditing),
+    ind_alcoolico: boolToInd(option.alcoholic),
+    ind_default: boolToInd(option.default),
+    ind_repetir_item: boolToInd(option.repeatsItem),
+    ind_comissao: boolToIndOrUndefined(option.usesCommission),
+    ind_comissao_item: boolToIndOrUndefined(option.usesItemCommission),
+    ind_forma_entrega_promocao: option.deliveryMethodSale,
+    qtd_item_usuario: option.quantity,
+    val_preco_final: option.price.value,
+    val_preco_promocao: option.price.saleValue,
+    val_custo: option.costValue,
+    des_observacao: option.observation,
+    val_preco: option.price.originalValue,
+    dat_inicio_promocao: option.saleStartDate,
+    dat_fim_promocao: option.saleEndDate,
+  };
+}
+
+function optionGroupToDTO(group: OptionGroup): OptionGroupRecord {
+  return {
+    id: group.id,
+    id_elemento: group.optionGroupId,
+    id_estabelecimento_cardapio_elemento_item: group.optionId,
+    des_elemento: group.name,
+    qtd_item_min: group.quantities.min,
+    qtd_item_max: group.quantities.max,
+    qtd_cobrar_a_partir: group.quantities.toChargeFrom,
+    // The back end reads the code under both names.
+    ind_forma_calculo: group.calculationType,
+    ind_forma_calculo_elemento: group.calculationType,
+    ind_tipo_campo: group.fieldType,
+    ind_define_valor: boolToInd(group.definesValue),
+    ind_default: boolToInd(group.default),
+    ind_obrigatorio: boolToInd(group.mandatory),
+    ind_campo_obs: boolToInd(group.showObservationField),
+    ind_mostra: boolToInd(group.visible),
+    estabelecimento_cardapio_elemento_item: group.options.map(optionToDTO),
+  };
+}
+
+/** A configured product in the back end's form, for each item of the order request. */
+function toDTO(product: Product): CatalogItemRecord {
+  return {
+    id: product.id,
+    id_categoria_cardapio: product.categoryId,
+    des_categoria_cardapio: product.category,
+    des_item: product.name,
+    des_token: product.token,
+    des_complementar: product.description,
+    des_caminho_foto: product.assets.image,
+    des_caminho_foto_mini: product.assets.imageSmall,
+    des_val_preco_promocao: product.price.saleValueDescription,
+    val_preco_final: product.price.value,
+    des_val_preco: product.price.originalValueDescription,
+    estabelecimento_cardapio_elemento: product.optionGroups.map(optionGroupToDTO),
+    ind_ingresso: boolToInd(product.isTicket),
+    ind_tipo_ingresso: product.ticketType,
+    ind_campo_obs: boolToInd(product.showObservationField),
+    ind_alcoolico: boolToInd(product.alcoholic),
+    ind_adicional_carrinho: boolToInd(product.cartUpSelling),
+    ind_destaque: boolToInd(product.highlight),
+  };
+}
+
+/** A product as listed: no option groups; `sale` only when a sale price or label is set. */
+function toCatalog(record: CatalogItemRecord): CatalogProduct {
+  const product: CatalogProduct = {
+    id: toNumber(record.id),
+    name: record.des_item as string,
+    description: record.des_complementar,
+    quickAdd: indToBoolean(record.ind_adicionar_rapido),
+    bestSeller: indToBoolean(record.ind_mais_pedido),
+    freeDelivery: indToBoolean(record.ind_entrega_gratis),
+    soldOut: indToBoolean(record.ind_esgotado),
+    new: indToBoolean(record.ind_novo),
+    merchant: {
+      id: record.id_estabelecimento,
+      name: record.des_estabelecimento,
+      logo: record.des_caminho_logo,
+      rating: ratingFromText(record.num_nota),
+      isOpen: indToBoolean(record.ind_aberto),
+    },
+    highlight: indToBoolean(record.ind_destaque),
+    price: { value: record.des_val_preco, saleValue: record.des_val_preco_promocao },
+    assets: { image: record.des_caminho_foto, imageSmall: record.des_caminho_foto_mini },
+  };
+  if (isSet(record.des_val_preco_promocao) || isSet(record.des_ind_promocao)) {
+    product.sale = {
+      discountPercent: record.des_percentual_desconto,
+      superSale: indToBooleanOrUndefined(record.ind_super_promocao),
+      remainingQuantity: record.qtd_restante_promocao,
+      description: record.des_ind_promocao,
+    };
+  }
+  return product;
+}
+
+export class ProductService {
+  toDomain = toDomain;
+
+  toDTO = toDTO;
+
+  toCatalog = toCatalog;
+
+  /** The product to configure, or nothing when the back end has none under this id. */
+  async findById(productId: number, userToken?: string): Promise<Product | undefined> {
+    const { data } = await client.get<ProductReplyRecord[]>(
+      apiPathWithSuffix`cardapios/id_estabelecimento_cardapio/${productId}/ind_carrinho/T/des_token/${safeParam(userToken)}`,
+    );
+    const [first] = expectList<ProductReplyRecord>(data, 'o produto');
+    const items = first?.estabelecimento_cardapio;
+    if (!Array.isArray(items) || items.length === 0) return undefined;
+    return toDomain(first);
+  }
+}
+
+export const productService = new ProductService();

@@ -1,0 +1,13 @@
+export { ProductService, productService } from './ProductService';
+export { OptionGroupCalculationType, OptionGroupFieldType, TicketType } from './enums';
+export type {
+  CatalogItemRecord,
+  CatalogProduct,
+  CatalogProductSale,
+  Option,
+  OptionGroup,
+  OptionGroupRecord,
+  OptionRecord,
+  Product,
+  ProductReplyRecord,
+} from './records';
