@@ -1,0 +1,106 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import type { PaletteColor } from '../theme/theme';
+import { useTheme } from '../theme/ThemeProvider';
+
+import { buttonColors } from './buttonColors';
+import { ButtonProvider, useButton, type ButtonVariant } from './ButtonContext';
+
+export const BUTTON_PRESS_ANIMATION_MS = 150;
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  variant?: ButtonVariant;
+  color?: PaletteColor;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+function useButtonStyles(style: StyleProp<ViewStyle>) {
+  const theme = useTheme();
+  const look = useButton();
+  const colors = buttonColors(theme, look);
+  const isOutlined = look.variant === 'outlined';
+  const callerBackground = StyleSheet.flatten(style)?.backgroundColor as string | undefined;
+  const styles = StyleSheet.create({
+    base: {
+      padding: theme.spacing.xs,
+      borderRadius: theme.shape.borderRadius.xs,
+      position: 'relative',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    variant: isOutlined
+      ? { backgroundColor: 'transparent', borderWidth: 1, borderStyle: 'solid', borderColor: colors.border }
+      : { backgroundColor: colors.background },
+    disabled: isOutlined
+      ? { backgroundColor: colors.disabledBackground, borderColor: colors.border }
+      : { backgroundColor: colors.disabledBackground },
+  });
+  return { styles, colors, resting: callerBackground ?? colors.background, disabled: look.disabled };
+}
+
+const newButtonKey = () => `button_key_${Date.now()}`;
+
+/** The pressable of a `Button`; its background greys while pressed and when disabled. */
+export function ButtonBase({ style, onPressIn, onPressOut, children, ...rest }: Omit<ButtonProps, 'variant' | 'color'>) {
+  const { styles, colors, resting, disabled } = useButtonStyles(style);
+  const target = disabled ? colors.disabledBackground : resting;
+  const background = useSharedValue(target);
+  const animatedBackground = useAnimatedStyle(() => ({
+    backgroundColor: withTiming(background.value, { duration: BUTTON_PRESS_ANIMATION_MS }),
+  }));
+
+  // A new identity when enabled, disabled or recoloured, so no press state survives the change.
+  const [identity, setIdentity] = useState(() => ({ key: newButtonKey(), disabled, resting }));
+  if (identity.disabled !== disabled || identity.resting !== resting) {
+    setIdentity({ key: newButtonKey(), disabled, resting });
+  }
+
+  useEffect(() => {
+    background.set(target);
+  }, [background, target]);
+
+  const pressIn = (event: GestureResponderEvent) => {
+    onPressIn?.(event);
+    background.set(colors.pressed);
+  };
+  const pressOut = (event: GestureResponderEvent) => {
+    onPressOut?.(event);
+    background.set(resting);
+  };
+
+  return (
+    <AnimatedPressable
+      key={identity.key}
+      disabled={disabled}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
+      {...rest}
+      style={[styles.base, styles.variant, disabled ? styles.disabled : {}, style, animatedBackground]}
+    >
+      {children}
+    </AnimatedPressable>
+  );
+}
+
+/** The app's button, contained or outlined in a palette group. */
+export function Button({ variant = 'contained', color = 'primary', disabled = false, ...props }: ButtonProps) {
+  return (
+    <ButtonProvider variant={variant} color={color} disabled={disabled}>
+      <ButtonBase {...props} />
+    </ButtonProvider>
+  );
+}

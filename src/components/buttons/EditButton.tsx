@@ -1,0 +1,15 @@
+import { Ionicons } from '@expo/vector-icons';
+
+import { useTheme } from '../theme/ThemeProvider';
+
+import { IconButton, type IconButtonProps } from './IconButton';
+
+/** The outlined pencil button of editable sections. */
+export function EditButton(props: Omit<IconButtonProps, 'children'>) {
+  const theme = useTheme();
+  return (
+    <IconButton {...props} buttonVariant="outlined">
+      <Ionicons name="pencil" size={17} color={theme.palette.primary.main} />
+    </IconButton>
+  );
+}
