@@ -26,3 +26,59 @@ jest.mock('@/platform/deviceInfo', () => ({
 }));
 
 jest.mock('@/platform/splashScreen', () => ({ keepSplashScreen: jest.fn(), hideSplashScreen: jest.fn() }));
+
+// Signed-in state: an in-memory key-value store, an empty legacy preferences file, silent analytics.
+jest.mock('@/platform/keyValueStore', () => {
+  const items = new Map<string, string>();
+  return {
+    keyValueStore: {
+      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void items.delete(key)),
+      clear: () => items.clear(),
+    },
+  };
+});
+jest.mock('@/platform/legacyPreferences', () => ({
+  setLegacyPreferencesFile: jest.fn(),
+  legacyPreferencesFileName: jest.fn(() => 'NativeStorage'),
+  readLegacyPreferences: jest.fn(async () => ({})),
+}));
+jest.mock('@/platform/firebaseAnalytics', () => ({
+  firebaseAnalytics: {
+    logEvent: jest.fn(async () => undefined),
+    logScreenView: jest.fn(async () => undefined),
+    setUserId: jest.fn(async () => undefined),
+    setUserProperties: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('@/platform/facebookEvents', () => ({
+  facebookEvents: {
+    logStandardEvent: jest.fn(),
+    logPurchase: jest.fn(),
+    setUserId: jest.fn(),
+    setUserData: jest.fn(),
+    initialize: jest.fn(),
+    setAutoLogAppEventsEnabled: jest.fn(),
+    setAdvertiserTrackingEnabled: jest.fn(async () => true),
+  },
+}));
+jest.mock('@/platform/advertisingTracking', () => ({
+  readAdvertisingInfo: jest.fn(async () => ({ isAdTrackingLimited: false })),
+}));
+
+// Location, share sheet and keyboard facilities.
+jest.mock('@/platform/location', () => ({
+  PositionAccuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+  requestForegroundLocationPermission: jest.fn(async () => ({ status: 'granted' })),
+  readCurrentPosition: jest.fn(async () => ({ coords: { latitude: -23.5505, longitude: -46.6333 }, timestamp: 0 })),
+}));
+jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(async () => ({ action: 'sharedAction' })) }));
+jest.mock('@/platform/keyboard', () => {
+  const { ScrollView } = require('react-native');
+  return {
+    KeyboardAwareScrollView: ScrollView,
+    KeyboardProvider: ({ children }: { children: unknown }) => children,
+    addKeyboardHeightListener: jest.fn(() => () => undefined),
+  };
+});

@@ -1,3 +1,5 @@
+import DefaultPreference from 'react-native-default-preference';
+
 // Reader of the previous app generation's preferences file, read once by the storage migration.
 let fileName = 'NativeStorage';
 
@@ -8,4 +10,10 @@ export function setLegacyPreferencesFile(name: string): void {
 
 export function legacyPreferencesFileName(): string {
   return fileName;
+}
+
+/** Every entry of the named file, key to text; an absent file has none. */
+export async function readLegacyPreferences(): Promise<Record<string, string>> {
+  await DefaultPreference.setName(fileName);
+  return (await DefaultPreference.getAll()) ?? {};
 }
