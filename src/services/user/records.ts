@@ -1,4 +1,4 @@
-import type { LoginProvider } from '../auth/enums';
+import type { LoginProvider } from '../auth';
 import type { Ind } from '../converters';
 
 import type { DocumentType, ValidationType } from './enums';

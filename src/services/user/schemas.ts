@@ -1,6 +1,6 @@
 import { boolean, object, ref, string, type InferType } from 'yup';
 
-import { LoginProvider } from '../auth/enums';
+import { LoginProvider } from '../auth';
 
 import { DocumentType, ValidationType } from './enums';
 

@@ -1,0 +1,13 @@
+export { CityService, cityService } from './CityService';
+export type {
+  City,
+  CityConfig,
+  CityConfigRecord,
+  CityRecord,
+  DetailedGoogleSearchRequest,
+  GoogleSearchRequest,
+  PlaceDetails,
+  PlaceDetailsRecord,
+  PlaceSuggestion,
+  PlaceSuggestionRecord,
+} from './records';

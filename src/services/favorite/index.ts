@@ -1,0 +1,2 @@
+export { FavoriteService, favoriteService } from './FavoriteService';
+export type { Favorite, FavoriteRecord, FavoriteRequest, ListFavoritesRequest, UnfavoriteRequest } from './records';

@@ -1,0 +1,2 @@
+export { GoogleMapsService, googleMapsService } from './GoogleMapsService';
+export type { GeocodingAnswer } from './records';

@@ -1,0 +1,2 @@
+export { NeighborhoodService, neighborhoodService } from './NeighborhoodService';
+export type { Neighborhood, NeighborhoodRecord } from './records';

@@ -1,0 +1,2 @@
+export { NotificationService, notificationService } from './NotificationService';
+export type { Notification, NotificationRecord } from './records';
