@@ -1,0 +1,21 @@
+export {
+  DEFAULT_MERCHANT_LOGO,
+  MerchantService,
+  merchantService,
+  minimumOrderValue,
+  productTypeToDomain,
+} from './MerchantService';
+export { MerchantCatalogMessageType } from './enums';
+export type {
+  ListMerchantSelectionParams,
+  ListMerchantsParams,
+  Merchant,
+  MerchantAddress,
+  MerchantFlags,
+  MerchantMinimumOrder,
+  MerchantProductType,
+  MerchantProductTypeRecord,
+  MerchantRecord,
+  WorkTime,
+  WorkTimeRecord,
+} from './records';
