@@ -1,6 +1,7 @@
 import type { PropsWithChildren } from 'react';
+import { RootSiblingParent } from 'react-native-root-siblings';
 
-// Hosts the app's toasts above every screen once the toast kit lands.
+/** Where toasts are drawn: once around the app, and again inside each bottom sheet so toasts show above it. */
 export function ToastHost({ children }: PropsWithChildren) {
-  return <>{children}</>;
+  return <RootSiblingParent>{children}</RootSiblingParent>;
 }

@@ -1,0 +1,113 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-root-toast';
+
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { renderWithTheme } from '../theme/renderWithTheme';
+
+import { Alert } from './Alert';
+import { ToastHost } from './ToastHost';
+import { ERROR_TOAST_DURATION, TOAST_SHORT_DURATION, useAlert } from './useAlert';
+
+const wrapper = ({ children }: PropsWithChildren) => <ThemeProvider>{children}</ThemeProvider>;
+// The safe-area mock reports no insets.
+const base = {
+  position: Toast.positions.TOP,
+  containerStyle: { marginTop: 0, marginBottom: 0 },
+  opacity: 1,
+  hideOnPress: true,
+  shadow: false,
+};
+
+let show: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  show = jest.spyOn(Toast, 'show').mockReturnValue(undefined);
+});
+afterEach(() => {
+  show.mockRestore();
+  jest.useRealTimers();
+});
+
+const alerts = () => renderHook(() => useAlert(), { wrapper }).result.current;
+
+describe('useAlert', () => {
+  it.each([
+    ['successAlert', { backgroundColor: '#008E44', textColor: '#FFFFFF', duration: TOAST_SHORT_DURATION }],
+    ['errorAlert', { backgroundColor: '#EA031F', textColor: '#FFFFFF', duration: ERROR_TOAST_DURATION }],
+    ['warnAlert', { backgroundColor: '#FFD800', textColor: '#212B36', duration: TOAST_SHORT_DURATION }],
+  ] as const)('%s shows a top toast in its colours', (kind, expected) => {
+    alerts()[kind]('Falhou');
+    expect(show).toHaveBeenCalledWith('Falhou', { ...base, ...expected });
+  });
+
+  it("lets the caller's options replace any field and keeps the rest", () => {
+    alerts().errorAlert('Falhou', { duration: 7000 });
+    expect(show).toHaveBeenCalledWith('Falhou', expect.objectContaining({ duration: 7000, backgroundColor: '#EA031F' }));
+    alerts().errorAlert('Bloqueado', { backgroundColor: 'rgb(249 115 22)', shadow: true });
+    expect(show).toHaveBeenLastCalledWith('Bloqueado', expect.objectContaining({ backgroundColor: 'rgb(249 115 22)', shadow: true }));
+  });
+
+  it.each([
+    [undefined, 500],
+    [0, 0],
+    [1200, 1200],
+  ])('delayedErrorAlert with delay %s shows after %s ms', (delay, wait) => {
+    alerts().delayedErrorAlert('Tente de novo', delay);
+    if (wait > 0) {
+      jest.advanceTimersByTime(wait - 1);
+      expect(show).not.toHaveBeenCalled();
+    }
+    jest.advanceTimersByTime(1);
+    expect(show).toHaveBeenCalledWith('Tente de novo', expect.objectContaining({ duration: ERROR_TOAST_DURATION }));
+  });
+});
+
+describe('ToastHost', () => {
+  it('draws a shown toast and hides it on tap', () => {
+    show.mockRestore();
+    function Raise() {
+      const { errorAlert } = useAlert();
+      return <Alert testID="raise" onTouchEnd={() => errorAlert('Sem conexão')} />;
+    }
+    render(
+      <ThemeProvider>
+        <ToastHost>
+          <Raise />
+        </ToastHost>
+      </ThemeProvider>,
+    );
+    act(() => fireEvent(screen.getByTestId('raise'), 'touchEnd'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('Sem conexão')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByText('Sem conexão')));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('Sem conexão')).toBeNull();
+  });
+});
+
+describe('Alert', () => {
+  it.each([
+    [undefined, '#D0F2FF', '#0060A0'],
+    ['error' as const, '#FFA7A7', '#75060F'],
+  ])('colour %s draws %s with text %s', (color, background, text) => {
+    renderWithTheme(<Alert testID="alert" color={color} message="Catálogo fechado" />);
+    expect(StyleSheet.flatten(screen.getByTestId('alert').props.style)).toMatchObject({
+      backgroundColor: background,
+      padding: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    expect(StyleSheet.flatten(screen.getByText('Catálogo fechado').props.style).color).toBe(text);
+  });
+
+  it('without a message draws only its children', () => {
+    renderWithTheme(
+      <Alert testID="alert">
+        <Alert testID="child" />
+      </Alert>,
+    );
+    expect(screen.getByTestId('alert').children).toHaveLength(1);
+  });
+});
