@@ -82,19 +82,3 @@ jest.mock('@/platform/keyboard', () => {
     addKeyboardHeightListener: jest.fn(() => () => undefined),
   };
 });
-
-// Location, share sheet and keyboard facilities.
-jest.mock('@/platform/location', () => ({
-  PositionAccuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
-  requestForegroundLocationPermission: jest.fn(async () => ({ status: 'granted' })),
-  readCurrentPosition: jest.fn(async () => ({ coords: { latitude: -23.5505, longitude: -46.6333 }, timestamp: 0 })),
-}));
-jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(async () => ({ action: 'sharedAction' })) }));
-jest.mock('@/platform/keyboard', () => {
-  const { ScrollView } = require('react-native');
-  return {
-    KeyboardAwareScrollView: ScrollView,
-    KeyboardProvider: ({ children }: { children: unknown }) => children,
-    addKeyboardHeightListener: jest.fn(() => () => undefined),
-  };
-});
