@@ -1,9 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { interFonts } from '@/components/theme/fonts';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { configureAnimationLogger } from '@/platform/animations';
@@ -31,6 +33,9 @@ setLegacyPreferencesFile('NativeStorage');
 
 export default function App() {
   LogBox.ignoreAllLogs();
+  // Texts draw in the Inter faces; the splash stays up until they are registered (or fail to load).
+  const [areFontsLoaded, fontError] = useFonts(interFonts);
+  if (!areFontsLoaded && !fontError) return null;
   return (
     <QueryClientProvider client={queryClient}>
       <GestureHandlerRootView style={styles.root}>
