@@ -1,0 +1,3 @@
+export { CatalogService, catalogService } from './CatalogService';
+export { CategoryListType } from './enums';
+export type { Category, CategoryRecord, ListProductSelectionParams, SearchCatalogParams } from './records';
