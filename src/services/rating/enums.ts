@@ -1,0 +1,5 @@
+/** Section codes of an order's rating form. */
+export enum RatingSectionId {
+  MERCHANT = 'estabelecimento',
+  LOGISTICS = 'logistica',
+}
