@@ -1,0 +1,256 @@
+import { bytesToHex, randomBytes } from '@noble/hashes/utils.js';
+import { create, type StateCreator, type StoreApi } from 'zustand';
+
+import type { Address, Coordinates } from '@/services/address';
+import { APP_CONSTANTS } from '@/services/constants';
+import type { Coupon } from '@/services/coupon';
+import type { CreditCard } from '@/services/creditCard';
+import type { DeliveryMethod, DeliverySchedule } from '@/services/deliveryMethod';
+import { feeService } from '@/services/fee';
+import type { Loyalty } from '@/services/loyalty';
+import type { Merchant } from '@/services/merchant';
+import type { PaymentMethod, PaymentMethodBanner } from '@/services/paymentMethod';
+import type { Product } from '@/services/product';
+
+import { computeCartValues, type CartValues } from './cartValues';
+
+export { computeCartValues, roundTwoCases, type CartValues } from './cartValues';
+
+/** A rule failure kept in a store, shown by the screen and then cleared. */
+export type StoreError = { message: string; dateTime: number };
+
+/** One cart line: a configured product with its computed values. */
+export type CartItem = {
+  /** The configured product: each option holds its chosen quantity and note. */
+  product: Product;
+  quantity: number;
+  unitValue: number;
+  /** unitValue × quantity. */
+  totalValue: number;
+  /** HTML summary of the chosen options. */
+  description: string;
+  observation?: string;
+  /** Holder of a nominal ticket; absent on every other line. */
+  name?: string;
+  document?: string;
+  /** Set on lines added from the cart's upsell suggestions. */
+  isUpSell?: boolean;
+  merchantId?: number;
+  sessionId?: string;
+};
+
+export type CartData = {
+  versionNumber: number;
+  /** Identifies this cart at the back end; the same for all attempts to order it. */
+  orderToken: string;
+  userToken: string;
+  sessionId?: string;
+  merchantId?: number;
+  merchant?: Merchant;
+  /** When the first item entered the empty cart. */
+  date?: Date;
+  deliveryMethod?: DeliveryMethod;
+  deliveryAddress?: Address;
+  deliverySchedule?: DeliverySchedule;
+  deliveryPlace?: string;
+  /** The order's note. */
+  observation?: string;
+  paymentMethod?: PaymentMethod;
+  paymentMethodBanner?: PaymentMethodBanner;
+  /** The chosen saved card; its securityCode lives only here, in memory. */
+  creditCard?: CreditCard;
+  /** The cash amount for which change is due. */
+  changeValue?: number;
+  /** True when no change is needed; absent until the customer answers. */
+  noChange?: boolean;
+  coupon?: Coupon;
+  loyalty?: Loyalty;
+  packageValue: number;
+  serviceFee: number;
+  convenienceFee: number;
+  financialFee: number;
+  coords?: Coordinates;
+  items: CartItem[];
+  error?: StoreError;
+};
+
+export type CartActions = {
+  /** Empties the cart and every choice; keeps the user token and draws a new order token. */
+  resetCart: () => void;
+  setDeliveryMethod: (deliveryMethod: DeliveryMethod) => void;
+  /** Chooses (or clears) the payment method and asks for its fees. */
+  setPaymentMethod: (paymentMethod?: PaymentMethod) => void;
+  /** Keeps the typed code on the chosen card when the card asks for one. */
+  setSecurityCode: (securityCode: string) => void;
+};
+
+export type CartState = CartData & CartActions & { values: CartValues };
+
+/** A new random order token: 32 hex digits. */
+export function generateOrderToken(): string {
+  return bytesToHex(randomBytes(16));
+}
+
+/** The cart's members at start; a new order token every call. */
+export function initialCartData(userToken = ''): CartData {
+  return {
+    versionNumber: APP_CONSTANTS.VERSION_NUMBER,
+    orderToken: generateOrderToken(),
+    userToken,
+    sessionId: undefined,
+    merchantId: undefined,
+    merchant: undefined,
+    date: undefined,
+    deliveryMethod: undefined,
+    deliveryAddress: undefined,
+    deliverySchedule: undefined,
+    deliveryPlace: undefined,
+    observation: undefined,
+    paymentMethod: undefined,
+    paymentMethodBanner: undefined,
+    creditCard: undefined,
+    changeValue: undefined,
+    noChange: undefined,
+    coupon: undefined,
+    loyalty: undefined,
+    packageValue: 0,
+    serviceFee: 0,
+    convenienceFee: 0,
+    financialFee: 0,
+    coords: undefined,
+    items: [],
+    error: undefined,
+  };
+}
+
+export const selectTotalQuantity = (state: Pick<CartData, 'items'>): number =>
+  state.items.reduce((sum, item) => sum + item.quantity, 0);
+
+const feeItems = (state: CartData) =>
+  state.items.map((item) => ({ productId: item.product.id, quantity: item.quantity }));
+
+type CartSet = StoreApi<CartState>['setState'];
+
+/**
+ * Keeps `values` in step with the members on every write, also on writes from outside
+ * (`useCartStore.setState({ userToken })`), so readers never see stale totals.
+ */
+function withDerivedValues(config: StateCreator<CartState>): StateCreator<CartState> {
+  return (set, get, api) => {
+    const setWithValues = ((partial: Parameters<CartSet>[0], replace?: boolean) => {
+      const current = get();
+      const patch = typeof partial === 'function' ? partial(current) : partial;
+      const next = replace ? (patch as CartState) : { ...current, ...patch };
+      const merged = { ...patch, values: computeCartValues(next) };
+      if (replace) set(merged as CartState, true);
+      else set(merged);
+    }) as CartSet;
+    api.setState = setWithValues;
+    const state = config(setWithValues, get, api);
+    return { ...state, values: computeCartValues(state) };
+  };
+}
+
+// Answers of fee requests that a newer request or a reset has overtaken are dropped.
+let orderFeesRequest = 0;
+let paymentFeesRequest = 0;
+
+export const useCartStore = create<CartState>()(
+  withDerivedValues((set, get) => ({
+    ...initialCartData(),
+    values: undefined as unknown as CartValues,
+
+    resetCart: () => {
+      orderFeesRequest += 1;
+      paymentFeesRequest += 1;
+      set(initialCartData(get().userToken));
+    },
+
+    setDeliveryMethod: (deliveryMethod) => {
+      set((state) => ({
+        deliveryMethod,
+        deliveryAddress: deliveryMethod.flags.delivery ? state.deliveryAddress : undefined,
+        deliverySchedule: deliveryMethod.flags.scheduledDelivery ? state.deliverySchedule : undefined,
+      }));
+    },
+
+    setPaymentMethod: (paymentMethod) => {
+      const current = get().paymentMethod;
+      if (paymentMethod && current && paymentMethod.id === current.id) {
+        set({ convenienceFee: 0, financialFee: 0 });
+      } else {
+        set({
+          convenienceFee: 0,
+          financialFee: 0,
+          paymentMethod,
+          paymentMethodBanner: undefined,
+          changeValue: undefined,
+          noChange: undefined,
+          creditCard: undefined,
+        });
+      }
+      const state = get();
+      if (!paymentMethod || state.merchantId === undefined) return;
+      paymentFeesRequest += 1;
+      const request = paymentFeesRequest;
+      const { values } = state;
+      feeService
+        .getServiceCharge({
+          userToken: state.userToken,
+          merchantId: state.merchantId,
+          orderToken: state.orderToken,
+          paymentMethodId: paymentMethod.id,
+          itemsValue: values.itemsValue,
+          totalValue: values.totalValueWithoutDiscount,
+          items: feeItems(state),
+          packageValue: state.packageValue,
+          deliveryValue: values.deliveryValue,
+          discountValue: values.discountValue,
+          loyaltyValue: values.loyaltyValue,
+          serviceFeeValue: state.serviceFee,
+        })
+        .then(({ convenienceFee, financialFee }) => {
+          if (request === paymentFeesRequest) set({ convenienceFee, financialFee });
+        })
+        .catch((error: unknown) => console.error('Erro ao obter taxa de pagamento online:', describe(error)));
+    },
+
+    setSecurityCode: (securityCode) => {
+      const { creditCard } = get();
+      if (!creditCard?.validatesSecurityCode) return;
+      set({ creditCard: { ...creditCard, securityCode } });
+    },
+  })),
+);
+
+/** Logs the failure's text only: request bodies may hold the customer's data. */
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function refreshOrderFees(): void {
+  const state = useCartStore.getState();
+  if (state.merchantId === undefined) return;
+  orderFeesRequest += 1;
+  const request = orderFeesRequest;
+  feeService
+    .calculateOrderFees({
+      userToken: state.userToken,
+      merchantId: state.merchantId,
+      orderToken: state.orderToken,
+      itemsValue: state.values.itemsValue,
+      totalValue: state.values.totalValueWithoutDiscount,
+      items: feeItems(state),
+    })
+    .then(({ packageValue, serviceFee }) => {
+      if (request === orderFeesRequest) useCartStore.setState({ packageValue, serviceFee });
+    })
+    .catch((error: unknown) => console.error('Erro ao calcular as taxas do pedido:', describe(error)));
+}
+
+// The back end prices package and service fee from the quantities, so ask again when they change.
+useCartStore.subscribe((state, previous) => {
+  if (state.items !== previous.items && selectTotalQuantity(state) !== selectTotalQuantity(previous)) {
+    refreshOrderFees();
+  }
+});

@@ -1,0 +1,97 @@
+import type { CartState } from '@/screens/cart/cartStore';
+
+import { apiPathWithSuffix, client, safeParam } from '../client';
+import { indToBoolean, numberOrUndefined, toNumber } from '../converters';
+import { orderService } from '../order/OrderService';
+
+import type { Coupon, CouponRecord, CouponSummary } from './records';
+
+export type CouponListParams = {
+  token: string;
+  cityId?: number;
+  neighborhoodId?: number;
+};
+
+export type CartCouponListParams = CouponListParams & {
+  merchantId: number;
+  merchantTypeId: number;
+  paymentMethodId?: number;
+  deliveryMethodId: number | string;
+};
+
+export type ValidateCouponParams = {
+  code: string;
+  merchantId: number;
+  cart: CartState;
+  userToken: string;
+  cityId?: number;
+  neighborhoodId?: number;
+};
+
+function toDomain(record: CouponRecord): Coupon {
+  return {
+    id: record.id,
+    token: record.des_token as string,
+    code: record.des_codigo_cupon as string,
+    discountOnTotalValue: indToBoolean(record.ind_desconto_total),
+    type: toNumber(record.ind_tipo),
+    value: toNumber(record.val_desconto),
+    percentage: toNumber(record.per_desconto),
+    maxValue: numberOrUndefined(record.val_maximo),
+  };
+}
+
+function toReadonly(record: CouponRecord): CouponSummary {
+  return {
+    code: record.des_codigo_cupon as string,
+    description: record.des_cupon as string,
+    discountDescription: record.des_desconto as string,
+    expiration: record.des_validade as string,
+    rules: record.des_regras as string,
+    group: record.des_grupo as string,
+  };
+}
+
+function listOf(data: unknown): CouponRecord[] {
+  if (!Array.isArray(data)) throw new Error('Resposta inesperada ao listar os cupons');
+  return data as CouponRecord[];
+}
+
+export class CouponService {
+  toDomain = toDomain;
+
+  toReadonly = toReadonly;
+
+  async list({ token, cityId, neighborhoodId }: CouponListParams): Promise<CouponSummary[]> {
+    const { data } = await client.get(
+      apiPathWithSuffix`cupon-descontos-v2/des_token/${token}/id_cidade/${safeParam(cityId)}/id_bairro/${safeParam(neighborhoodId)}/ind_carrinho/${'N'}`,
+    );
+    return listOf(data).map(toReadonly);
+  }
+
+  async listForCart(params: CartCouponListParams): Promise<CouponSummary[]> {
+    const { token, cityId, neighborhoodId, merchantId, merchantTypeId, paymentMethodId, deliveryMethodId } = params;
+    const { data } = await client.get(
+      apiPathWithSuffix`cupon-descontos-v2/des_token/${token}/id_cidade/${safeParam(cityId)}/id_bairro/${safeParam(neighborhoodId)}/id_estabelecimento/${merchantId}/id_tipo_estabelecimento/${merchantTypeId}/id_forma_pgto/${safeParam(paymentMethodId)}/id_forma_entrega/${deliveryMethodId}/ind_carrinho/${'S'}/ind_forma_pgto_entrega/${'N'}`,
+    );
+    return listOf(data).map(toReadonly);
+  }
+
+  /** The back end prices the code against the whole cart; a refused code is a failed request. */
+  async validateCode({ code, merchantId, cart, userToken, cityId, neighborhoodId }: ValidateCouponParams): Promise<Coupon> {
+    // The only POST without the device block.
+    const body = {
+      des_codigo_cupon: code,
+      id_estabelecimento: merchantId,
+      carrinho: orderService.mapCartToDTO(cart, { withSecurityCode: false }),
+      usuario: { des_token: userToken },
+      ind_calculo_valor_max: 'S',
+      id_cidade: cityId ?? undefined,
+      id_bairro: neighborhoodId ?? undefined,
+    };
+    const { data } = await client.post<CouponRecord>('/cupon-descontos-v2', body);
+    return toDomain(data);
+  }
+}
+
+export const couponService = new CouponService();

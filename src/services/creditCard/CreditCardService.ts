@@ -1,0 +1,54 @@
+import { apiPathWithSuffix, client, safeParam } from '../client';
+import { boolToInd, indToBoolean } from '../converters';
+import { payloadWithDevice } from '../device';
+
+import type { CreditCard, CreditCardRecord, NewCreditCard } from './records';
+
+export class CreditCardService {
+  static toDomain(record: CreditCardRecord): CreditCard {
+    return {
+      token: record.des_token as string,
+      number: record.des_numero_gateway as string,
+      banner: record.des_bandeira_gateway as string,
+      cardHolder: record.des_nome_gateway as string,
+      validatesSecurityCode: indToBoolean(record.ind_validacao),
+      securityCode: record.num_validacao,
+      customNickname: record.des_apelido_cartao as string,
+    };
+  }
+
+  /** All saved cards, or only those of one payment-method kind. */
+  async list(userToken: string, paymentMethodId?: number): Promise<CreditCard[]> {
+    const { data } = await client.get(
+      apiPathWithSuffix`usuarios-cartoes/des_token/${userToken}/id_forma_pgto/${safeParam(paymentMethodId)}/ind_vr/${'S'}`,
+    );
+    if (!Array.isArray(data)) throw new Error('Resposta inesperada ao listar os cartões');
+    return (data as CreditCardRecord[]).map(CreditCardService.toDomain);
+  }
+
+  async create(card: NewCreditCard): Promise<void> {
+    await client.post(
+      '/usuarios-cartoes',
+      payloadWithDevice({
+        des_token: card.userToken,
+        num_cartao: card.number,
+        des_titular: card.cardHolder,
+        mes_validade: card.expirationMonth,
+        ano_validade: card.expirationYear,
+        num_seguranca: card.securityNumber,
+        ind_tipo: card.documentType,
+        num_cnpj_cpf: card.document,
+        ind_validacao: boolToInd(card.validatesSecurityCode),
+        id_forma_pgto: card.creditCardType.id,
+        des_apelido_cartao: card.customNickname,
+      }),
+    );
+  }
+
+  /** Takes the card's own token, not the user's. */
+  async delete(cardToken: string): Promise<void> {
+    await client.delete(apiPathWithSuffix`usuarios-cartoes/des_token/${cardToken}`);
+  }
+}
+
+export const creditCardService = new CreditCardService();

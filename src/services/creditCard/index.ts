@@ -1,0 +1,3 @@
+export { CreditCardService, creditCardService } from './CreditCardService';
+export { cardNumberLengths, createCreditCardSchema, maskDigitCount } from './schemas';
+export type { CreditCard, CreditCardRecord, DocumentType, NewCreditCard } from './records';

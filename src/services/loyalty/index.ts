@@ -1,0 +1,3 @@
+export { LoyaltyService, loyaltyService } from './LoyaltyService';
+export type { LoyaltyCartParams, LoyaltyCartStartParams } from './LoyaltyService';
+export type { Loyalty, LoyaltyList, LoyaltyListRecord, LoyaltyRecord } from './records';

@@ -1,0 +1,6 @@
+export { ORDER_HEADERS, OrderService, orderService } from './OrderService';
+export { OrderMessageType } from './enums';
+export { OrderRecordError } from './orderToDomain';
+export { cartCheckoutSchema, cartFirstPartSchema } from './schemas';
+export type { MapCartOptions, OrderRequestDTO } from './orderRequest';
+export type * from './records';
