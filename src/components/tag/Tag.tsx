@@ -1,0 +1,95 @@
+import type { ComponentType } from 'react';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text, type TextProps, type TextVariant } from '../text/Text';
+import { getColorFromKey } from '../theme/styleProps';
+import type { PaletteKey } from '../theme/theme';
+import { useTheme } from '../theme/ThemeProvider';
+
+import { choose } from './choose';
+import { useFontScale } from './useFontScale';
+
+/** Icons of the icon set take `color`, the app's own drawings take `fill`; a tag hands both. */
+export type TagIcon = ComponentType<{ color?: string; fill?: string; size?: number }>;
+
+export type TagVariant = 'sm' | 'md';
+
+export type TagProps = Omit<PressableProps, 'style' | 'children'> & {
+  label?: string;
+  icon?: TagIcon;
+  /** Fill of a selected chip, as a raw colour. */
+  color?: string;
+  textColor?: PaletteKey;
+  selected?: boolean;
+  variant?: TagVariant | (string & {});
+  iconSize?: number;
+  textProps?: TextProps;
+  style?: StyleProp<ViewStyle>;
+};
+
+type SizeSet = { iconSize: number; label: TextVariant };
+
+function useTagStyles(fill: string | undefined, isSelected: boolean, textColor?: PaletteKey) {
+  const theme = useTheme();
+  const { palette, spacing, shape } = theme;
+  const fillColor = fill ?? palette.primary.main;
+  const contentColor = isSelected
+    ? (getColorFromKey(textColor, theme) ?? palette.primary.contrastText)
+    : palette.grey[500];
+  return {
+    contentColor,
+    chip: {
+      backgroundColor: palette.background.default,
+      borderRadius: shape.borderRadius.sm,
+      gap: spacing.xxs,
+      paddingHorizontal: spacing.xs,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderColor: palette.grey[500],
+    } satisfies ViewStyle,
+    selectedChip: { backgroundColor: fillColor, borderColor: fillColor } satisfies ViewStyle,
+    label: { fontWeight: '500', letterSpacing: -0.5 } as const,
+    selectedLabel: { fontWeight: '700' } as const,
+  };
+}
+
+/** The app's chip: filled when selected, outlined in grey when not, growing with the system text size. */
+export function Tag({
+  label,
+  icon: Icon,
+  color,
+  textColor,
+  selected = true,
+  variant = 'md',
+  iconSize,
+  textProps,
+  style,
+  testID = 'tag',
+  ...rest
+}: TagProps) {
+  const scale = useFontScale();
+  const styles = useTagStyles(color, selected, textColor);
+  const medium: SizeSet = { iconSize: 12 * scale, label: 'body' };
+  const size = choose<SizeSet>(variant, { sm: { iconSize: 10 * scale, label: 'body3' } }, medium);
+  const height = choose<number | undefined>(variant, { sm: 15 * scale, md: 25 * scale }, undefined);
+  const { style: labelStyle, ...labelProps } = textProps ?? {};
+
+  return (
+    <Pressable
+      testID={testID}
+      {...rest}
+      style={[styles.chip, selected ? styles.selectedChip : {}, height === undefined ? {} : { height }, style]}
+    >
+      {Icon ? <Icon color={styles.contentColor} fill={styles.contentColor} size={iconSize ?? size.iconSize} /> : null}
+      <Text
+        variant={size.label}
+        {...labelProps}
+        style={[styles.label, selected ? styles.selectedLabel : {}, { color: styles.contentColor }, labelStyle]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
