@@ -1,0 +1,3 @@
+export { ExploreService, exploreService } from './ExploreService';
+export { ExploreItemType, ExploreListType } from './enums';
+export type { ExploreItem, ExploreItemRecord, ExploreList, ExploreListRecord, ListExploreParams } from './records';

@@ -1,0 +1,10 @@
+export { MerchantFilterService, merchantFilterService } from './MerchantFilterService';
+export type {
+  CityFilterParams,
+  CustomTag,
+  CustomTagRecord,
+  MerchantType,
+  MerchantTypeRecord,
+  ProductType,
+  ProductTypeRecord,
+} from './records';

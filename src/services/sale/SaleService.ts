@@ -1,0 +1,40 @@
+import { apiPathWithSuffix, client, safeParam } from '../client';
+import { dateOrUndefined, indToBoolean, numberOrUndefined, toNumber } from '../converters';
+import { expectList } from '../readers';
+
+import type { ListSalesParams, Sale, SaleRecord } from './records';
+
+function toDomain(record: SaleRecord): Sale {
+  return {
+    id: toNumber(record.id),
+    name: record.des_item as string,
+    description: record.des_complementar,
+    merchant: {
+      id: toNumber(record.id_estabelecimento),
+      name: record.des_estabelecimento as string,
+      logo: record.des_caminho_logo,
+      typeId: toNumber(record.id_tipo_estabelecimento),
+    },
+    image: record.des_caminho_foto,
+    saleValue: record.des_val_preco_promocao,
+    value: record.des_val_preco,
+    discountPercentage: record.des_percentual_desconto,
+    superSale: indToBoolean(record.ind_super_promocao),
+    finishDateTime: dateOrUndefined(record.dat_hor_fim_promocao),
+    remainingQuantity: numberOrUndefined(record.qtd_restante_promocao),
+  };
+}
+
+export class SaleService {
+  toDomain = toDomain;
+
+  /** The promoted products of a city, nearest first when the address's coordinates are known. */
+  async list({ cityId, neighborhoodId, latitude, longitude }: ListSalesParams): Promise<Sale[]> {
+    const { data } = await client.get<SaleRecord[]>(
+      apiPathWithSuffix`promocoes/id_cidade/${cityId}/id_bairro/${safeParam(neighborhoodId)}/num_latitude/${safeParam(latitude)}/num_longitude/${safeParam(longitude)}`,
+    );
+    return expectList<SaleRecord>(data, 'as promoções').map(toDomain);
+  }
+}
+
+export const saleService = new SaleService();

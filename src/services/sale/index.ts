@@ -1,0 +1,2 @@
+export { SaleService, saleService } from './SaleService';
+export type { ListSalesParams, Sale, SaleRecord } from './records';

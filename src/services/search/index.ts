@@ -1,0 +1,2 @@
+export { SearchService, searchService } from './SearchService';
+export type { SearchMerchant, SearchMerchantRecord, SearchParams, SearchResult, SearchResultRecord } from './records';
