@@ -82,3 +82,11 @@ jest.mock('@/platform/keyboard', () => {
     addKeyboardHeightListener: jest.fn(() => () => undefined),
   };
 });
+
+// The platform's option list: host elements whose handlers tests call directly.
+jest.mock('@/platform/picker', () => {
+  const { createElement } = require('react');
+  const NativePicker = ({ children, ...props }: { children?: unknown }) => createElement('NativePicker', props, children);
+  NativePicker.Item = (props: object) => createElement('NativePickerItem', props);
+  return { NativePicker };
+});

@@ -1,0 +1,92 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { Box } from '../box/Box';
+import { Text, type TextProps } from '../text/Text';
+import { useTheme } from '../theme/ThemeProvider';
+
+import { useColorTransition } from './useColorTransition';
+
+export type CheckBoxProps = Omit<PressableProps, 'onPress' | 'children' | 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  value?: boolean;
+  onChange?: (value: boolean) => void;
+  onPress?: (event: GestureResponderEvent) => void;
+  label?: string;
+  labelProps?: TextProps;
+  size?: number;
+  name?: string;
+  disabled?: boolean;
+  error?: boolean;
+};
+
+function useCheckBoxStyles(value: boolean, disabled: boolean, error: boolean, size: number) {
+  const { palette, shape } = useTheme();
+  const styles = StyleSheet.create({
+    box: {
+      width: size,
+      height: size,
+      borderWidth: 2,
+      borderRadius: shape.borderRadius.xs,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
+  const colors = disabled
+    ? { border: palette.grey[300], background: value ? palette.grey[300] : palette.background.default }
+    : value
+      ? { border: palette.primary.main, background: palette.primary.main }
+      : { border: palette.grey[500], background: palette.background.default };
+  return { styles, colors: error ? { ...colors, border: palette.error.main } : colors };
+}
+
+/** A tick box with a label; a press hands the new value to `onChange`, then the event to `onPress`. */
+export function CheckBox({
+  value = false,
+  onChange,
+  onPress,
+  label,
+  labelProps,
+  size = 20,
+  name,
+  disabled = false,
+  error = false,
+  ...rest
+}: CheckBoxProps) {
+  const { styles, colors } = useCheckBoxStyles(value, disabled, error, size);
+  const border = useColorTransition(colors.border);
+  const background = useColorTransition(colors.background);
+  const boxStyle = useAnimatedStyle(() => ({ borderColor: border.value, backgroundColor: background.value }));
+  const labelId = `${name || 'checkbox'}_label`;
+
+  return (
+    <Box
+      as={Pressable}
+      direction="row"
+      align="center"
+      gap="xxs"
+      accessibilityRole="button"
+      accessibilityState={{ checked: value, disabled }}
+      disabled={disabled}
+      onPress={(event: GestureResponderEvent) => {
+        onChange?.(!value);
+        onPress?.(event);
+      }}
+      {...rest}
+    >
+      <Animated.View
+        testID="checkbox-box"
+        accessibilityLabelledBy={labelId}
+        style={[styles.box, boxStyle]}
+      >
+        {value ? <Ionicons name="checkmark" size={size - 2} testID="checkbox-mark" /> : null}
+      </Animated.View>
+      {label ? (
+        <Text nativeID={labelId} variant="body" color={error ? 'error.main' : 'grey.500'} shrink {...labelProps}>
+          {label}
+        </Text>
+      ) : null}
+    </Box>
+  );
+}

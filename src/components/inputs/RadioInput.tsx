@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { Box } from '../box/Box';
+import { Text, type TextProps } from '../text/Text';
+import { useTheme } from '../theme/ThemeProvider';
+
+import { useColorTransition } from './useColorTransition';
+
+export type RadioInputProps = Omit<PressableProps, 'children' | 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  label?: string;
+  selected?: boolean;
+  name?: string;
+  size?: number;
+  disabled?: boolean;
+  /** Ring and bullet colour while selected; grey without it. */
+  onFillColor?: string;
+  labelProps?: TextProps;
+};
+
+function useRadioStyles(selected: boolean, disabled: boolean, onFillColor: string | undefined, size: number) {
+  const { palette, shape } = useTheme();
+  const radius = shape.borderRadius.md;
+  const styles = StyleSheet.create({
+    ring: { width: size, height: size, borderRadius: radius, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+    bullet: { width: size - 7, height: size - 7, borderRadius: radius },
+  });
+  const fill = onFillColor ?? palette.grey[500];
+  const colors = disabled
+    ? { ring: palette.grey[300], bullet: selected ? palette.grey[300] : palette.background.default }
+    : selected
+      ? { ring: fill, bullet: fill }
+      : { ring: palette.grey[500], bullet: palette.background.default };
+  return { styles, colors };
+}
+
+/** One radio button; pressing it only calls the `onPress` it is given. */
+export function RadioInput({
+  label,
+  selected = false,
+  name,
+  size = 15,
+  disabled = false,
+  onFillColor,
+  labelProps,
+  ...rest
+}: RadioInputProps) {
+  const { styles, colors } = useRadioStyles(selected, disabled, onFillColor, size);
+  const ring = useColorTransition(colors.ring);
+  const bullet = useColorTransition(colors.bullet);
+  const ringStyle = useAnimatedStyle(() => ({ borderColor: ring.value }));
+  const bulletStyle = useAnimatedStyle(() => ({ backgroundColor: bullet.value }));
+  const labelId = `${name || 'radio'}_label`;
+  const { style: labelStyle, ...labelRest } = labelProps ?? {};
+
+  return (
+    <Box as={Pressable} direction="row" align="center" gap="xxs" disabled={disabled} {...rest}>
+      <Animated.View
+        accessibilityLabelledBy={labelId}
+        style={[styles.ring, ringStyle]}
+      >
+        <Animated.View
+          testID="radio-bullet"
+          style={[styles.bullet, bulletStyle]}
+        />
+      </Animated.View>
+      {label ? (
+        <Text nativeID={labelId} marginTop={1} color="grey.500" fontWeight={600} {...labelRest} style={labelStyle}>
+          {label}
+        </Text>
+      ) : null}
+    </Box>
+  );
+}
