@@ -1,0 +1,331 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import { fail, type DevApi, type DevRequest } from '../api';
+import { collection, db, nextId } from '../db';
+
+type WireRecord = Record<string, unknown>;
+
+/** A stored order: the wire record plus the token of the customer who placed it. */
+type StoredOrder = WireRecord & { id: number; des_token: string; des_token_usuario: string };
+
+/** The stand-in's copy of the order signing key: the same setting the app is built with. */
+const ORDER_SIGNING_KEY = process.env.QUORVO_ORDER_SIGNING_KEY ?? 'dev-order-signing-key-local-only-0000';
+
+export const ORDER_HEADERS = {
+  user: 'x-dsaohjdsaghij-u',
+  cart: 'x-dsaohjdsdghij-u',
+  orderToken: 'x-dsaohjdseghij-u',
+} as const;
+
+function hmacHex(record: unknown): string {
+  return createHmac('sha256', ORDER_SIGNING_KEY).update(JSON.stringify(record)).digest('hex');
+}
+
+function sameText(received: unknown, expected: string): boolean {
+  if (typeof received !== 'string' || received.length !== expected.length) return false;
+  return timingSafeEqual(Buffer.from(received), Buffer.from(expected));
+}
+
+/** The three integrity headers: digests of the user and cart parts and the encoded order token. */
+export function verifyOrderHeaders(request: DevRequest): void {
+  const { headers, body } = request;
+  const carrinho = body.carrinho as WireRecord | undefined;
+  const tokenHex = headers[ORDER_HEADERS.orderToken];
+  const decodedToken =
+    typeof tokenHex === 'string' && /^([0-9a-f]{2})+$/.test(tokenHex) ? Buffer.from(tokenHex, 'hex').toString('utf8') : '';
+  if (
+    !sameText(headers[ORDER_HEADERS.user], hmacHex({ usuario: body.usuario })) ||
+    !sameText(headers[ORDER_HEADERS.cart], hmacHex({ carrinho })) ||
+    !carrinho ||
+    decodedToken === '' ||
+    decodedToken !== carrinho.desTokenPedido
+  ) {
+    fail(403, 'Pedido recusado: verificação de integridade falhou');
+  }
+}
+
+const orders = () => collection<StoredOrder[]>('pedidos');
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The back end's local date-time text. */
+function wireDateTime(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(
+    date.getMinutes(),
+  )}:${pad(date.getSeconds())}`;
+}
+
+function publicOrder({ des_token_usuario: _owner, ...record }: StoredOrder): WireRecord {
+  return record;
+}
+
+const hasTickets = (order: StoredOrder) =>
+  Array.isArray(order.pedido_item) && order.pedido_item.some((item: WireRecord) => item.ingresso);
+
+function ownOrder(userToken: string, find: (order: StoredOrder) => boolean): StoredOrder | undefined {
+  return orders().find((order) => order.des_token_usuario === userToken && find(order));
+}
+
+function status(orderId: number, statusId: number, description: string, extra: WireRecord = {}): WireRecord {
+  return {
+    id: nextId(),
+    des_status: description,
+    des_complementar: null,
+    des_cor_status: statusId === 9 ? '#d32f2f' : '#1976d2',
+    id_pedido_cab: orderId,
+    id_status_acompanhamento: statusId,
+    des_obs: null,
+    dat_hor_status: wireDateTime(new Date()),
+    ind_final: statusId >= 8 ? 'S' : 'N',
+    ind_cancelado: statusId === 9 ? 'S' : 'N',
+    ind_aguardando_pgto_pix: 'N',
+    ...extra,
+  };
+}
+
+function pushStatus(order: StoredOrder, tracking: WireRecord): void {
+  order.ultimo_acompanhamento = tracking;
+  (order.pedido_acompanhamento as WireRecord[]).push(tracking);
+}
+
+function itemRecord(orderId: number, item: WireRecord): WireRecord {
+  const product = (item.estabelecimentoCardapio ?? {}) as WireRecord;
+  const itemId = nextId();
+  const groups = (product.estabelecimento_cardapio_elemento ?? []) as WireRecord[];
+  return {
+    id: itemId,
+    id_pedido_cab: orderId,
+    id_estabelecimento_cardapio: product.id,
+    des_item: product.des_item,
+    des_complementar: product.des_complementar ?? '',
+    des_item_completa: item.desItemCompleta ?? '',
+    id_categoria_cardapio: product.id_categoria_cardapio,
+    des_categoria_cardapio: product.des_categoria_cardapio,
+    qtd_item: String(item.qtdTotal),
+    val_unitario: String(item.valorUnitario),
+    val_total: String(item.valorTotal),
+    des_observacao: item.desObs ?? '',
+    ingresso:
+      product.ind_ingresso === 'S'
+        ? {
+            id: nextId(),
+            id_pedido_cab: orderId,
+            id_pedido_item: itemId,
+            ind_tipo_ingresso: product.ind_tipo_ingresso ?? 'norm',
+            des_nome: product.des_nome ?? '',
+            num_cpf: product.num_cpf ?? '',
+            des_token_qr_code: randomBytes(12).toString('hex'),
+            dat_limite_cancelamento: wireDateTime(new Date(Date.now() + 86_400_000)),
+            dat_hor_uso: null,
+          }
+        : null,
+    pedido_item_elemento: groups.map((group) => {
+      const groupId = nextId();
+      const options = (group.estabelecimento_cardapio_elemento_item ?? []) as WireRecord[];
+      return {
+        id: groupId,
+        id_pedido_item: itemId,
+        id_elemento: group.id_elemento,
+        des_elemento: group.des_elemento,
+        qtd_item_min: group.qtd_item_min,
+        qtd_item_max: group.qtd_item_max,
+        pedido_item_elemento_item: options
+          .filter((option) => Number(option.qtd_item_usuario) > 0)
+          .map((option) => ({
+            id: nextId(),
+            id_pedido_item_elemento: groupId,
+            id_estabelecimento_cardapio_elemento_item: option.id,
+            id_estabelecimento_elemento: option.id_estabelecimento_elemento,
+            des_estabelecimento_elemento: option.des_item,
+            val_total: String(Number(option.val_preco_final ?? 0) * Number(option.qtd_item_usuario)),
+            val_preco: option.val_preco ?? option.val_preco_final,
+            val_preco_promocao: option.val_preco_promocao ?? null,
+            qtd_item_usuario: String(option.qtd_item_usuario),
+            ind_default: option.ind_default ?? 'N',
+            ind_alcoolico: option.ind_alcoolico ?? 'N',
+          })),
+      };
+    }),
+  };
+}
+
+function merchantBlock(merchantId: unknown, name: unknown): WireRecord {
+  const merchants = db().estabelecimentos;
+  const merchant = (Array.isArray(merchants) ? merchants : []).find(
+    (record: WireRecord) => String(record.id) === String(merchantId),
+  ) as WireRecord | undefined;
+  return {
+    ind_aberto: merchant?.ind_aberto ?? 'S',
+    des_estabelecimento: merchant?.des_estabelecimento ?? name ?? '',
+    num_fone_estabelecimento: merchant?.num_fone ?? '',
+    ind_disponibiliza_endereco: 'S',
+    des_caminho_logo: merchant?.des_caminho_logo ?? '',
+    des_endereco: merchant?.des_endereco ?? '',
+    des_numero: merchant?.des_numero ?? '',
+    des_bairro: merchant?.des_bairro ?? '',
+    des_cidade: merchant?.des_cidade ?? '',
+    des_sigla: merchant?.des_sigla ?? '',
+    num_cep: merchant?.num_cep ?? '',
+  };
+}
+
+const money = (value: unknown) => (value === null || value === undefined ? null : String(value));
+
+function createOrder(userToken: string, cart: WireRecord, address: WireRecord | null): StoredOrder {
+  const id = nextId();
+  const paymentMethod = cart.estabelecimentoFormaPgto as WireRecord | null;
+  const isPix = paymentMethod?.ind_pix === 'S';
+  const first = isPix
+    ? status(id, 2, 'Aguardando pagamento', {
+        ind_aguardando_pgto_pix: 'S',
+        des_copia_cola_pix: `00020126580014br.gov.bcb.pix0136${randomBytes(16).toString('hex')}5204000053039865802BR`,
+        des_qr_code_pix: `pix-${id}`,
+        dat_hor_pgto_pix: wireDateTime(new Date(Date.now() + 30 * 60_000)),
+      })
+    : status(id, 1, 'Pedido enviado');
+  const today = wireDateTime(new Date()).slice(0, 10);
+  const sequence = orders().filter((order) => String(order.dat_hor_pedido).startsWith(today)).length + 1;
+  return {
+    id,
+    des_token: randomBytes(16).toString('hex'),
+    des_token_usuario: userToken,
+    des_token_pedido: cart.desTokenPedido,
+    num_seq_pedido_data: String(sequence),
+    id_estabelecimento: cart.idEstabelecimento,
+    dat_hor_pedido: wireDateTime(new Date()),
+    id_usuario: '1',
+    id_usuario_endereco: address?.id ?? null,
+    ...merchantBlock(cart.idEstabelecimento, cart.desEstabelecimento),
+    ultimo_acompanhamento: first,
+    pedido_acompanhamento: [first],
+    pedido_item: ((cart.itens ?? []) as WireRecord[]).map((item) => itemRecord(id, item)),
+    id_estabelecimento_forma_entrega: (cart.estabelecimentoFormaEntrega as WireRecord | null)?.id ?? null,
+    id_estabelecimento_forma_pgto: paymentMethod?.id ?? null,
+    id_cupon_desconto: (cart.cuponDesconto as WireRecord | null)?.id ?? null,
+    val_itens: money(cart.valorItens),
+    val_embalagem: money(cart.valorEmbalagem),
+    val_entrega: money(cart.valorEntrega),
+    val_desconto: money(cart.valorDesconto),
+    val_fidelidade: money(cart.valorFidelidade),
+    val_total: money(cart.valorTotal),
+    val_taxa_conveniencia: money(cart.valorTaxaConveniencia),
+    val_taxa_financeira: money(cart.valorTaxaFinanceira),
+    val_taxa_servico: money(cart.valorTaxaServico),
+    valor_pago: money(cart.valorPago),
+    val_troco: money(cart.valorTroco),
+    des_label_endereco_entrega: address ? 'Entregar em' : 'Retirar em',
+    des_endereco_entrega: address ? `${address.des_endereco ?? ''}, ${address.des_numero ?? ''}` : '',
+    des_label_hor_prevista: 'Previsão de entrega',
+    dat_hor_prevista_de: wireDateTime(new Date(Date.now() + 30 * 60_000)),
+    dat_hor_prevista_ate: wireDateTime(new Date(Date.now() + 50 * 60_000)),
+    des_local_entrega: cart.desLocalEntrega ?? '',
+    des_observacao: cart.desObs ?? '',
+    ind_final: 'N',
+    ind_finalizado: 'N',
+    ind_avaliacao: 'N',
+    ind_possivel_cancelar: 'S',
+    ind_possivel_confirmar: 'N',
+    ind_possivel_mensagem: 'S',
+    ind_possivel_fone: 'S',
+    ind_logistica_qrv: 'N',
+    ind_possivel_finalizar: 'N',
+    ind_repetir_pedido: 'S',
+    pedido_avaliacao: null,
+    mensagem_pedido: [],
+    estabelecimento_forma_entrega: cart.estabelecimentoFormaEntrega ?? null,
+    estabelecimento_forma_pgto: paymentMethod ?? null,
+    estabelecimento_forma_pgto_bandeira: cart.estabelecimentoFormaPgtoBandeira ?? null,
+    usuario_endereco: address,
+    ind_acompanhamento_entregador: 'N',
+    acompanhamento_entregador: null,
+  };
+}
+
+function requireText(value: unknown, what: string): string {
+  if (typeof value !== 'string' || value === '') fail(400, `${what} não informado`);
+  return value;
+}
+
+function orderOf(body: WireRecord): StoredOrder {
+  const userToken = requireText(body.des_token, 'Usuário');
+  const order = ownOrder(userToken, (record) => String(record.id) === String(body.id));
+  if (!order) fail(404, 'Pedido não encontrado');
+  return order;
+}
+
+export default function routes(api: DevApi): void {
+  api.get('pedidos/des_token/:token/ind_ingresso/:tickets', ({ params }) =>
+    orders()
+      .filter((order) => order.des_token_usuario === params.token && hasTickets(order) === (params.tickets === 'S'))
+      .sort((a, b) => b.id - a.id)
+      .map(publicOrder),
+  );
+
+  const byId = ({ params }: DevRequest) => {
+    const order = ownOrder(params.token, (record) => String(record.id) === params.id);
+    return order ? [publicOrder(order)] : [];
+  };
+  api.get('pedidos/des_token/:token/id/:id/ind_completo/:complete', byId);
+  api.get('pedidos/des_token/:token/id/:id/ind_completo/:complete/ind_confirmacao/:confirmation', byId);
+
+  api.get('pedidos/des_token/:token/des_token_pedido/:orderToken/ind_completo/:complete', ({ params }) => {
+    const order = ownOrder(params.token, (record) => record.des_token === params.orderToken);
+    return order ? [publicOrder(order)] : [];
+  });
+
+  api.post('/pedidos', (request) => {
+    verifyOrderHeaders(request);
+    const { body } = request;
+    const userToken = requireText((body.usuario as WireRecord | undefined)?.des_token, 'Usuário');
+    const cart = body.carrinho as WireRecord;
+    requireText(cart.desTokenPedido, 'Token do pedido');
+    if (!Array.isArray(cart.itens) || cart.itens.length === 0) fail(400, 'O carrinho está vazio');
+    // A retry of an order that did go through gets the same order back, not a second one.
+    const placed = ownOrder(userToken, (order) => order.des_token_pedido === cart.desTokenPedido);
+    if (placed) return { id: placed.id, token: placed.des_token };
+    const endereco = body.endereco as { usuarioEndereco?: WireRecord } | null;
+    const order = createOrder(userToken, cart, endereco?.usuarioEndereco ?? null);
+    orders().push(order);
+    return { id: order.id, token: order.des_token };
+  });
+
+  api.post('/pedidos-notificacao', ({ body }) => {
+    const userToken = requireText(body.des_token_usuario, 'Usuário');
+    const order = ownOrder(userToken, (record) => record.des_token === body.des_token);
+    if (!order) fail(404, 'Pedido não encontrado');
+    const message = requireText(body.des_notificacao, 'Mensagem');
+    (order.mensagem_pedido as WireRecord[]).push({
+      ind_tipo: 'C',
+      des_mensagem: message,
+      dat_hor_mensagem: wireDateTime(new Date()),
+    });
+    return null;
+  });
+
+  api.post('/pedidos-cancelar', ({ body }) => {
+    const order = orderOf(body);
+    if (order.ind_possivel_cancelar !== 'S') fail(400, 'Este pedido não pode mais ser cancelado');
+    pushStatus(order, status(order.id, 9, 'Pedido cancelado', { des_obs: 'Cancelado pelo cliente' }));
+    Object.assign(order, {
+      ind_final: 'S',
+      ind_finalizado: 'S',
+      ind_possivel_cancelar: 'N',
+      ind_possivel_confirmar: 'N',
+      ind_possivel_mensagem: 'N',
+    });
+    return null;
+  });
+
+  api.post('/pedidos-finalizar', ({ body }) => {
+    const order = orderOf(body);
+    if (order.ind_possivel_confirmar !== 'S') fail(400, 'Este pedido não pode ser confirmado agora');
+    pushStatus(order, status(order.id, 8, 'Pedido entregue'));
+    Object.assign(order, {
+      ind_final: 'S',
+      ind_finalizado: 'S',
+      ind_possivel_cancelar: 'N',
+      ind_possivel_confirmar: 'N',
+    });
+    return null;
+  });
+}

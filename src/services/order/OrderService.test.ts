@@ -1,0 +1,166 @@
+/**
+ * @jest-environment node
+ */
+import { createHmac } from 'node:crypto';
+
+import { address, cartItem, cartState, deliveryMethod, paymentMethod } from '@/screens/cart/cartFixtures';
+
+import { startDevBackend, type RunningDevBackend } from '../../../jest/devBackend';
+import { collection } from '../../../dev-backend/db';
+import { ApiError } from '../ApiError';
+import { __TEMP_FINAL_URL_SERVICE__ as SUFFIX, client } from '../client';
+import { payloadWithDevice } from '../device';
+
+import { ORDER_HEADERS, orderService } from './OrderService';
+
+const USER = 'usr-demo-ana';
+const KEY = 'dev-order-signing-key-local-only-0000';
+
+let backend: RunningDevBackend;
+beforeAll(async () => {
+  backend = await startDevBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+const pix = paymentMethod({ id: 53, name: 'Pix', moneyPayment: false, onlinePayment: true, pixPayment: true });
+
+function orderCart(members = {}) {
+  return cartState({
+    userToken: USER,
+    orderToken: 'cart-new-1',
+    merchantId: 7,
+    merchant: { name: 'Cantina Vale Verde' } as never,
+    date: new Date(Date.UTC(2026, 11, 28, 12)),
+    items: [cartItem({ quantity: 2, unitValue: 12.5 })],
+    deliveryMethod: deliveryMethod(),
+    deliveryAddress: address(5),
+    paymentMethod: paymentMethod(),
+    noChange: true,
+    ...members,
+  });
+}
+
+describe('reading orders', () => {
+  it('lists orders and tickets apart, asking with the ticket flag', async () => {
+    const orders = await orderService.list(USER);
+    expect(orders.map((order) => order.id)).toEqual([902, 901]);
+    const tickets = await orderService.list(USER, true);
+    expect(tickets.map((order) => order.items[0].ticket?.type)).toEqual(['nomi']);
+    expect(backend.requests().map((call) => call.path)).toEqual([
+      `/pedidos/des_token/${USER}/ind_ingresso/N/${SUFFIX}`,
+      `/pedidos/des_token/${USER}/ind_ingresso/S/${SUFFIX}`,
+    ]);
+  });
+
+  it('skips one unreadable order and logs its id, keeping the rest', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    collection<Record<string, unknown>[]>('pedidos')[1].pedido_item = null;
+    const orders = await orderService.list(USER);
+    expect(orders.map((order) => order.id)).toEqual([901]);
+    expect(log).toHaveBeenCalledWith('Pedido 902 ignorado na lista:', expect.stringContaining('pedido_item'));
+    log.mockRestore();
+  });
+
+  it('finds one order by id, with or without confirmation, and by token', async () => {
+    const order = await orderService.findById(USER, 902, true);
+    expect(order?.lastTracking.pix?.copyPaste).toMatch(/^000201/);
+    expect(order?.localization).toMatchObject({ topic: 'pedidos/902/posicao', isQuorvo: true });
+    await orderService.findById(USER, 902);
+    expect((await orderService.findByToken(USER, 'ord-tok-901'))?.id).toBe(901);
+    expect(await orderService.findById(USER, 5555)).toBeUndefined();
+    expect(backend.requests().map((call) => call.path)).toEqual([
+      `/pedidos/des_token/${USER}/id/902/ind_completo/S/ind_confirmacao/S/${SUFFIX}`,
+      `/pedidos/des_token/${USER}/id/902/ind_completo/S/${SUFFIX}`,
+      `/pedidos/des_token/${USER}/des_token_pedido/ord-tok-901/ind_completo/S/${SUFFIX}`,
+      `/pedidos/des_token/${USER}/id/5555/ind_completo/S/${SUFFIX}`,
+    ]);
+  });
+
+  it('sends a message, cancels, and passes a refused confirmation on unchanged', async () => {
+    await orderService.sendMessage({ userToken: USER, orderToken: 'ord-tok-902', message: 'Já paguei' });
+    await orderService.cancel(USER, 902);
+    const order = await orderService.findById(USER, 902, true);
+    expect(order?.messages?.map((message) => message.message)).toEqual(['Já paguei']);
+    expect(order?.lastTracking.isCancel).toBe(true);
+    const refused = await orderService.confirm(USER, 902).catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(ApiError);
+    expect((refused as ApiError).status).toBe(400);
+    const [message] = backend.requests().filter((call) => call.path === '/pedidos-notificacao');
+    expect(Object.keys(message.body as object).slice(0, 4)).toEqual([
+      'des_token_usuario',
+      'des_token',
+      'des_notificacao',
+      'device',
+    ]);
+  });
+});
+
+describe('create', () => {
+  const hmac = (record: unknown) => createHmac('sha256', KEY).update(JSON.stringify(record)).digest('hex');
+
+  it('posts the order with the three integrity headers, which the back end accepts', async () => {
+    const created = await orderService.create(orderCart());
+    expect(created).toEqual({ id: expect.any(Number), token: expect.stringMatching(/^[0-9a-f]{32}$/) });
+
+    const [call] = backend.requests().filter((request) => request.path === '/pedidos');
+    const body = call.body as Record<string, unknown>;
+    expect(Object.keys(body).slice(0, 4)).toEqual(['usuario', 'carrinho', 'endereco', 'device']);
+    expect(body.usuario).toEqual({ des_token: USER });
+    expect(body.endereco).toMatchObject({ usuarioEndereco: { id: '41', des_endereco: 'Avenida Brasil' } });
+    expect(call.headers[ORDER_HEADERS.user]).toBe(hmac({ usuario: body.usuario }));
+    expect(call.headers[ORDER_HEADERS.cart]).toBe(hmac({ carrinho: body.carrinho }));
+    expect(Buffer.from(String(call.headers[ORDER_HEADERS.orderToken]), 'hex').toString()).toBe('cart-new-1');
+
+    const order = await orderService.findById(USER, created.id, true);
+    expect(order).toMatchObject({ token: created.token, itemsValue: 25, lastTracking: { statusId: 1 } });
+  });
+
+  it('starts a Pix order awaiting its payment, and a takeout order without an address', async () => {
+    const created = await orderService.create(orderCart({ paymentMethod: pix, noChange: undefined, deliveryAddress: undefined }));
+    const [call] = backend.requests().filter((request) => request.path === '/pedidos');
+    expect((call.body as Record<string, unknown>).endereco).toBeNull();
+    const order = await orderService.findById(USER, created.id, true);
+    expect(order?.lastTracking.awaitingPixPayment).toBe(true);
+    expect(order?.lastTracking.pix?.qrCode).toBeTruthy();
+  });
+
+  it('gives back the same order when the same cart is sent again', async () => {
+    const first = await orderService.create(orderCart());
+    const again = await orderService.create(orderCart());
+    expect(again).toEqual(first);
+  });
+
+  it.each([
+    ['a digest of another cart', { [ORDER_HEADERS.cart]: 'f'.repeat(64) }],
+    ['another order token', { [ORDER_HEADERS.orderToken]: Buffer.from('cart-other').toString('hex') }],
+    ['no user digest', { [ORDER_HEADERS.user]: '' }],
+  ])('is refused by the back end with %s', async (_name, tampered) => {
+    const state = orderCart();
+    const usuario = { des_token: USER };
+    const carrinho = orderService.mapCartToDTO(state);
+    const headers = {
+      [ORDER_HEADERS.user]: orderService.createHashFromObj({ usuario }),
+      [ORDER_HEADERS.cart]: orderService.createHashFromObj({ carrinho }),
+      [ORDER_HEADERS.orderToken]: orderService.encodeOrderToken(state.orderToken),
+      ...tampered,
+    };
+    const failure = await client
+      .post('/pedidos', payloadWithDevice({ usuario, carrinho, endereco: null }), { headers })
+      .catch((error: unknown) => error);
+    expect((failure as ApiError).status).toBe(403);
+    expect(collection<unknown[]>('pedidos')).toHaveLength(3);
+  });
+
+  it('fails, instead of answering NaN, when the answer has no id', async () => {
+    backend.fault({ method: 'POST', path: '/pedidos', status: 200, body: { message: 'ok', data: { token: 'x' } } });
+    await expect(orderService.create(orderCart())).rejects.toThrow('Não foi possível confirmar o pedido. Tente novamente.');
+  });
+
+  it('passes a failed request on unchanged', async () => {
+    backend.fault({ method: 'POST', path: '/pedidos', status: 500, body: { message: 'Estabelecimento fechado' } });
+    const failure = await orderService.create(orderCart()).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).response?.data).toEqual({ message: 'Estabelecimento fechado' });
+  });
+});
