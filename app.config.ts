@@ -1,9 +1,39 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readSettings } from './config/settings';
+import { missingAndroidSettings, readNativeSettings, readSettings } from './config/settings';
 
 // A build without every setting stops here, naming what is missing or malformed.
 const settings = readSettings(process.env);
+// The native Android build's own settings (Firebase and Facebook files and ids): optional here so
+// the demo and test exports run without them; the Android build itself stops without them.
+const native = readNativeSettings(process.env);
+
+/** Links to the web site's https addresses open the app (App Links, checked by the site). */
+const webLinkFilters = settings.WEB_LINK_ADDRESSES.filter((address) => address.startsWith('https://')).map(
+  (address) => ({
+    action: 'VIEW',
+    autoVerify: true,
+    data: [{ scheme: 'https', host: new URL(address).hostname }],
+    category: ['BROWSABLE', 'DEFAULT'],
+  }),
+);
+
+const facebookPlugin: [string, Record<string, unknown>][] = native.FACEBOOK_APP_ID
+  ? [
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: native.FACEBOOK_APP_ID,
+          clientToken: native.FACEBOOK_CLIENT_TOKEN,
+          displayName: 'Quorvo',
+          scheme: `fb${native.FACEBOOK_APP_ID}`,
+          advertiserIDCollectionEnabled: false,
+          autoLogAppEventsEnabled: false,
+          isAutoInitEnabled: false,
+        },
+      ],
+    ]
+  : [];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -16,11 +46,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'br.com.quorvo.app',
     versionCode: 30,
+    ...(native.GOOGLE_SERVICES_FILE ? { googleServicesFile: native.GOOGLE_SERVICES_FILE } : {}),
+    intentFilters: webLinkFilters,
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-font', 'expo-splash-screen'],
+  plugins: [
+    'expo-font',
+    'expo-splash-screen',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    ...facebookPlugin,
+    [
+      './config/withAndroidPush',
+      { missing: missingAndroidSettings(native), googleServicesFile: native.GOOGLE_SERVICES_FILE },
+    ],
+  ],
   extra: { settings },
 });

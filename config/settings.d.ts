@@ -13,12 +13,25 @@ export type BuildSettings = {
     ORDER_SIGNING_KEY: string;
     SOCKET_QUORVO: SocketSettings;
     SOCKET_LUMARTE: SocketSettings;
+    /** Web addresses whose links open the app, derived from URL and the optional web app address. */
+    WEB_LINK_ADDRESSES: string[];
+};
+export type NativeSettings = {
+    GOOGLE_SERVICES_FILE?: string;
+    FACEBOOK_APP_ID?: string;
+    FACEBOOK_CLIENT_TOKEN?: string;
 };
 type Env = Record<string, string | undefined>;
 export declare class SettingsError extends Error {
 }
 /** Reads every setting from QUORVO_* variables; throws one error naming each missing or malformed one. */
 export declare function readSettings(env: Env): BuildSettings;
+/** Settings of the native Android build only; each optional, checked when given. */
+export declare function readNativeSettings(env: Env): NativeSettings;
+/** What the native Android build lacks of its settings; empty when it has them all. */
+export declare function missingAndroidSettings(native: NativeSettings): string[];
+/** The web addresses whose links the app opens. */
+export declare function webLinkAddresses(siteUrl: string, webAppUrl?: string): string[];
 /** Parses the KEY=value lines of a settings file (blank lines and # comments skipped). */
 export declare function parseEnvText(text: string): Env;
 export {};

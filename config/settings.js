@@ -60,6 +60,39 @@ function read(env, variable, rule, problems) {
     }
     return value;
 }
+/** An optional address of the same form as URL; absent when the variable is empty. */
+function readOptionalAddress(env, variable, problems) {
+    const value = env[variable]?.trim();
+    if (!value)
+        return undefined;
+    try {
+        RULES.URL(variable)(value);
+    }
+    catch (error) {
+        problems.push(error.message);
+    }
+    return value;
+}
+/**
+ * The web addresses whose links the app opens: the site, the same domain with or without its
+ * "www" host, and the web app's own address when there is one.
+ */
+function webLinkAddresses(siteUrl, webAppUrl) {
+    const addresses = [siteUrl];
+    try {
+        const url = new URL(siteUrl);
+        if (url.hostname.startsWith('www.')) {
+            url.hostname = url.hostname.slice('www.'.length);
+            addresses.push(url.origin);
+        }
+    }
+    catch {
+        // a malformed site address is reported by readSettings
+    }
+    if (webAppUrl)
+        addresses.push(webAppUrl);
+    return [...new Set(addresses)];
+}
 function readSocket(env, prefix, problems) {
     const rules = ['SOCKET_REGION', 'SOCKET_IOT_ENDPOINT', 'SOCKET_KEY_ID', 'SOCKET_SECRET_KEY'];
     const entries = rules.map((rule) => [rule, read(env, `${prefix}_${rule}`, rule, problems)]);
@@ -78,10 +111,45 @@ function readSettings(env) {
         SOCKET_QUORVO: readSocket(env, 'QUORVO_SOCKET_QUORVO', problems),
         SOCKET_LUMARTE: readSocket(env, 'QUORVO_SOCKET_LUMARTE', problems),
     };
+    settings.WEB_LINK_ADDRESSES = webLinkAddresses(settings.URL, readOptionalAddress(env, 'QUORVO_WEB_APP_URL', problems));
     if (problems.length > 0) {
         throw new SettingsError(`Invalid build settings:\n  - ${problems.join('\n  - ')}`);
     }
     return settings;
+}
+/**
+ * Settings of the native Android build only (prebuild), never part of the bundle: each is
+ * optional so the web and export builds run without them; the Android build checks them itself.
+ */
+function readNativeSettings(env) {
+    const problems = [];
+    const value = (variable) => env[variable]?.trim() || undefined;
+    const settings = {
+        GOOGLE_SERVICES_FILE: value('QUORVO_GOOGLE_SERVICES_FILE'),
+        FACEBOOK_APP_ID: value('QUORVO_FACEBOOK_APP_ID'),
+        FACEBOOK_CLIENT_TOKEN: value('QUORVO_FACEBOOK_CLIENT_TOKEN'),
+    };
+    if (settings.FACEBOOK_APP_ID && !/^\d{5,20}$/.test(settings.FACEBOOK_APP_ID)) {
+        problems.push('QUORVO_FACEBOOK_APP_ID must be the app\'s numeric id');
+    }
+    if (settings.FACEBOOK_CLIENT_TOKEN && !/^[a-f0-9]{32}$/.test(settings.FACEBOOK_CLIENT_TOKEN)) {
+        problems.push('QUORVO_FACEBOOK_CLIENT_TOKEN must be 32 hexadecimal digits');
+    }
+    if (problems.length > 0) {
+        throw new SettingsError(`Invalid build settings:\n  - ${problems.join('\n  - ')}`);
+    }
+    return settings;
+}
+/** What the native Android build lacks of its settings; empty when it has them all. */
+function missingAndroidSettings(native) {
+    const missing = [];
+    if (!native.GOOGLE_SERVICES_FILE)
+        missing.push('QUORVO_GOOGLE_SERVICES_FILE (the Firebase google-services.json of the Android app)');
+    if (!native.FACEBOOK_APP_ID)
+        missing.push('QUORVO_FACEBOOK_APP_ID');
+    if (!native.FACEBOOK_CLIENT_TOKEN)
+        missing.push('QUORVO_FACEBOOK_CLIENT_TOKEN');
+    return missing;
 }
 /** Parses the KEY=value lines of a settings file (blank lines and # comments skipped). */
 function parseEnvText(text) {
@@ -97,4 +165,4 @@ function parseEnvText(text) {
     return env;
 }
 
-module.exports = { SettingsError, readSettings, parseEnvText };
+module.exports = { SettingsError, readSettings, readNativeSettings, missingAndroidSettings, webLinkAddresses, parseEnvText };

@@ -83,6 +83,38 @@ jest.mock('@/platform/keyboard', () => {
   };
 });
 
+// Push messages: listeners are kept so tests can deliver messages, token refreshes and taps.
+jest.mock('@/platform/push', () => {
+  const channels = { foreground: new Set(), opened: new Set(), refresh: new Set() } as Record<string, Set<(mockValue: unknown) => void>>;
+  const subscribe = (name: string) =>
+    jest.fn((listener: (mockValue: unknown) => void) => {
+      channels[name].add(listener);
+      return () => channels[name].delete(listener);
+    });
+  return {
+    getPushToken: jest.fn(async () => 'device-token-1'),
+    onPushTokenRefresh: subscribe('refresh'),
+    onForegroundPush: subscribe('foreground'),
+    getLaunchPush: jest.fn(async () => null),
+    onPushOpenedApp: subscribe('opened'),
+    __emit: (name: string, value: unknown) => channels[name].forEach((listener) => listener(value)),
+  };
+});
+jest.mock('@/platform/localNotifications', () => {
+  const presses = new Set<(mockNotification: unknown) => void>();
+  return {
+    requestPostNotificationsPermission: jest.fn(async () => true),
+    areNotificationsAuthorized: jest.fn(async () => true),
+    createChannel: jest.fn(async () => undefined),
+    showLocalNotification: jest.fn(async () => undefined),
+    onLocalNotificationPress: jest.fn((listener: (mockNotification: unknown) => void) => {
+      presses.add(listener);
+      return () => presses.delete(listener);
+    }),
+    __press: (notification: unknown) => presses.forEach((listener) => listener(notification)),
+  };
+});
+
 // The platform's option list: host elements whose handlers tests call directly.
 jest.mock('@/platform/picker', () => {
   const { createElement } = require('react');

@@ -1,8 +1,51 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { PropsWithChildren } from 'react';
+import { NavigationContainer as PlatformNavigationContainer } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
-import { navigationRef } from './navigationRef';
+import { analyticsService } from '../state/analytics';
 
-export function AppNavigationContainer({ children }: PropsWithChildren) {
-  return <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>;
+import { linking } from './linking';
+import { currentRouteName, navigationRef } from './navigationRef';
+
+export type RouterContextValue = {
+  /** The route shown now (the deepest focused one); absent until the container is ready. */
+  routeName?: string;
+};
+
+const RouterContext = createContext<RouterContextValue>({});
+
+/** The app's navigation container: links, screen-view logging and the current route's name. */
+export function NavigationContainer({ children }: PropsWithChildren) {
+  const [routeName, setRouteName] = useState<string>();
+  const lastRouteName = useRef<string | undefined>(undefined);
+
+  const onReady = useCallback(() => {
+    // The first screen is published but not logged as a view.
+    lastRouteName.current = currentRouteName();
+    setRouteName(lastRouteName.current);
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const name = currentRouteName();
+    if (name !== undefined && name !== lastRouteName.current) {
+      // Published first, so a slow or failing analytics call never leaves readers on the old route.
+      setRouteName(name);
+      analyticsService.logScreenView(name);
+    }
+    lastRouteName.current = name;
+  }, []);
+
+  const value = useMemo(() => ({ routeName }), [routeName]);
+  return (
+    <PlatformNavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+      <RouterContext.Provider value={value}>{children}</RouterContext.Provider>
+    </PlatformNavigationContainer>
+  );
+}
+
+/** The root composition's name for the container. */
+export const AppNavigationContainer = NavigationContainer;
+
+/** Outside the container this gives an empty record. */
+export function useRouter(): RouterContextValue {
+  return useContext(RouterContext);
 }

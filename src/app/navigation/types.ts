@@ -1,6 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+/** Params that come from a link are texts; an order's id may also be its token. */
 export type OrderStackParamList = {
   Orders: undefined;
   Tickets: undefined;
@@ -42,11 +44,12 @@ export type RootStackParamList = {
   /** A numeric id, or a slug when the text is not a number. */
   Merchant: { id: string };
   ProductsSearch: { merchantId: string };
-  Category: { categoryId: number; categoryName: string; listType: string; merchantId: string };
+  Category: { categoryId: number; categoryName: string; /** A catalog list type value. */ listType: string; merchantId: string };
   MerchantsSelection: { selectionId: number; title: string };
   ProductsSelection: { selectionId: number; title: string };
   Product: {
     productId: string;
+    /** A numeric id, or a merchant's slug. */
     merchantId: string;
     name?: string;
     editingCartIndex?: number;
@@ -59,8 +62,24 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+export type HomeTabRouteName = keyof HomeTabParamList;
 
 export type RootStackScreenProps<Route extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Route>;
+
+export type HomeTabScreenProps<Route extends HomeTabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<HomeTabParamList, Route>,
+  RootStackScreenProps<'HomeTab'>
+>;
+
+export type OrderStackScreenProps<Route extends keyof OrderStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<OrderStackParamList, Route>,
+  HomeTabScreenProps<'OrderStack'>
+>;
+
+export type ProfileStackScreenProps<Route extends keyof ProfileStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ProfileStackParamList, Route>,
+  HomeTabScreenProps<'ProfileStack'>
+>;
 
 declare global {
   namespace ReactNavigation {

@@ -1,0 +1,106 @@
+import { buildDeepLink, getDeepLinkFromNotification, getStateFromPath, rewriteWebPath } from './deepLinks';
+
+describe('rewriting web paths', () => {
+  it.each([
+    ['produtos/pizzaria-ana', 'merchant/pizzaria-ana'],
+    ['/produtos/pizzaria-ana', 'merchant/pizzaria-ana'],
+    ['produtos/pizzaria-ana?produto=7', 'product/pizzaria-ana/7'],
+    ['produtos/pizzaria-ana?produto=7&utm_source=x', 'product/pizzaria-ana/7'],
+    ['produtos/pizzaria-ana?produto=7?utm_source=x', 'product/pizzaria-ana/7'],
+    ['produtos/pizzaria-ana?produto=7%2F8', 'product/pizzaria-ana/7%2F8'],
+    ['pedido-visualizar/99/ab12cd', 'orders/ab12cd'],
+    ['carrinho-add/12/34', 'product/12/34'],
+    ['carrinho/12/34', 'product/12/34'],
+    ['merchant/12', 'merchant/12'],
+    ['orders/5', 'orders/5'],
+    ['product/12/34', 'product/12/34'],
+  ])('%s becomes %s', (path, expected) => {
+    expect(rewriteWebPath(path)).toBe(expected);
+  });
+
+  it.each([
+    ['a product link without a product', 'produtos/pizzaria-ana?produto='],
+    ['an order page without its token', 'pedido-visualizar/99'],
+    ['a cart link without the product', 'carrinho-add/12'],
+  ])('gives nothing for %s', (_, path) => {
+    expect(rewriteWebPath(path)).toBeUndefined();
+  });
+});
+
+const leaf = (state: ReturnType<typeof getStateFromPath>): { names: string[]; params: unknown } => {
+  const names: string[] = [];
+  let current = state;
+  let params: unknown;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    current = route.state as typeof state;
+  }
+  return { names, params };
+};
+
+describe('the state a link opens', () => {
+  it('opens a merchant by slug above the tabs', () => {
+    const state = getStateFromPath('/produtos/pizzaria-ana');
+    expect(state?.routes.map((route) => route.name)).toEqual(['HomeTab', 'Merchant']);
+    expect(leaf(state).params).toEqual({ id: 'pizzaria-ana' });
+  });
+
+  it('opens a product of a merchant slug with only the product id', () => {
+    const state = getStateFromPath('produtos/pizzaria-ana?produto=7&utm_source=x');
+    expect(state?.routes.map((route) => route.name)).toEqual(['HomeTab', 'Product']);
+    expect(leaf(state).params).toEqual({ merchantId: 'pizzaria-ana', productId: '7' });
+  });
+
+  it('opens an order inside the orders tab, above its list', () => {
+    const state = getStateFromPath('pedido-visualizar/99/ab12cd');
+    expect(leaf(state)).toEqual({ names: ['HomeTab', 'OrderStack', 'Order'], params: { orderId: 'ab12cd' } });
+    const tabs = state?.routes[0].state;
+    expect(tabs?.routes.map((route) => route.name)).toEqual(['Home', 'OrderStack']);
+    expect(tabs?.routes[1].state?.routes.map((route) => route.name)).toEqual(['Orders', 'Order']);
+  });
+
+  it('decodes encoded ids once', () => {
+    expect(leaf(getStateFromPath('merchant/pizza%20da%20ana')).params).toEqual({ id: 'pizza da ana' });
+    expect(leaf(getStateFromPath('produtos/loja?produto=7%2F8')).params).toEqual({
+      merchantId: 'loja',
+      productId: '7/8',
+    });
+  });
+
+  it('keeps query parameters out of the screen params', () => {
+    expect(leaf(getStateFromPath('merchant/12?redirectToMerchant=true&editingCartIndex=0')).params).toEqual({
+      id: '12',
+    });
+  });
+
+  it.each([
+    ['an unknown path', 'sobre-nos'],
+    ['an unknown web page under a known word', 'loja/produtos/x'],
+    ['the bare site', ''],
+    ['a merchant without an id', 'merchant/'],
+    ['an order page without its token', 'pedido-visualizar/99'],
+    ['a route that links may not open', 'Login'],
+  ])('ignores %s', (_, path) => {
+    expect(getStateFromPath(path)).toBeUndefined();
+  });
+});
+
+describe('links of push messages', () => {
+  it('builds the app link from the path as given', () => {
+    expect(buildDeepLink('merchant/1')).toBe('quorvo://merchant/1');
+    expect(buildDeepLink('/merchant/1')).toBe('quorvo:///merchant/1');
+  });
+
+  it.each([
+    ['a link', { data: { des_link: 'orders/5' } }, 'quorvo://orders/5'],
+    ['an empty link', { data: { des_link: '' } }, undefined],
+    ['no link', { data: { fcm_options: '{}' } }, undefined],
+    ['no data', {}, undefined],
+    ['a link that is not text', { data: { des_link: 5 } }, undefined],
+    ['no message', undefined, undefined],
+  ])('gives the app link of a message with %s', (_, message, expected) => {
+    expect(getDeepLinkFromNotification(message)).toBe(expected);
+  });
+});

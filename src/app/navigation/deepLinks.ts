@@ -1,0 +1,110 @@
+import { getStateFromPath as parsePath, type LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './types';
+
+type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+type LinkState = ReturnType<typeof parsePath>;
+type ParseOptions = Parameters<typeof parsePath>[1];
+
+export const APP_SCHEME = 'quorvo://';
+
+/** The app paths links can open; every other route is reached from inside the app. */
+export const linkingConfig: LinkConfig = {
+  initialRouteName: 'HomeTab',
+  screens: {
+    HomeTab: {
+      initialRouteName: 'Home',
+      screens: {
+        OrderStack: {
+          initialRouteName: 'Orders',
+          screens: { Order: 'orders/:orderId' },
+        },
+      },
+    },
+    Merchant: 'merchant/:id',
+    Product: 'product/:merchantId/:productId',
+  },
+};
+
+/** The app link of an app path: the scheme and the path as given. */
+export function buildDeepLink(path: string): string {
+  return `${APP_SCHEME}${path}`;
+}
+
+type MessageLike = { data?: Record<string, unknown> | null } | null | undefined;
+
+/** The app link a push message or a local notification carries in "des_link", if any. */
+export function getDeepLinkFromNotification(message: MessageLike): string | undefined {
+  const link = message?.data?.des_link;
+  return typeof link === 'string' && link.trim() !== '' ? buildDeepLink(link.trim()) : undefined;
+}
+
+function queryValue(query: string, name: string): string | undefined {
+  for (const pair of query.split('&')) {
+    const eq = pair.indexOf('=');
+    const key = eq < 0 ? pair : pair.slice(0, eq);
+    if (key !== name) continue;
+    try {
+      return decodeURIComponent(pair.slice(eq + 1).replace(/\+/g, ' '));
+    } catch {
+      return undefined;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Turns a path of the marketplace's web site into the app path it stands for; app paths pass
+ * unchanged. Gives undefined when a web path lacks the segment its rule needs.
+ */
+export function rewriteWebPath(path: string): string | undefined {
+  const full = path.startsWith('/') ? path.slice(1) : path;
+  const [pathPart, ...queryParts] = full.split('?');
+  // Positional segments come from the path before any rewriting, without its query.
+  const segments = pathPart.split('/');
+  const segment = (index: number) => segments[index] || undefined;
+  let result = full;
+
+  if (full.startsWith('produtos/') && queryParts.length > 0 && full.includes('?produto=')) {
+    // The product is the "produto" parameter alone; other parameters (campaign tags) are not part of it.
+    const productId = queryValue(queryParts.join('&'), 'produto');
+    const slug = segment(1);
+    if (!productId || !slug) return undefined;
+    result = `product/${slug}/${encodeURIComponent(productId)}`;
+  } else if (full.includes('produtos/')) {
+    result = full.replace('produtos', 'merchant');
+  }
+
+  if (result.includes('pedido-visualizar/')) {
+    const third = segment(2);
+    if (!third) return undefined;
+    result = `orders/${third}`;
+  }
+  if (result.includes('carrinho-add/') || result.includes('carrinho/')) {
+    const [merchantId, productId] = [segment(1), segment(2)];
+    if (!merchantId || !productId) return undefined;
+    result = `product/${merchantId}/${productId}`;
+  }
+  return result;
+}
+
+function paramsAreFilled(state: NonNullable<LinkState>): boolean {
+  return state.routes.every((route) => {
+    const values = Object.values((route.params ?? {}) as Record<string, unknown>);
+    const filled = values.every((value) => typeof value !== 'string' || value.trim() !== '');
+    return filled && (!route.state || paramsAreFilled(route.state as NonNullable<LinkState>));
+  });
+}
+
+/**
+ * The navigation state a link's path opens, or undefined when it matches no route. The query
+ * string is dropped: a link may only name what the path table allows, never extra screen params.
+ */
+export function getStateFromPath(path: string, options: ParseOptions = linkingConfig): LinkState {
+  const rewritten = rewriteWebPath(path);
+  if (rewritten === undefined) return undefined;
+  const appPath = rewritten.split(/[?#]/)[0];
+  if (appPath === '') return undefined;
+  const state = parsePath(appPath, options);
+  return state && paramsAreFilled(state) ? state : undefined;
+}
