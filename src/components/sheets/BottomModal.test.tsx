@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { renderWithTheme } from '../theme/renderWithTheme';
+
+import { BottomModal, sheetHeights, type BottomModalProps } from './BottomModal';
+import { LoadingModal } from './LoadingModal';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const modalProps = () => screen.UNSAFE_getByType(ReactNativeModal).props;
+
+function ClosingSheet({ onClose, ...props }: BottomModalProps) {
+  const [isOpen, setIsOpen] = useState(true);
+  return (
+    <BottomModal
+      {...props}
+      isOpen={isOpen}
+      onClose={() => {
+        onClose?.();
+        setIsOpen(false);
+      }}
+    >
+      <Text>Conteúdo</Text>
+    </BottomModal>
+  );
+}
+
+describe('sheetHeights', () => {
+  it.each([
+    [60, undefined, { height: 480, maxHeight: undefined }],
+    [undefined, 85, { height: undefined, maxHeight: 680 }],
+    [0, 0, { height: undefined, maxHeight: undefined }],
+  ])('on a window 800 high, height %p and maxHeight %p give %p', (height, maxHeight, expected) => {
+    expect(sheetHeights(800, height, maxHeight)).toEqual(expected);
+  });
+});
+
+describe('BottomModal', () => {
+  it('sizes the scroll area from the window and styles the content after its own spacing', () => {
+    const windowHeight = Dimensions.get('window').height;
+    renderWithTheme(
+      <BottomModal isOpen height={60} maxHeight={85} containerProps={{ testID: 'sheet.scroll', style: { gap: 8 } }}>
+        <Text>Conteúdo</Text>
+      </BottomModal>,
+    );
+    const scroll = screen.getByTestId('sheet.scroll');
+    expect(StyleSheet.flatten(scroll.props.style)).toMatchObject({
+      height: (windowHeight * 60) / 100,
+      maxHeight: (windowHeight * 85) / 100,
+    });
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ padding: 20, paddingBottom: 20, gap: 8 });
+  });
+
+  it('calls onClose for the close press and again once the sheet has hidden', () => {
+    const onClose = jest.fn();
+    renderWithTheme(<ClosingSheet onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('modal.close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    act(() => jest.runAllTimers());
+    act(() => modalProps().onModalHide());
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes on the backdrop and the back button only while dismissible', () => {
+    const onClose = jest.fn();
+    const { rerender } = renderWithTheme(<BottomModal isOpen onClose={onClose} />);
+    modalProps().onBackdropPress();
+    modalProps().onBackButtonPress();
+    expect(onClose).toHaveBeenCalledTimes(2);
+
+    onClose.mockClear();
+    rerender(<BottomModal isOpen onClose={onClose} dismissible={false} />);
+    modalProps().onBackdropPress?.();
+    modalProps().onBackButtonPress?.();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('modal.close')).toBeNull();
+  });
+
+  it('closes on a downward swipe only when asked to', () => {
+    const onClose = jest.fn();
+    const { rerender } = renderWithTheme(<BottomModal isOpen onClose={onClose} />);
+    expect(modalProps().swipeDirection).toBeUndefined();
+    rerender(<BottomModal isOpen onClose={onClose} closeOnSwipe />);
+    expect(modalProps().swipeDirection).toBe('down');
+    modalProps().onSwipeComplete();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LoadingModal', () => {
+  it('follows isLoading at once', () => {
+    const { rerender } = renderWithTheme(<LoadingModal isLoading />);
+    expect(screen.getByText('Carregando...')).toBeTruthy();
+    rerender(<LoadingModal isLoading={false} />);
+    expect(screen.queryByText('Carregando...')).toBeNull();
+  });
+});

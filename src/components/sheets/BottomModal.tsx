@@ -1,0 +1,123 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, type ScrollViewProps } from 'react-native';
+import Modal, { type ModalProps } from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Box } from '../box/Box';
+import { IconButton } from '../buttons/IconButton';
+import { useTheme } from '../theme/ThemeProvider';
+import { ToastHost } from '../toast/ToastHost';
+
+export type BottomModalProps = Partial<Omit<ModalProps, 'children' | 'isVisible'>> & {
+  isOpen?: boolean;
+  /** Called on every close request and once more when the sheet has finished hiding: it must be safe twice. */
+  onClose?: () => void;
+  children?: ReactNode;
+  /** Close button, backdrop tap and back button close the sheet. */
+  dismissible?: boolean;
+  closeOnSwipe?: boolean;
+  /** Height of the scroll area, in percent of the window's height. */
+  height?: number;
+  /** Maximum height of the scroll area, in percent of the window's height. */
+  maxHeight?: number;
+  containerProps?: ScrollViewProps;
+};
+
+/** The scroll area's height and maximum height for percentages of the window; 0 or none sets nothing. */
+export function sheetHeights(windowHeight: number, height?: number, maxHeight?: number) {
+  return {
+    height: height ? (windowHeight * height) / 100 : undefined,
+    maxHeight: maxHeight ? (windowHeight * maxHeight) / 100 : undefined,
+  };
+}
+
+function useBottomModalStyles() {
+  const { palette, shape, spacing } = useTheme();
+  const { width } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  return {
+    palette,
+    styles: StyleSheet.create({
+      layer: { justifyContent: 'flex-end', margin: 0, zIndex: 1 },
+      sheet: {
+        zIndex: 2,
+        borderTopLeftRadius: shape.borderRadius.md,
+        borderTopRightRadius: shape.borderRadius.md,
+        width,
+        backgroundColor: palette.background.default,
+      },
+      close: { position: 'absolute', top: -15, right: 20, zIndex: 10 },
+      scroll: {
+        flexGrow: 0,
+        zIndex: 3,
+        borderTopLeftRadius: shape.borderRadius.md,
+        borderTopRightRadius: shape.borderRadius.md,
+      },
+      content: { zIndex: 4, padding: spacing.lg, paddingBottom: spacing.lg + bottom },
+    }),
+  };
+}
+
+/** The app's bottom sheet: slides up over a backdrop, scrolls its content and hosts its own toasts. */
+export function BottomModal({
+  isOpen = false,
+  onClose,
+  children,
+  dismissible = true,
+  closeOnSwipe = false,
+  height,
+  maxHeight,
+  containerProps,
+  ...rest
+}: BottomModalProps) {
+  const { palette, styles } = useBottomModalStyles();
+  const { height: windowHeight } = useWindowDimensions();
+  const heights = sheetHeights(windowHeight, height, maxHeight);
+  const { style: contentStyle, ...scrollProps } = containerProps ?? {};
+
+  return (
+    <Modal
+      style={styles.layer}
+      statusBarTranslucent
+      testID="modal"
+      isVisible={isOpen}
+      animationIn="slideInUp"
+      onModalHide={onClose}
+      avoidKeyboard
+      {...(dismissible ? { onBackdropPress: onClose, onBackButtonPress: onClose } : null)}
+      {...(closeOnSwipe ? { swipeDirection: 'down' as const, onSwipeComplete: onClose } : null)}
+      {...rest}
+    >
+      <ToastHost>
+        <Box style={styles.sheet}>
+          {dismissible ? (
+            <IconButton
+              variant="rounded"
+              onPress={onClose}
+              style={styles.close}
+              testID="modal.close"
+              accessibilityLabel="Fechar"
+            >
+              <Ionicons name="close" size={18} color={palette.primary.contrastText} />
+            </IconButton>
+          ) : null}
+          <ScrollView
+            {...scrollProps}
+            style={[
+              styles.scroll,
+              heights.maxHeight ? { maxHeight: heights.maxHeight } : null,
+              heights.height ? { height: heights.height } : null,
+            ]}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[styles.content, contentStyle]}
+            overScrollMode="never"
+            bounces={false}
+          >
+            {children}
+          </ScrollView>
+        </Box>
+      </ToastHost>
+    </Modal>
+  );
+}

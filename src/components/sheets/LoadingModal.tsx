@@ -1,0 +1,40 @@
+import { ActivityIndicator, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Text } from '../text/Text';
+import { useTheme } from '../theme/ThemeProvider';
+
+export type LoadingModalProps = { isLoading?: boolean };
+
+function useLoadingModalStyles() {
+  const { palette, shape, spacing } = useTheme();
+  const { height } = useWindowDimensions();
+  return StyleSheet.create({
+    overlay: { flex: 1, backgroundColor: '#000000ba', justifyContent: 'flex-end' },
+    panel: {
+      height: height * 0.4,
+      backgroundColor: palette.background.default,
+      borderTopLeftRadius: shape.borderRadius.md,
+      borderTopRightRadius: shape.borderRadius.md,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: spacing.sm,
+    },
+  });
+}
+
+/** Blocks the screen, sheets included, while a form is being sent. */
+export function LoadingModal({ isLoading = false }: LoadingModalProps) {
+  const styles = useLoadingModalStyles();
+  return (
+    <Modal visible={isLoading} animationType="none" transparent statusBarTranslucent onRequestClose={() => undefined}>
+      <View style={styles.overlay} testID="loadingModal">
+        <View style={styles.panel}>
+          <Text variant="h5" color="grey.600">
+            Carregando...
+          </Text>
+          <ActivityIndicator size="large" />
+        </View>
+      </View>
+    </Modal>
+  );
+}
