@@ -1,0 +1,106 @@
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import { DevHttpError, fail, requireAuthorization, type DevApi, type DevRequest } from '../api';
+import { collection } from '../db';
+
+type WireRecord = Record<string, unknown>;
+
+/** A stored customer: the wire record plus what only the back end keeps. */
+export type StoredUser = WireRecord & {
+  id: number;
+  des_token: string;
+  des_email: string;
+  des_senha_sal?: string;
+  des_senha_hash?: string;
+  ind_bloqueado?: string;
+  id_facebook?: string;
+  ind_origem?: string;
+};
+
+const PRIVATE_MEMBERS = ['id', 'des_senha_sal', 'des_senha_hash', 'ind_bloqueado', 'id_facebook', 'ind_origem'];
+
+export const users = () => collection<StoredUser[]>('usuarios');
+
+export function publicUser(user: StoredUser): WireRecord {
+  return Object.fromEntries(Object.entries(user).filter(([key]) => !PRIVATE_MEMBERS.includes(key)));
+}
+
+/** Passwords are kept only as salted digests, never as sent. */
+export function passwordDigest(salt: string, password: string): string {
+  return createHash('sha256').update(`${salt}:${password}`).digest('hex');
+}
+
+export function withPassword(password: string): { des_senha_sal: string; des_senha_hash: string } {
+  const salt = randomBytes(4).toString('hex');
+  return { des_senha_sal: salt, des_senha_hash: passwordDigest(salt, password) };
+}
+
+function passwordMatches(user: StoredUser, password: unknown): boolean {
+  if (typeof password !== 'string' || !user.des_senha_sal || !user.des_senha_hash) return false;
+  const expected = Buffer.from(user.des_senha_hash, 'hex');
+  const received = Buffer.from(passwordDigest(user.des_senha_sal, password), 'hex');
+  return expected.length === received.length && timingSafeEqual(expected, received);
+}
+
+const JWT_PREFIX = 'dev-jwt';
+
+/** The stand-in's sign-in token: names the user and changes on every sign-in and refresh. */
+function issueJwt(userToken: string): string {
+  return `${JWT_PREFIX}.${Buffer.from(userToken).toString('base64url')}.${randomBytes(8).toString('hex')}`;
+}
+
+function userTokenOfJwt(jwt: string): string | undefined {
+  const [prefix, encoded] = jwt.split('.');
+  if (prefix !== JWT_PREFIX || !encoded) return undefined;
+  return Buffer.from(encoded, 'base64url').toString('utf8');
+}
+
+/** The signed-in user named by "Authorization"; a 401 when it is missing, unknown or another's. */
+export function requireUser(request: DevRequest, userToken?: unknown): StoredUser {
+  const owner = userTokenOfJwt(requireAuthorization(request));
+  const user = users().find((candidate) => candidate.des_token === owner);
+  if (!user || (userToken !== undefined && userToken !== owner)) fail(401, 'Não autorizado');
+  return user;
+}
+
+/** The sign-in failures carry "error", which the app shows. */
+function loginFailure(status: number, error: string): never {
+  throw new DevHttpError(status, { message: error, error });
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+function signIn(user: StoredUser) {
+  if (user.ind_bloqueado === 'S') {
+    loginFailure(403, 'Sua conta está bloqueada. Fale com o suporte para saber mais.');
+  }
+  return { jwt: issueJwt(user.des_token), des_token: user.des_token };
+}
+
+export default function routes(api: DevApi): void {
+  // One endpoint for both sign-ins: e-mail and password, or a Facebook/Apple account.
+  api.post('auth', ({ body }) => {
+    if ('id_facebook' in body) {
+      const id = text(body.id_facebook);
+      if (!id || !text(body.des_token_facebook)) fail(401, 'Conta externa inválida');
+      const user = users().find((candidate) => candidate.id_facebook === id && candidate.ind_origem === body.ind_origem);
+      // 400 tells the app to sign the customer up first.
+      if (!user) fail(400, 'Usuário não cadastrado');
+      return signIn(user);
+    }
+    const login = text(body.des_login).toLowerCase();
+    if (!login || !text(body.des_senha)) loginFailure(400, 'Informe o e-mail e a senha');
+    const user = users().find((candidate) => candidate.des_email.toLowerCase() === login);
+    if (!user || !passwordMatches(user, body.des_senha)) loginFailure(401, 'Login/Senha inválidos');
+    return signIn(user);
+  });
+
+  api.post('auth-refresh', (request) => ({ jwt: issueJwt(requireUser(request).des_token) }), { device: 'alone' });
+
+  api.post('usuarios-esqueceu-senha', ({ body }) => {
+    const email = text((body.des_email as WireRecord | undefined)?.des_email);
+    if (!email.includes('@')) fail(400, 'E-mail inválido');
+    // Like the real back end, the answer never tells whether the address has an account.
+    return null;
+  });
+}
