@@ -1,7 +1,7 @@
 import { feeService } from '@/services/fee';
 
 import { address, cartItem, coupon, creditCard, deliveryMethod, loyalty, paymentMethod, product } from './cartFixtures';
-import { computeCartValues, roundTwoCases } from './cartValues';
+import { computeCartValues } from './cartValues';
 import { initialCartData, useCartStore } from './cartStore';
 
 jest.mock('@/services/fee', () => ({
@@ -216,20 +216,12 @@ describe('computeCartValues', () => {
     expect(huge.totalValue).toBe(0);
   });
 
+  it('rounds the items value on its decimal digits, halves upward', () => {
+    expect(computeCartValues({ ...base, items: [cartItem({ unitValue: 2.675 })] }).itemsValue).toBe(2.68);
+  });
+
   it('reads the minimum order as the merchant record holds it', () => {
     const merchant = { minimumOrder: { value: '30.00' } } as never;
     expect(computeCartValues({ ...base, merchant }).minimumValue).toBe('30.00');
-  });
-});
-
-describe('roundTwoCases', () => {
-  it.each([
-    [1.005, 1.01],
-    [2.675, 2.68],
-    [0.1 + 0.2, 0.3],
-    [-1.005, -1],
-    [12, 12],
-  ])('%p gives %p', (value, expected) => {
-    expect(roundTwoCases(value)).toBe(expected);
   });
 });

@@ -14,7 +14,7 @@ import type { Product } from '@/services/product';
 
 import { computeCartValues, type CartValues } from './cartValues';
 
-export { computeCartValues, roundTwoCases, type CartValues } from './cartValues';
+export { computeCartValues, type CartValues } from './cartValues';
 
 /** A rule failure kept in a store, shown by the screen and then cleared. */
 export type StoreError = { message: string; dateTime: number };

@@ -1,16 +1,9 @@
+import { roundTwoCases } from '@/components/formatters/numbers';
 import { DiscountType } from '@/services/coupon/enums';
 
 import type { CartState } from './cartStore';
 
 const { PERCENT, FIXED_VALUE, FREE_DELIVERY, PERCENT_MAX_VALUE } = DiscountType;
-
-/** Rounds to two decimals judged on the decimal text, halves upward (1.005 gives 1.01). */
-export function roundTwoCases(value: number): number {
-  if (!Number.isFinite(value)) return value;
-  const [digits, exponent = '0'] = String(value).split('e');
-  const shifted = Math.round(Number(`${digits}e${Number(exponent) + 2}`));
-  return Number(`${shifted}e-2`);
-}
 
 export type CartValues = {
   itemsValue: number;

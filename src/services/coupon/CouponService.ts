@@ -2,6 +2,7 @@ import type { CartState } from '@/screens/cart/cartStore';
 
 import { apiPathWithSuffix, client, safeParam } from '../client';
 import { indToBoolean, numberOrUndefined, toNumber } from '../converters';
+import { expectList } from '../readers';
 import { orderService } from '../order/OrderService';
 
 import type { Coupon, CouponRecord, CouponSummary } from './records';
@@ -52,11 +53,6 @@ function toReadonly(record: CouponRecord): CouponSummary {
   };
 }
 
-function listOf(data: unknown): CouponRecord[] {
-  if (!Array.isArray(data)) throw new Error('Resposta inesperada ao listar os cupons');
-  return data as CouponRecord[];
-}
-
 export class CouponService {
   toDomain = toDomain;
 
@@ -66,7 +62,7 @@ export class CouponService {
     const { data } = await client.get(
       apiPathWithSuffix`cupon-descontos-v2/des_token/${token}/id_cidade/${safeParam(cityId)}/id_bairro/${safeParam(neighborhoodId)}/ind_carrinho/${'N'}`,
     );
-    return listOf(data).map(toReadonly);
+    return expectList<CouponRecord>(data, 'os cupons').map(toReadonly);
   }
 
   async listForCart(params: CartCouponListParams): Promise<CouponSummary[]> {
@@ -74,7 +70,7 @@ export class CouponService {
     const { data } = await client.get(
       apiPathWithSuffix`cupon-descontos-v2/des_token/${token}/id_cidade/${safeParam(cityId)}/id_bairro/${safeParam(neighborhoodId)}/id_estabelecimento/${merchantId}/id_tipo_estabelecimento/${merchantTypeId}/id_forma_pgto/${safeParam(paymentMethodId)}/id_forma_entrega/${deliveryMethodId}/ind_carrinho/${'S'}/ind_forma_pgto_entrega/${'N'}`,
     );
-    return listOf(data).map(toReadonly);
+    return expectList<CouponRecord>(data, 'os cupons').map(toReadonly);
   }
 
   /** The back end prices the code against the whole cart; a refused code is a failed request. */

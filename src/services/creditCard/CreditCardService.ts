@@ -1,6 +1,7 @@
 import { apiPathWithSuffix, client, safeParam } from '../client';
 import { boolToInd, indToBoolean } from '../converters';
 import { payloadWithDevice } from '../device';
+import { expectList } from '../readers';
 
 import type { CreditCard, CreditCardRecord, NewCreditCard } from './records';
 
@@ -22,8 +23,7 @@ export class CreditCardService {
     const { data } = await client.get(
       apiPathWithSuffix`usuarios-cartoes/des_token/${userToken}/id_forma_pgto/${safeParam(paymentMethodId)}/ind_vr/${'S'}`,
     );
-    if (!Array.isArray(data)) throw new Error('Resposta inesperada ao listar os cartões');
-    return (data as CreditCardRecord[]).map(CreditCardService.toDomain);
+    return expectList<CreditCardRecord>(data, 'os cartões').map(CreditCardService.toDomain);
   }
 
   async create(card: NewCreditCard): Promise<void> {

@@ -1,5 +1,6 @@
 import { apiPathWithSuffix, client } from '../client';
 import { indToBoolean, isSet, toNumber } from '../converters';
+import { expectList } from '../readers';
 
 import type { Loyalty, LoyaltyList, LoyaltyListRecord, LoyaltyRecord } from './records';
 
@@ -26,9 +27,7 @@ function toDomain(record: LoyaltyRecord): Loyalty {
 }
 
 function requiredList(answer: LoyaltyListRecord | null | undefined, member: keyof LoyaltyListRecord): LoyaltyRecord[] {
-  const list = answer?.[member];
-  if (!Array.isArray(list)) throw new Error('Resposta inesperada ao carregar os programas de fidelidade');
-  return list;
+  return expectList<LoyaltyRecord>(answer?.[member], 'os programas de fidelidade');
 }
 
 export class LoyaltyService {

@@ -4,6 +4,7 @@ import { addressService } from '../address';
 import { apiPathWithSuffix, client } from '../client';
 import { boolToInd, isObject, isSet, toNumber } from '../converters';
 import { payloadWithDevice } from '../device';
+import { expectList } from '../readers';
 
 import { createHashFromObj, encodeOrderToken } from './integrity';
 import { mapCartToDTO } from './orderRequest';
@@ -17,10 +18,7 @@ export const ORDER_HEADERS = {
   orderToken: 'x-dsaohjdseghij-u',
 } as const;
 
-function listOf(data: unknown): OrderRecord[] {
-  if (!Array.isArray(data)) throw new Error('Resposta inesperada ao carregar os pedidos');
-  return data as OrderRecord[];
-}
+const listOf = (data: unknown) => expectList<OrderRecord>(data, 'os pedidos');
 
 function firstOrder(data: unknown): Order | undefined {
   const [first] = listOf(data);
