@@ -114,9 +114,10 @@ describe('userService requests', () => {
   it.each([
     [true, 'S'],
     [false, 'N'],
-  ])('updates with every flag %p written as %p, inside "usuario"', async (flag, ind) => {
+  ])('updates with every flag %p written as %p, inside "usuario" in order', async (flag, ind) => {
     network.onPut('usuarios').reply(200, {});
     await userService.update({ ...update, newsletter: flag, couponsNewsletter: flag, salesNewsletter: flag, isPhoneVisible: flag });
+    expect(Object.keys(sent('put').usuario).slice(0, 3)).toEqual(['des_token', 'des_usuario', 'ind_tipo_documento']);
     expect(sent('put')).toEqual({
       usuario: {
         des_token: 'tok-1',
@@ -138,6 +139,10 @@ describe('userService requests', () => {
   it('signs up with "N" for unanswered terms and newsletter', async () => {
     network.onPost('usuarios').reply(200, {});
     await userService.signUp(signUp);
+    expect(Object.keys(sent('post').usuario)).toEqual([
+      'des_usuario', 'ind_tipo_documento', 'num_cnpj_cpf', 'num_fone1', 'des_email', 'dat_nascimento',
+      'des_senha', 'des_senha2', 'ind_termos', 'ind_newsletter',
+    ]);
     expect(sent('post')).toEqual({
       usuario: {
         des_usuario: 'Ana',

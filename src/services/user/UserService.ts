@@ -11,6 +11,7 @@ import type {
   UpdateUserBody,
   UpdateUserRequest,
   User,
+  UserProfileMembers,
   UserRecord,
   ValidateValidationCodeRequest,
 } from './records';
@@ -39,16 +40,25 @@ function toDomain(record: UserRecord): User {
   };
 }
 
+type ProfileRequest = Pick<UpdateUserRequest, 'name' | 'documentType' | 'document' | 'phoneNumber' | 'email'>;
+
+/** The members sign-up and update share, in the order both send them. */
+function profileMembers(request: ProfileRequest, birthDate: string | null | undefined): UserProfileMembers {
+  return {
+    des_usuario: request.name,
+    ind_tipo_documento: request.documentType,
+    num_cnpj_cpf: request.document,
+    num_fone1: request.phoneNumber,
+    des_email: request.email,
+    dat_nascimento: birthDate,
+  };
+}
+
 function updateBody(request: UpdateUserRequest): UpdateUserBody {
   return {
     usuario: {
       des_token: request.userToken,
-      des_usuario: request.name,
-      ind_tipo_documento: request.documentType,
-      num_cnpj_cpf: request.document,
-      num_fone1: request.phoneNumber,
-      des_email: request.email,
-      dat_nascimento: request.birthDate,
+      ...profileMembers(request, request.birthDate),
       ind_newsletter: boolToInd(request.newsletter),
       ind_newsletter_cupom: boolToInd(request.couponsNewsletter),
       ind_newsletter_promocao: boolToInd(request.salesNewsletter),
@@ -63,12 +73,7 @@ const passwordText = (value: string | null | undefined) => (isSet(value) ? (valu
 function signUpBody(request: SignUpUserRequest): SignUpUserBody {
   return {
     usuario: {
-      des_usuario: request.name,
-      ind_tipo_documento: request.documentType,
-      num_cnpj_cpf: request.document,
-      num_fone1: request.phoneNumber,
-      des_email: request.email,
-      dat_nascimento: request.birthdate,
+      ...profileMembers(request, request.birthdate),
       des_senha: passwordText(request.password),
       des_senha2: passwordText(request.passwordConfirmation),
       ind_termos: boolToInd(request.tosAccepted),

@@ -110,15 +110,19 @@ export type CreateDeviceTokenRequest = {
 
 export type UpdateDeviceTokenRequest = { userToken: string; deviceToken: string };
 
+/** The profile members that sign-up and update both send. */
+export type UserProfileMembers = {
+  des_usuario: string;
+  ind_tipo_documento: string;
+  num_cnpj_cpf: string;
+  num_fone1: string;
+  des_email: string;
+  dat_nascimento?: string | null;
+};
+
 export type UpdateUserBody = {
-  usuario: {
+  usuario: UserProfileMembers & {
     des_token: string;
-    des_usuario: string;
-    ind_tipo_documento: string;
-    num_cnpj_cpf: string;
-    num_fone1: string;
-    des_email: string;
-    dat_nascimento?: string | null;
     ind_newsletter: Ind;
     ind_newsletter_cupom: Ind;
     ind_newsletter_promocao: Ind;
@@ -127,13 +131,7 @@ export type UpdateUserBody = {
 };
 
 export type SignUpUserBody = {
-  usuario: {
-    des_usuario: string;
-    ind_tipo_documento: string;
-    num_cnpj_cpf: string;
-    num_fone1: string;
-    des_email: string;
-    dat_nascimento?: string | null;
+  usuario: UserProfileMembers & {
     des_senha?: string;
     des_senha2?: string;
     ind_termos: Ind;
