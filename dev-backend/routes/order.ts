@@ -158,7 +158,7 @@ function merchantBlock(merchantId: unknown, name: unknown): WireRecord {
     ind_aberto: merchant?.ind_aberto ?? 'S',
     des_estabelecimento: merchant?.des_estabelecimento ?? name ?? '',
     num_fone_estabelecimento: merchant?.num_fone ?? '',
-    ind_disponibiliza_endereco: 'S',
+    ind_disponibiliza_endereco: merchant?.ind_disponibiliza_endereco ?? 'S',
     des_caminho_logo: merchant?.des_caminho_logo ?? '',
     des_endereco: merchant?.des_endereco ?? '',
     des_numero: merchant?.des_numero ?? '',

@@ -54,10 +54,10 @@ describe('loyaltyService against the stand-in back end', () => {
 
   it('starts the cart with the programme the customer is in, else one to join, else nothing', async () => {
     expect((await loyaltyService.findCartStart({ token: USER, cityId: 1, merchantId: 7 }))?.id).toBe('81');
-    expect((await loyaltyService.findCartStart({ token: USER, merchantId: 9 }))?.id).toBe('84');
+    expect((await loyaltyService.findCartStart({ token: USER, merchantId: 10 }))?.id).toBe('84');
     expect(await loyaltyService.findCartStart({ token: USER, cityId: 1, merchantId: 404 })).toBeUndefined();
     expect(backend.requests()[1].path).toBe(
-      `/fidelidade/des_token/${USER}/id_cidade/null/id_estabelecimento/9/ind_carrinho_inicio/S/ind_quorvo/S/${SUFFIX}`,
+      `/fidelidade/des_token/${USER}/id_cidade/null/id_estabelecimento/10/ind_carrinho_inicio/S/ind_quorvo/S/${SUFFIX}`,
     );
   });
 
