@@ -1,0 +1,81 @@
+import { useEffect, useRef } from 'react';
+import type { NativeSyntheticEvent, TextInput, TextInputSubmitEditingEventData } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Box } from '../box/Box';
+import { Button } from '../buttons/Button';
+import { ButtonText } from '../buttons/ButtonText';
+import { Input, type InputProps } from '../inputs/Input';
+import { useTheme } from '../theme/ThemeProvider';
+
+import { SCREEN_HEADER_SIZE } from './ScreenHeaderContainer';
+
+export const SEARCH_HEADER_SLIDE_MS = 250;
+
+export type SearchHeaderProps = Omit<InputProps, 'ref'> & {
+  isOpen: boolean;
+  onClose: () => void;
+  onCancel?: () => void;
+  // Part of the open-close state callers spread in; the bar itself never opens.
+  onOpen?: () => void;
+};
+
+function useSearchHeaderStyles() {
+  const { palette, spacing } = useTheme();
+  return {
+    bar: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      height: SCREEN_HEADER_SIZE,
+      backgroundColor: palette.background.default,
+      paddingHorizontal: spacing.md,
+      gap: spacing.xs,
+      flexDirection: 'row',
+      alignItems: 'center',
+    } as const,
+  };
+}
+
+/** A search bar that slides down over the header while open and away on "Cancelar". */
+export function SearchHeader({ isOpen, onClose, onCancel, onOpen: _onOpen, onSubmitEditing, ...inputProps }: SearchHeaderProps) {
+  const styles = useSearchHeaderStyles();
+  const { top } = useSafeAreaInsets();
+  const input = useRef<TextInput | null>(null);
+  const offset = useSharedValue(-SCREEN_HEADER_SIZE);
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateY: withTiming(offset.value, { duration: SEARCH_HEADER_SLIDE_MS }) }],
+  }));
+
+  useEffect(() => {
+    if (isOpen) {
+      offset.set(top);
+      input.current?.focus();
+    } else {
+      offset.set(-SCREEN_HEADER_SIZE);
+      input.current?.blur();
+    }
+  }, [isOpen, offset, top]);
+
+  const submit = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
+    onSubmitEditing?.(event);
+    input.current?.blur();
+  };
+  const cancel = () => {
+    onCancel?.();
+    onClose();
+  };
+
+  return (
+    <Animated.View testID="searchHeader" style={[styles.bar, slide]}>
+      <Box grow>
+        <Input ref={input} colorScheme="white" returnKeyType="search" {...inputProps} onSubmitEditing={submit} />
+      </Box>
+      <Button testID="searchHeader.cancelButton" onPress={cancel}>
+        <ButtonText>Cancelar</ButtonText>
+      </Button>
+    </Animated.View>
+  );
+}
