@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -13,7 +14,7 @@ const insets = { top: 24, bottom: 0, left: 0, right: 0 };
 const withInsets = (ui: ReactElement) => (
   <SafeAreaInsetsContext.Provider value={insets}>{ui}</SafeAreaInsetsContext.Provider>
 );
-const flat = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style as object);
+const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style as ViewStyle);
 
 function Back() {
   return <Text>voltar</Text>;
