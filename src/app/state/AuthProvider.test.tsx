@@ -1,0 +1,251 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { createHash } from 'crypto';
+
+import { currentRouteName } from '@/app/navigation/navigationRef';
+import { facebookEvents } from '@/platform/facebookEvents';
+import { readLegacyPreferences } from '@/platform/legacyPreferences';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { useCartStore } from '@/screens/cart/cartStore';
+import { addressService } from '@/services/address';
+import { ApiError } from '@/services/ApiError';
+import { authService } from '@/services/auth';
+import { cityService } from '@/services/city';
+import { transport } from '@/services/client';
+import { userService } from '@/services/user';
+
+import { addressFixture, renderAuth, settle, userFixture, viewOnlyFixture } from './authTestKit';
+import { getStorage, setStorage, StorageKeys } from './storage';
+import { clearKeyValueStore, storedText } from './testing';
+
+jest.mock('@/app/navigation/navigationRef', () => ({ currentRouteName: jest.fn(() => undefined) }));
+jest.mock('@/components/toast/useAlert', () => {
+  const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
+  return { useAlert: () => alert };
+});
+
+const refresh = jest.spyOn(authService, 'refreshToken');
+const getUser = jest.spyOn(userService, 'get');
+const listAddresses = jest.spyOn(addressService, 'list');
+const findConfig = jest.spyOn(cityService, 'findConfig');
+
+const unauthorized = () => new ApiError('Request failed with status code 401', { status: 401, statusText: 'Unauthorized', data: {} });
+const offline = () => new ApiError('Network Error');
+const authorization = () => transport.defaults.headers.common.Authorization;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  clearKeyValueStore();
+  delete transport.defaults.headers.common.Authorization;
+  useCartStore.getState().resetCart();
+  useCartStore.setState({ userToken: '' });
+  refresh.mockResolvedValue({ jwt: 'jwt-fresh' });
+  getUser.mockResolvedValue(userFixture());
+  listAddresses.mockResolvedValue([]);
+  findConfig.mockResolvedValue({ showExploreTab: true, franchisePhoneNumber: '3133330000' });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.mocked(console.error).mockRestore());
+
+describe('first authentication', () => {
+  it('ends a fresh install signed out, without asking the back end', async () => {
+    const auth = await renderAuth();
+    expect(auth.current).toMatchObject({ user: null, isLogged: false, isVisitor: false, cityId: null });
+    expect(refresh).not.toHaveBeenCalled();
+    expect(getUser).not.toHaveBeenCalled();
+    expect(facebookEvents.initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it('is no visitor with a stored visitor flag but no city', async () => {
+    await setStorage(StorageKeys.VISITOR, true);
+    const auth = await renderAuth();
+    expect(auth.current.isVisitor).toBe(false);
+  });
+
+  it('restores a visitor with a city without looking at the token, and loads the city settings', async () => {
+    await setStorage(StorageKeys.VISITOR, true);
+    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyFixture());
+    await setStorage(StorageKeys.JWT, 'jwt-old');
+    const auth = await renderAuth();
+    expect(auth.current).toMatchObject({ isVisitor: true, viewOnlyAddress: viewOnlyFixture(), cityId: 8, neighborhoodId: 80 });
+    expect(refresh).not.toHaveBeenCalled();
+    expect(authorization()).toBeUndefined();
+    await waitFor(() => expect(auth.current.showExploreTab).toBe(true));
+    expect(findConfig).toHaveBeenCalledWith(8);
+    expect(auth.current.franchisePhoneNumber).toBe('3133330000');
+  });
+
+  it('with only a token refreshes it and stays signed out', async () => {
+    await setStorage(StorageKeys.JWT, 'jwt-old');
+    refresh.mockImplementation(async () => {
+      expect(authorization()).toBe('jwt-old');
+      return { jwt: 'jwt-fresh' };
+    });
+    const auth = await renderAuth();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(authorization()).toBe('jwt-fresh');
+    expect(await getStorage(StorageKeys.JWT)).toBe('jwt-fresh');
+    expect(auth.current.user).toBeNull();
+  });
+
+  it('with only a stored user reloads it by its token, without refresh or header', async () => {
+    await setStorage(StorageKeys.USER, { token: 'user-tok-1' });
+    const address = addressFixture();
+    listAddresses.mockResolvedValue([address, addressFixture({ id: 32 })]);
+    const auth = await renderAuth();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(authorization()).toBeUndefined();
+    expect(getUser).toHaveBeenCalledWith('user-tok-1');
+    expect(auth.current).toMatchObject({ isLogged: true, currentAddress: address, cityId: 4, neighborhoodId: 19 });
+    expect(auth.current.viewOnlyAddress).toEqual({
+      city: { id: 4, name: 'Lumen', stateAbbr: 'MG' },
+      neighborhood: { id: 19, name: 'Centro' },
+    });
+    expect(auth.current.addresses).toHaveLength(2);
+    expect(useCartStore.getState().userToken).toBe('user-tok-1');
+    await settle();
+    expect(await getStorage(StorageKeys.USER_ADDRESS)).toMatchObject({ id: 31 });
+    expect(await getStorage(StorageKeys.VIEW_ONLY_ADDRESS)).toMatchObject({ city: { id: 4 } });
+    expect(await getStorage(StorageKeys.USER)).toMatchObject({ name: 'Ana Souza', createdAt: '2024-01-02T03:04:05.000Z' });
+  });
+
+  it('signs out on a refresh answered 401 and reloads nobody', async () => {
+    await setStorage(StorageKeys.JWT, 'jwt-old');
+    await setStorage(StorageKeys.USER, { token: 'user-tok-1' });
+    refresh.mockRejectedValue(unauthorized());
+    const auth = await renderAuth();
+    await settle();
+    expect(getUser).not.toHaveBeenCalled();
+    expect(auth.current.user).toBeNull();
+    expect(await storedText(StorageKeys.JWT)).toBeNull();
+    expect(await storedText(StorageKeys.USER)).toBeNull();
+  });
+
+  it('ignores a refresh without connection and still reloads the user', async () => {
+    await setStorage(StorageKeys.JWT, 'jwt-old');
+    await setStorage(StorageKeys.USER, { token: 'user-tok-1' });
+    refresh.mockRejectedValue(offline());
+    const auth = await renderAuth();
+    expect(authorization()).toBe('jwt-old');
+    expect(auth.current.isLogged).toBe(true);
+  });
+
+  it('falls back to the stored user when the reload is offline, keeping the stored place', async () => {
+    await setStorage(StorageKeys.USER, userFixture());
+    await setStorage(StorageKeys.USER_ADDRESS, addressFixture());
+    getUser.mockRejectedValue(offline());
+    const auth = await renderAuth();
+    expect(auth.current.user?.createdAt).toEqual(new Date('2024-01-02T03:04:05.000Z'));
+    expect(auth.current.addresses).toEqual([]);
+    expect(auth.current.currentAddress).toMatchObject({ id: 31 });
+    expect(listAddresses).not.toHaveBeenCalled();
+  });
+
+  it('keeps the fresh user with no addresses when only the address list fails', async () => {
+    await setStorage(StorageKeys.USER, userFixture({ name: 'Nome antigo' }));
+    listAddresses.mockRejectedValue(unauthorized());
+    const auth = await renderAuth();
+    await settle();
+    expect(auth.current.user?.name).toBe('Ana Souza');
+    expect(auth.current.addresses).toEqual([]);
+    expect(await storedText(StorageKeys.USER)).not.toBeNull();
+  });
+
+  it('keeps a stored view-only city instead of making the first address current', async () => {
+    await setStorage(StorageKeys.USER, { token: 'user-tok-1' });
+    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyFixture());
+    listAddresses.mockResolvedValue([addressFixture()]);
+    const auth = await renderAuth();
+    expect(auth.current).toMatchObject({ currentAddress: null, viewOnlyAddress: viewOnlyFixture(), cityId: 8 });
+  });
+
+  it.each([
+    ['no user', null],
+    ['a user without a name', userFixture({ name: '' })],
+  ])('changes nothing when the reload finds %s', async (_case, answer) => {
+    await setStorage(StorageKeys.USER, { token: 'user-tok-1' });
+    getUser.mockResolvedValue(answer);
+    const auth = await renderAuth();
+    expect(auth.current.user).toBeNull();
+    expect(useCartStore.getState().userToken).toBe('');
+  });
+
+  it.each([
+    ['the key-value store', () => jest.mocked(keyValueStore.getItem).mockRejectedValueOnce(new Error('disk'))],
+    ['the legacy preferences reader', () => jest.mocked(readLegacyPreferences).mockRejectedValueOnce(new Error('io'))],
+  ])('ends verification when %s fails', async (_case, breakIt) => {
+    breakIt();
+    const auth = await renderAuth();
+    expect(auth.current.isLogged).toBe(false);
+  });
+
+  it('identifies the customer to analytics by a digest of the token', async () => {
+    await setStorage(StorageKeys.USER, { token: 'user-tok-1' });
+    await renderAuth();
+    const digest = createHash('sha256').update('user-tok-1').digest('hex');
+    expect(facebookEvents.setUserId).toHaveBeenCalledWith(digest);
+  });
+});
+
+describe('the place and the cart', () => {
+  it('resets the cart when the city changes while "Home" is shown, not on the cart or for the same city', async () => {
+    const auth = await renderAuth();
+    const fillCart = () => useCartStore.setState({ observation: 'sem cebola' });
+    const choose = (route: string | undefined, city: number) => {
+      jest.mocked(currentRouteName).mockReturnValue(route);
+      fillCart();
+      act(() => auth.current.setViewOnlyAddress(viewOnlyFixture(city)));
+      return useCartStore.getState().observation;
+    };
+    expect(choose('Home', 9)).toBeUndefined();
+    expect(choose('Cart', 10)).toBe('sem cebola');
+    expect(choose('Home', 10)).toBe('sem cebola');
+    expect(choose('Address', 11)).toBeUndefined();
+  });
+
+  it('follows the current address with the view-only address and writes both', async () => {
+    const auth = await renderAuth();
+    act(() => auth.current.setViewOnlyAddress(viewOnlyFixture()));
+    act(() => auth.current.setCurrentAddress(addressFixture()));
+    expect(auth.current.cityId).toBe(4);
+    act(() => auth.current.setCurrentAddress(null));
+    expect(auth.current).toMatchObject({ viewOnlyAddress: null, cityId: null });
+    await settle();
+    expect(await getStorage(StorageKeys.USER_ADDRESS)).toBeNull();
+  });
+});
+
+describe('sign-out', () => {
+  it('forgets the customer and the credential, keeps the city, memories and marker', async () => {
+    await setStorage(StorageKeys.JWT, 'jwt-old');
+    await setStorage(StorageKeys.USER, { token: 'user-tok-1' });
+    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyFixture());
+    await setStorage(StorageKeys.BANNER_POPPUP, 'banner-slug');
+    await setStorage(StorageKeys.REVIEW_TIMESTAMP, 1700000000000);
+    await setStorage(StorageKeys.MIGRATED_STORAGE, true);
+    const auth = await renderAuth();
+    useCartStore.setState({ observation: 'sem cebola' });
+    await act(() => auth.current.signOut());
+    expect(auth.current).toMatchObject({ user: null, isLogged: false, addresses: [], viewOnlyAddress: viewOnlyFixture() });
+    expect(auth.current.cityId).toBe(8);
+    expect(useCartStore.getState()).toMatchObject({ observation: undefined, userToken: '' });
+    expect(authorization()).toBeUndefined();
+    for (const key of [StorageKeys.JWT, StorageKeys.USER, StorageKeys.USER_ADDRESS, StorageKeys.VISITOR]) {
+      expect(await storedText(key)).toBeNull();
+    }
+    for (const key of [StorageKeys.VIEW_ONLY_ADDRESS, StorageKeys.BANNER_POPPUP, StorageKeys.REVIEW_TIMESTAMP, StorageKeys.MIGRATED_STORAGE]) {
+      expect(await storedText(key)).not.toBeNull();
+    }
+  });
+
+  it('lets a visitor entry after sign-out keep the city, so the next start is a visitor again', async () => {
+    const auth = await renderAuth();
+    act(() => auth.current.setViewOnlyAddress(viewOnlyFixture()));
+    await act(() => auth.current.signOut());
+    await act(() => auth.current.loginAsVisitor());
+    expect(auth.current).toMatchObject({ isVisitor: true, cityId: 8 });
+    await settle();
+    const nextStart = await renderAuth();
+    expect(nextStart.current).toMatchObject({ isVisitor: true, viewOnlyAddress: viewOnlyFixture() });
+  });
+});

@@ -1,0 +1,152 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { useCartStore } from '@/screens/cart/cartStore';
+import { addressService } from '@/services/address';
+import { ApiError } from '@/services/ApiError';
+import { authService, RequestError, type LoginProviderData } from '@/services/auth';
+import { cityService } from '@/services/city';
+import { transport } from '@/services/client';
+import { userService } from '@/services/user';
+
+import { renderAuth, userFixture, viewOnlyFixture } from './authTestKit';
+import { getStorage, setStorage, StorageKeys } from './storage';
+import { clearKeyValueStore, storedText } from './testing';
+import { BLOCKED_LOGIN_ALERT } from './useSignIn';
+
+jest.mock('@/app/navigation/navigationRef', () => ({ currentRouteName: jest.fn(() => 'Cart') }));
+jest.mock('@/components/toast/useAlert', () => {
+  const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
+  return { useAlert: () => alert };
+});
+
+const { errorAlert } = jest.requireMock('@/components/toast/useAlert').useAlert();
+const login = jest.spyOn(authService, 'login');
+const externalLogin = jest.spyOn(authService, 'externalLogin');
+const getUser = jest.spyOn(userService, 'get');
+
+const facebookAccount: LoginProviderData = {
+  id: 'fb-1',
+  accessToken: 'fb-access',
+  provider: 'facebook',
+  user: { email: 'ana@example.com', name: 'Ana' },
+};
+const apiError = (status: number, data: unknown = {}) =>
+  new ApiError(`Request failed with status code ${status}`, { status, statusText: 'Erro', data });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  clearKeyValueStore();
+  delete transport.defaults.headers.common.Authorization;
+  useCartStore.getState().resetCart();
+  useCartStore.setState({ userToken: '' });
+  login.mockResolvedValue({ jwt: 'jwt-new', token: 'user-tok-2' });
+  externalLogin.mockResolvedValue({ jwt: 'jwt-new', token: 'user-tok-2' });
+  getUser.mockResolvedValue(userFixture({ token: 'user-tok-2' }));
+  jest.spyOn(addressService, 'list').mockResolvedValue([]);
+  jest.spyOn(cityService, 'findConfig').mockResolvedValue({ showExploreTab: false });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.mocked(console.error).mockRestore());
+
+describe('e-mail sign-in', () => {
+  it('turns a visitor into the signed-in customer and keeps the cart and the city', async () => {
+    await setStorage(StorageKeys.VISITOR, true);
+    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyFixture());
+    const auth = await renderAuth();
+    useCartStore.setState({ observation: 'sem cebola' });
+    act(() => auth.current.loginMutation.mutate({ login: 'ana@example.com', password: 'x' }));
+    await waitFor(() => expect(auth.current.isLogged).toBe(true));
+    expect(auth.current).toMatchObject({ isVisitor: false, viewOnlyAddress: viewOnlyFixture() });
+    expect(useCartStore.getState()).toMatchObject({ observation: 'sem cebola', userToken: 'user-tok-2' });
+    expect(transport.defaults.headers.common.Authorization).toBe('jwt-new');
+    expect(await getStorage(StorageKeys.JWT)).toBe('jwt-new');
+    expect(await storedText(StorageKeys.VISITOR)).toBeNull();
+    expect(getUser).toHaveBeenCalledWith('user-tok-2');
+    await waitFor(() => expect(auth.current.loginMutation.isPending).toBe(false));
+    expect(errorAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 403 refusal, long and orange', new RequestError('Conta bloqueada', 403), ['Conta bloqueada', BLOCKED_LOGIN_ALERT]],
+    ['wrong credentials', new RequestError('Login/Senha inválidos', 401), ['Login/Senha inválidos']],
+    ['an unexpected failure', new RequestError('Erro inesperado no login'), ['Erro inesperado no login']],
+    ['a failure of another kind', new ApiError('Network Error'), ['Ops... Verifique sua conexão com a internet']],
+  ])('shows %s and changes nothing', async (_case, failure, toast) => {
+    await setStorage(StorageKeys.VISITOR, true);
+    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyFixture());
+    login.mockRejectedValue(failure);
+    const auth = await renderAuth();
+    act(() => auth.current.loginMutation.mutate({ login: 'ana@example.com', password: 'x' }));
+    await waitFor(() => expect(errorAlert).toHaveBeenCalledWith(...toast));
+    expect(auth.current.isVisitor).toBe(true);
+    expect(await getStorage(StorageKeys.VISITOR)).toBe(true);
+  });
+
+  it('reports a sign-in whose reload finds no named user as an error', async () => {
+    getUser.mockResolvedValue(userFixture({ name: '' }));
+    const auth = await renderAuth();
+    act(() => auth.current.loginMutation.mutate({ login: 'ana@example.com', password: 'x' }));
+    await waitFor(() => expect(errorAlert).toHaveBeenCalledWith('Não foi possível carregar os seus dados. Tente novamente.'));
+    expect(auth.current.isLogged).toBe(false);
+  });
+
+  it('signs in once for a double tap', async () => {
+    const auth = await renderAuth();
+    act(() => {
+      auth.current.loginMutation.mutate({ login: 'ana@example.com', password: 'x' });
+      auth.current.loginMutation.mutate({ login: 'ana@example.com', password: 'x' });
+    });
+    await waitFor(() => expect(auth.current.isLogged).toBe(true));
+    act(() => auth.current.loginMutation.mutate({ login: 'ana@example.com', password: 'x' }));
+    await waitFor(() => expect(login).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('social sign-in', () => {
+  it('keeps the account for the sign-up on a 400, without a toast or any other change', async () => {
+    await setStorage(StorageKeys.VISITOR, true);
+    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyFixture());
+    externalLogin.mockRejectedValue(apiError(400, { error: 'Usuário não cadastrado' }));
+    const auth = await renderAuth();
+    act(() => auth.current.externalLoginMutation.mutate(facebookAccount));
+    await waitFor(() => expect(auth.current.loginProviderData).toEqual(facebookAccount));
+    expect(errorAlert).not.toHaveBeenCalled();
+    expect(auth.current.isVisitor).toBe(true);
+    expect(await getStorage(StorageKeys.VISITOR)).toBe(true);
+  });
+
+  it('shows the connection text when offline', async () => {
+    externalLogin.mockRejectedValue(new ApiError('Network Error'));
+    const auth = await renderAuth();
+    act(() => auth.current.externalLoginMutation.mutate(facebookAccount));
+    await waitFor(() => expect(errorAlert).toHaveBeenCalledWith('Ops... Verifique sua conexão com a internet'));
+  });
+
+  it('clears the kept account once the sign-up signs the customer in', async () => {
+    externalLogin.mockRejectedValueOnce(apiError(400));
+    const auth = await renderAuth();
+    act(() => auth.current.externalLoginMutation.mutate(facebookAccount));
+    await waitFor(() => expect(auth.current.loginProviderData).toEqual(facebookAccount));
+    act(() => auth.current.externalLoginMutation.mutate(facebookAccount));
+    await waitFor(() => expect(auth.current.isLogged).toBe(true));
+    expect(auth.current.loginProviderData).toBeNull();
+  });
+});
+
+describe('visitor entry', () => {
+  it('signs a customer out into visitor mode, keeping the cart', async () => {
+    await setStorage(StorageKeys.USER, { token: 'user-tok-2' });
+    const auth = await renderAuth();
+    expect(auth.current.isLogged).toBe(true);
+    useCartStore.setState({ observation: 'sem cebola' });
+    await act(() => auth.current.loginAsVisitor());
+    expect(auth.current).toMatchObject({ isLogged: false, isVisitor: true });
+    expect(useCartStore.getState().observation).toBe('sem cebola');
+    expect(await getStorage(StorageKeys.VISITOR)).toBe(true);
+    expect(await storedText(StorageKeys.USER)).toBeNull();
+    act(() => auth.current.setIsVisitor(false));
+    expect(auth.current.isVisitor).toBe(false);
+    expect(await getStorage(StorageKeys.VISITOR)).toBe(true);
+  });
+});
