@@ -32,8 +32,12 @@ export class OrderRecordError extends Error {
   }
 }
 
+function failRecord(member: string): never {
+  throw new OrderRecordError(member);
+}
+
 function requiredList<T>(value: T[] | null | undefined, member: string): T[] {
-  if (!Array.isArray(value)) throw new OrderRecordError(member);
+  if (!Array.isArray(value)) failRecord(member);
   return value;
 }
 
@@ -42,7 +46,7 @@ function trimmed(value: string | null | undefined): string | undefined {
 }
 
 export function trackingToDomain(record: OrderTrackingRecord): OrderTracking {
-  if (!isObject(record)) throw new OrderRecordError('ultimo_acompanhamento');
+  if (!isObject(record)) throw new OrderRecordError('acompanhamento');
   const awaitingPixPayment = indToBoolean(record.ind_aguardando_pgto_pix);
   return {
     id: toNumber(record.id),
@@ -196,7 +200,9 @@ export function orderToDomain(record: OrderRecord): Order {
         cep: record.num_cep as string,
       },
     },
-    lastTracking: trackingToDomain(record.ultimo_acompanhamento as OrderTrackingRecord),
+    lastTracking: isObject(record.ultimo_acompanhamento)
+      ? trackingToDomain(record.ultimo_acompanhamento)
+      : failRecord('ultimo_acompanhamento'),
     trackings: requiredList(record.pedido_acompanhamento, 'pedido_acompanhamento').map(trackingToDomain),
     items: requiredList(record.pedido_item, 'pedido_item').map(itemToDomain),
     deliveryMethodId: toNumber(record.id_estabelecimento_forma_entrega),
