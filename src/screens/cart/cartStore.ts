@@ -212,7 +212,7 @@ export const useCartStore = create<CartState>()(
         .then(({ convenienceFee, financialFee }) => {
           if (request === paymentFeesRequest) set({ convenienceFee, financialFee });
         })
-        .catch((error: unknown) => console.error('Erro ao obter taxa de pagamento online:', describe(error)));
+        .catch((error: unknown) => console.error('Erro ao obter taxa de pagamento online:', failureText(error)));
     },
 
     setSecurityCode: (securityCode) => {
@@ -224,7 +224,7 @@ export const useCartStore = create<CartState>()(
 );
 
 /** Logs the failure's text only: request bodies may hold the customer's data. */
-function describe(error: unknown): string {
+function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
@@ -245,7 +245,7 @@ function refreshOrderFees(): void {
     .then(({ packageValue, serviceFee }) => {
       if (request === orderFeesRequest) useCartStore.setState({ packageValue, serviceFee });
     })
-    .catch((error: unknown) => console.error('Erro ao calcular as taxas do pedido:', describe(error)));
+    .catch((error: unknown) => console.error('Erro ao calcular as taxas do pedido:', failureText(error)));
 }
 
 // The back end prices package and service fee from the quantities, so ask again when they change.
