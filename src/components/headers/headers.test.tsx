@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -77,6 +77,19 @@ describe('SearchHeader', () => {
     rerender({ isOpen: false });
     act(() => jest.advanceTimersByTime(300));
     expect(offsetOf()).toBeCloseTo(-50);
+  });
+
+  it('focuses the input when opened and lets it go when closed', () => {
+    const { focus, blur } = TextInput.prototype as unknown as { focus: jest.Mock; blur: jest.Mock };
+    focus.mockClear();
+    blur.mockClear();
+    const { rerender } = drawSearch({});
+    expect(focus).not.toHaveBeenCalled();
+    expect(blur).toHaveBeenCalledTimes(1);
+    rerender({ isOpen: true });
+    expect(focus).toHaveBeenCalledTimes(1);
+    rerender({ isOpen: false });
+    expect(blur).toHaveBeenCalledTimes(2);
   });
 
   it('"Cancelar" calls onCancel before onClose', () => {

@@ -66,4 +66,9 @@ describe('Text', () => {
     expect(node.props.numberOfLines).toBe(1);
     expect(node.props.ellipsizeMode).toBe('tail');
   });
+
+  it('the animated form keeps the caller style whole, so animated values keep running', () => {
+    const { style } = drawn({ animated: true, style: { fontWeight: '700', opacity: 0.5 }, padding: 'xs' });
+    expect(style).toMatchObject({ fontFamily: 'Inter-Bold', fontWeight: '700', opacity: 0.5, padding: 8 });
+  });
 });
