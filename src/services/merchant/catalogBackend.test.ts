@@ -2,7 +2,10 @@
  * @jest-environment node
  */
 import { startDevBackend, type RunningDevBackend } from '../../../jest/devBackend';
+import { ApiError } from '../ApiError';
+import { authService } from '../auth';
 import { catalogService, CategoryListType } from '../catalog';
+import { removeHeader, setHeader } from '../client';
 import { deliveryMethodService } from '../deliveryMethod';
 import { exploreService, ExploreItemType } from '../explore';
 import { feeService } from '../fee';
@@ -116,5 +119,23 @@ describe('the seeded catalog through the services', () => {
     const summary = await ratingService.list(7);
     expect(summary?.lastRatings[0].reply?.description).toBe('Obrigado, Ana! Volte sempre.');
     await expect(ratingService.list(13)).resolves.toBeUndefined();
+  });
+
+  it('knows the signed-in customer: favourites, and one rating per order', async () => {
+    const { jwt } = await authService.login({ login: 'ana@example.com', password: 'quorvo123' });
+    setHeader('Authorization', jwt);
+    try {
+      expect((await merchantService.findInfos(7, 3))?.isFavorite).toBe(true);
+      const sections = await ratingService.listTypes(901);
+      expect(sections.map((section) => section.id)).toEqual(['estabelecimento', 'logistica']);
+      const rated = sections.map((section) => ({ ...section, types: section.types.map((type) => ({ ...type, rating: 5 })) }));
+      await ratingService.create({ userToken: 'usr-demo-ana', orderId: 901, sections: rated });
+      const again = await ratingService.create({ userToken: 'usr-demo-ana', orderId: 901, sections: rated }).catch((e) => e);
+      expect(again).toBeInstanceOf(ApiError);
+      expect((again as ApiError).status).toBe(400);
+    } finally {
+      removeHeader('Authorization');
+    }
+    expect((await merchantService.findInfos(7, 3))?.isFavorite).toBe(false);
   });
 });
