@@ -46,7 +46,7 @@ describe('onShare', () => {
 describe('useRefetchControl', () => {
   it('spins from the pull until the query stops fetching', () => {
     const refetch = jest.fn();
-    const { result, rerender } = renderHook(({ isFetching }) => useRefetchControl(isFetching, refetch), {
+    const { result, rerender } = renderHook(({ isFetching }: { isFetching: boolean }) => useRefetchControl(isFetching, refetch), {
       initialProps: { isFetching: false },
     });
     act(() => result.current.onRefresh());

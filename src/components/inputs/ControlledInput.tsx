@@ -1,6 +1,7 @@
-import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
 import { Input, type InputProps } from './Input';
+import { useTextFieldBinding } from './useTextFieldBinding';
 
 export type ControlledInputProps<T extends FieldValues> = Omit<InputProps, 'name'> & {
   control: Control<T>;
@@ -9,15 +10,5 @@ export type ControlledInputProps<T extends FieldValues> = Omit<InputProps, 'name
 
 /** An `Input` bound to a form field; a validation failure shows only as the red border. */
 export function ControlledInput<T extends FieldValues>({ control, name, ...rest }: ControlledInputProps<T>) {
-  const { field, fieldState } = useController({ control, name });
-  return (
-    <Input
-      onBlur={field.onBlur}
-      onChangeText={field.onChange}
-      value={field.value}
-      name={name}
-      error={!!fieldState.error}
-      {...rest}
-    />
-  );
+  return <Input {...useTextFieldBinding(control, name)} {...rest} />;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { renderWithTheme } from '../theme/renderWithTheme';
 
@@ -11,7 +11,8 @@ import { Picker } from './Picker';
 import { RadioGroup } from './RadioGroup';
 import { RadioInput } from './RadioInput';
 
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = (element: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>) ?? {}) as ViewStyle & TextStyle;
 const DOCUMENTS = [
   { label: 'CPF', value: 'cpf' },
   { label: 'CNPJ', value: 'cnpj' },

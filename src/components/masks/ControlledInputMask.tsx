@@ -1,4 +1,6 @@
-import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
+
+import { useTextFieldBinding } from '../inputs/useTextFieldBinding';
 
 import { InputMask, type InputMaskProps } from './InputMask';
 
@@ -9,15 +11,5 @@ export type ControlledInputMaskProps<T extends FieldValues> = Omit<InputMaskProp
 
 /** An `InputMask` bound to a form field: the form keeps the digits only unless `useMaskedValue` is set. */
 export function ControlledInputMask<T extends FieldValues>({ control, name, ...rest }: ControlledInputMaskProps<T>) {
-  const { field, fieldState } = useController({ control, name });
-  return (
-    <InputMask
-      onBlur={field.onBlur}
-      onChangeText={field.onChange}
-      value={field.value}
-      name={name}
-      error={!!fieldState.error}
-      {...rest}
-    />
-  );
+  return <InputMask {...useTextFieldBinding(control, name)} {...rest} />;
 }
