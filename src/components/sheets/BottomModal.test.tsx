@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { renderWithTheme } from '../theme/renderWithTheme';
 
@@ -53,6 +54,15 @@ describe('BottomModal', () => {
       maxHeight: (windowHeight * 85) / 100,
     });
     expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ padding: 20, paddingBottom: 20, gap: 8 });
+  });
+
+  it('keeps the last control above a bottom inset of 24', () => {
+    renderWithTheme(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 24 }}>
+        <BottomModal isOpen containerProps={{ testID: 'sheet.scroll' }} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('sheet.scroll').props.contentContainerStyle).paddingBottom).toBe(44);
   });
 
   it('calls onClose for the close press and again once the sheet has hidden', () => {
