@@ -32,7 +32,7 @@ export type FacebookEvents = {
 
 // The SDK's constants give the wire names of its standard events and parameters.
 function nativeParams(params: FacebookParams): Record<string, string | number> {
-  const names = AppEventsLogger.AppEventParams as Record<FacebookStandardParam, string>;
+  const names = (AppEventsLogger.AppEventParams ?? {}) as Record<FacebookStandardParam, string>;
   return Object.fromEntries(
     Object.entries(params).map(([key, value]) => [names[key as FacebookStandardParam] ?? key, value as string | number]),
   );
@@ -40,7 +40,7 @@ function nativeParams(params: FacebookParams): Record<string, string | number> {
 
 export const facebookEvents: FacebookEvents = {
   logStandardEvent(event, valueToSum, params) {
-    const name = (AppEventsLogger.AppEvents as Record<FacebookStandardEvent, string>)[event] ?? event;
+    const name = ((AppEventsLogger.AppEvents ?? {}) as Record<FacebookStandardEvent, string>)[event] ?? event;
     const args: (number | Record<string, string | number>)[] = [];
     if (valueToSum !== undefined) args.push(valueToSum);
     if (params) args.push(nativeParams(params));
