@@ -29,7 +29,11 @@ export function NavigationContainer({ children }: PropsWithChildren) {
     if (name !== undefined && name !== lastRouteName.current) {
       // Published first, so a slow or failing analytics call never leaves readers on the old route.
       setRouteName(name);
-      analyticsService.logScreenView(name);
+      try {
+        analyticsService.logScreenView(name);
+      } catch (error) {
+        console.error('Screen view failed', error);
+      }
     }
     lastRouteName.current = name;
   }, []);

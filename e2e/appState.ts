@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import CryptoJS from 'crypto-js';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { parseEnvText } from '../config/settings';
+
+// The web build keeps the signed-in state in localStorage, encrypted like on the phone: AES under
+// the build's pass phrase in OpenSSL's salted format, over the value's JSON text.
+const PASS_PHRASE = parseEnvText(readFileSync(join(__dirname, '..', 'settings', 'local.env'), 'utf8')).QUORVO_TOKEN_CRYPTO!;
+
+export const STORAGE_KEYS = {
+  jwt: 'globals.jwt',
+  user: 'globals.usuario',
+  visitor: 'globals.visitante',
+  viewOnlyAddress: 'global.enderecoVisualizacao',
+} as const;
+
+export function encryptForStorage(value: unknown): string {
+  return CryptoJS.AES.encrypt(JSON.stringify(value), PASS_PHRASE).toString();
+}
+
+/** Stores values before the app's first script runs, as an earlier session would have left them. */
+export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  const items = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, encryptForStorage(value)]));
+  await page.addInitScript((entries: Record<string, string>) => {
+    for (const [key, text] of Object.entries(entries)) window.localStorage.setItem(key, text);
+  }, items);
+}
+
+/** A visitor of the seeded city and neighbourhood. */
+export const VISITOR = {
+  [STORAGE_KEYS.visitor]: true,
+  [STORAGE_KEYS.viewOnlyAddress]: {
+    city: { id: 1, name: 'Campo Alegre', stateAbbr: 'SP' },
+    neighborhood: { id: 3, name: 'Centro' },
+  },
+};
+
+/** The seeded customer Ana, signed in on an earlier run (the stand-in's token form). */
+export const SIGNED_IN_CUSTOMER = {
+  [STORAGE_KEYS.jwt]: `dev-jwt.${Buffer.from('usr-demo-ana').toString('base64url')}.0123456789abcdef`,
+  [STORAGE_KEYS.user]: { token: 'usr-demo-ana', name: 'Ana Souza', email: 'ana@example.com' },
+};
+
+/**
+ * Calls the navigation container's handle inside the running app, as one of its screens would
+ * (`navigate`, `goBack`). Test-only: it finds the handle in React's tree, so the app carries no hook.
+ */
+export async function callNavigation(page: Page, method: 'navigate' | 'goBack', ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    ([methodName, methodArgs]) => {
+      const root = document.getElementById('root') as unknown as Record<string, unknown>;
+      const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+      type Fiber = { memoizedProps?: { value?: Record<string, unknown> }; child?: Fiber; sibling?: Fiber };
+      const pending: (Fiber | undefined)[] = [key ? (root[key] as Fiber) : undefined];
+      while (pending.length > 0) {
+        const fiber = pending.pop();
+        if (!fiber) continue;
+        const value = fiber.memoizedProps?.value;
+        if (value && typeof value.resetRoot === 'function' && typeof value[methodName as string] === 'function') {
+          (value[methodName as string] as (...callArgs: unknown[]) => void)(...(methodArgs as unknown[]));
+          return;
+        }
+        pending.push(fiber.sibling, fiber.child);
+      }
+      throw new Error('The navigation container was not found');
+    },
+    [method, args] as const,
+  );
+}

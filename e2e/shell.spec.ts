@@ -1,0 +1,126 @@
+import { expect, test } from '@playwright/test';
+
+import { callNavigation, seedStorage, SIGNED_IN_CUSTOMER, VISITOR } from './appState';
+import { backend } from './backend';
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+const inactive = { ind_status_versao: 'I' };
+
+test.describe('the first screen', () => {
+  test('an outdated version shows the update screen, even for a signed-in customer', async ({ page, request }, testInfo) => {
+    await backend(request).patch('config-origens-versoes', inactive);
+    await seedStorage(page, SIGNED_IN_CUSTOMER);
+    await page.goto('/');
+
+    await expect(page.getByTestId('requiredUpdate.screen')).toBeVisible();
+    await expect(page.getByText('Chegou novidade!')).toBeVisible();
+    await expect(
+      page.getByText('Temos novidades importantes! Atualiza aí o app para curtir a melhor experiência com a gente, beleza?'),
+    ).toBeVisible();
+    await expect(page.getByText('Atualize o app')).toBeVisible();
+    await expect(page.getByTestId('tabs.Início')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('required-update.png') });
+  });
+
+  test('an unavailable origin shows the unavailable screen', async ({ page, request }, testInfo) => {
+    await backend(request).patch('config-origens-versoes', { ind_status_origem: 'I' });
+    await page.goto('/');
+
+    await expect(page.getByTestId('systemUnavailable.screen')).toBeVisible();
+    await expect(page.getByText('Sistema temporariamente indisponível')).toBeVisible();
+    await expect(page.getByText('Lamentamos o incomodo. Tente novamente mais tarde')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('system-unavailable.png') });
+  });
+
+  test('both statuses inactive: the update screen wins', async ({ page, request }) => {
+    await backend(request).patch('config-origens-versoes', { ind_status_versao: 'I', ind_status_origem: 'I' });
+    await page.goto('/');
+    await expect(page.getByTestId('requiredUpdate.screen')).toBeVisible();
+  });
+
+  test('nothing stored shows the sign-in screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+  });
+
+  test('a stored visitor sees the tabs', async ({ page }) => {
+    await seedStorage(page, VISITOR);
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(5);
+    for (const label of ['Início', 'Pedidos', 'Pesquisar', 'Mais']) {
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
+    }
+  });
+
+  test('a stored customer with an active version sees the tabs', async ({ page }) => {
+    await seedStorage(page, SIGNED_IN_CUSTOMER);
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  });
+});
+
+test.describe('links of the web site', () => {
+  test('a merchant page opens the merchant above the tabs', async ({ page }) => {
+    await seedStorage(page, VISITOR);
+    await page.goto('/produtos/pizzaria-do-ze');
+
+    await expect(page.getByTestId('placeholder.Merchant')).toBeVisible();
+    await expect(page).toHaveURL(/\/merchant\/pizzaria-do-ze$/);
+    await callNavigation(page, 'goBack');
+    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  });
+
+  test('a product link opens the product with the "produto" parameter alone', async ({ page }) => {
+    await seedStorage(page, VISITOR);
+    await page.goto('/produtos/pizzaria-do-ze?produto=7&utm_source=instagram');
+
+    await expect(page.getByTestId('placeholder.Product')).toBeVisible();
+    await expect(page).toHaveURL(/\/product\/pizzaria-do-ze\/7$/);
+  });
+
+  test('an order page opens the order inside the orders tab', async ({ page }) => {
+    await seedStorage(page, SIGNED_IN_CUSTOMER);
+    await page.goto('/pedido-visualizar/12/abc123');
+
+    await expect(page.getByTestId('placeholder.Order')).toBeVisible();
+    await expect(page).toHaveURL(/\/orders\/abc123$/);
+  });
+
+  test('a link does not get past the update screen', async ({ page, request }) => {
+    await backend(request).patch('config-origens-versoes', inactive);
+    await seedStorage(page, VISITOR);
+    await page.goto('/produtos/pizzaria-do-ze');
+
+    await expect(page.getByTestId('requiredUpdate.screen')).toBeVisible();
+    await expect(page.getByTestId('placeholder.Merchant')).toHaveCount(0);
+  });
+
+  test('an unknown page starts the app as usual', async ({ page }) => {
+    await seedStorage(page, VISITOR);
+    await page.goto('/sobre-nos');
+    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  });
+});
+
+test('the cart asks before it is cleared', async ({ page }) => {
+  await seedStorage(page, VISITOR);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await callNavigation(page, 'navigate', 'Cart');
+  await expect(page.getByText('Carrinho', { exact: true })).toBeVisible();
+
+  const shown: { type: string; message: string }[] = [];
+  page.once('dialog', async (dialog) => {
+    shown.push({ type: dialog.type(), message: dialog.message() });
+    await dialog.dismiss();
+  });
+  await page.getByTestId('cart.clearButton').click();
+  await expect.poll(() => shown).toEqual([
+    { type: 'confirm', message: 'Limpar o carrinho\n\nTem certeza que deseja limpar o carrinho?' },
+  ]);
+  await expect(page.getByTestId('placeholder.Cart')).toBeVisible();
+});

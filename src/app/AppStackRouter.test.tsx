@@ -1,0 +1,159 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { ThemeProvider } from '@/components/theme/ThemeProvider';
+import { useCartStore } from '@/screens/cart/cartStore';
+
+import { useActiveVersion } from './ActiveVersionProvider';
+import { AppStackRouter, chooseFirstRoute } from './AppStackRouter';
+import { getStateFromPath } from './navigation/deepLinks';
+import { navigationRef } from './navigation/navigationRef';
+import { useAuth } from './state/AuthProvider';
+
+jest.mock('./ActiveVersionProvider', () => ({ useActiveVersion: jest.fn(() => ({})) }));
+jest.mock('./state/AuthProvider', () => ({ useAuth: jest.fn() }));
+
+const mockedVersion = jest.mocked(useActiveVersion);
+const mockedAuth = jest.mocked(useAuth);
+
+type Start = { versionStatus?: string; originStatus?: string; isLogged?: boolean; isVisitor?: boolean };
+
+function start({ versionStatus, originStatus, ...auth }: Start, initialState?: InitialState) {
+  mockedVersion.mockReturnValue({ isLoading: false, versionStatus, originStatus });
+  mockedAuth.mockReturnValue({ isVerifyingCredentials: false, isLogged: false, isVisitor: false, ...auth } as never);
+  return render(
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <ThemeProvider>
+        <AppStackRouter />
+      </ThemeProvider>
+    </NavigationContainer>,
+  );
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('the first route', () => {
+  it.each([
+    ['a signed-in customer whose version must be updated', 'RequiredUpdate', { versionStatus: 'I', originStatus: 'A', isLogged: true }],
+    ['both statuses inactive', 'RequiredUpdate', { versionStatus: 'I', originStatus: 'I' }],
+    ['an unavailable origin', 'SystemUnavailable', { versionStatus: 'A', originStatus: 'I', isVisitor: true }],
+    ['a lower-case status, which counts as active', 'HomeTab', { versionStatus: 'i', isLogged: true }],
+    ['a signed-in customer', 'HomeTab', { versionStatus: 'A', originStatus: 'A', isLogged: true }],
+    ['a visitor', 'HomeTab', { isVisitor: true }],
+    ['no version record and nobody stored', 'Login', {}],
+  ])('for %s is %s', (_, expected, input) => {
+    expect(chooseFirstRoute(input)).toBe(expected);
+  });
+
+  it('shows nothing while the credentials are checked', () => {
+    mockedAuth.mockReturnValue({ isVerifyingCredentials: true } as never);
+    render(
+      <ThemeProvider>
+        <AppStackRouter />
+      </ThemeProvider>,
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('waits for the version record, so an early end of the credential check cannot skip the gate', () => {
+    mockedAuth.mockReturnValue({ isVerifyingCredentials: false } as never);
+    mockedVersion.mockReturnValue({ isLoading: true });
+    const view = render(
+      <NavigationContainer ref={navigationRef}>
+        <ThemeProvider>
+          <AppStackRouter />
+        </ThemeProvider>
+      </NavigationContainer>,
+    );
+    expect(screen.queryByTestId('placeholder.Login')).toBeNull();
+    mockedVersion.mockReturnValue({ isLoading: false, originStatus: 'I' });
+    view.rerender(
+      <NavigationContainer ref={navigationRef}>
+        <ThemeProvider>
+          <AppStackRouter />
+        </ThemeProvider>
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('systemUnavailable.screen')).toBeTruthy();
+  });
+
+  it('keeps the chosen route when the version record changes later', () => {
+    const view = start({ isLogged: false });
+    expect(screen.getByTestId('placeholder.Login')).toBeTruthy();
+    mockedVersion.mockReturnValue({ isLoading: false, versionStatus: 'I' });
+    view.rerender(
+      <NavigationContainer ref={navigationRef}>
+        <ThemeProvider>
+          <AppStackRouter />
+        </ThemeProvider>
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('placeholder.Login')).toBeTruthy();
+    expect(screen.queryByTestId('requiredUpdate.screen')).toBeNull();
+  });
+});
+
+describe('a link that launched the app', () => {
+  const merchantLink = getStateFromPath('merchant/pizzaria-ana') as InitialState;
+
+  it('takes the first route’s place', () => {
+    start({ isVisitor: true }, merchantLink);
+    expect(rootRoutes()).toEqual(['HomeTab', 'Merchant']);
+    expect(screen.getByTestId('placeholder.Merchant')).toBeTruthy();
+  });
+
+  it.each([
+    ['the update gate', { versionStatus: 'I', isLogged: true }, 'RequiredUpdate', 'requiredUpdate.screen'],
+    ['the unavailable gate', { originStatus: 'I' }, 'SystemUnavailable', 'systemUnavailable.screen'],
+  ])('is dropped when %s is due', async (_, input, gate, testID) => {
+    start(input, merchantLink);
+    await act(async () => undefined);
+    expect(rootRoutes()).toEqual([gate]);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.Merchant')).toBeNull();
+  });
+
+  it('still lets a later link open a screen above the gate', async () => {
+    start({ originStatus: 'I' });
+    await act(async () => undefined);
+    act(() => navigationRef.navigate('Merchant', { id: '12' }));
+    expect(rootRoutes()).toEqual(['SystemUnavailable', 'Merchant']);
+  });
+});
+
+describe('header actions', () => {
+  it('asks before clearing the cart, and keeps the user token', () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    useCartStore.setState({ userToken: 'user-token-9', merchantId: 5, observation: 'sem cebola' });
+    start({ isLogged: true });
+    act(() => navigationRef.navigate('Cart'));
+    fireEvent.press(screen.getByTestId('cart.clearButton'));
+
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(['Limpar o carrinho', 'Tem certeza que deseja limpar o carrinho?']);
+    expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+      ['Cancelar', 'cancel'],
+      ['OK', undefined],
+    ]);
+    expect(useCartStore.getState().merchantId).toBe(5);
+
+    act(() => buttons?.[1].onPress?.());
+    expect(useCartStore.getState()).toMatchObject({ merchantId: undefined, observation: undefined, userToken: 'user-token-9' });
+  });
+
+  it('leads from Pix to the orders list, not back to the checkout', () => {
+    start({ isLogged: true });
+    act(() => navigationRef.navigate('CartCheckout'));
+    act(() => navigationRef.navigate('Pix', { orderId: '77' }));
+    fireEvent.press(screen.getAllByTestId('goBackButton').at(-1)!);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Orders');
+    expect(rootRoutes()).toEqual(['HomeTab']);
+  });
+
+  it('titles a product "Carregando..." until the screen names it', () => {
+    start({ isLogged: true });
+    act(() => navigationRef.navigate('Product', { productId: '7', merchantId: '5' }));
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Carregando...' });
+  });
+});

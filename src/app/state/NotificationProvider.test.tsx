@@ -1,0 +1,206 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import * as localNotifications from '@/platform/localNotifications';
+import * as push from '@/platform/push';
+import { userService } from '@/services/user';
+
+import { useRouter } from '../navigation/AppNavigationContainer';
+
+import { useAuth } from './AuthProvider';
+import {
+  buildLocalNotification,
+  NotificationProvider,
+  onNotificationReceived,
+  useNotification,
+  type PushMessage,
+} from './NotificationProvider';
+
+jest.mock('./AuthProvider', () => ({ useAuth: jest.fn() }));
+jest.mock('../navigation/AppNavigationContainer', () => ({ useRouter: jest.fn(() => ({})) }));
+
+const pushMock = push as typeof push & { __emit: (channel: string, value: unknown) => void };
+const notificationsMock = localNotifications as typeof localNotifications & { __press: (value: unknown) => void };
+const mockedAuth = jest.mocked(useAuth);
+const mockedRouter = jest.mocked(useRouter);
+
+const customer = { token: 'user-token-9', name: 'Ana' } as never;
+
+type AuthState = Partial<ReturnType<typeof useAuth>>;
+
+function authState(state: AuthState): void {
+  mockedAuth.mockReturnValue({ isVerifyingCredentials: false, user: null, cityId: null, neighborhoodId: null, ...state } as never);
+}
+
+function Probe() {
+  const { hasPermission, deviceToken } = useNotification();
+  return <Text testID="probe">{`${String(hasPermission)}|${deviceToken ?? ''}`}</Text>;
+}
+
+async function renderProvider() {
+  const view = render(
+    <NotificationProvider>
+      <Probe />
+    </NotificationProvider>,
+  );
+  await act(async () => undefined);
+  return view;
+}
+
+const message = (overrides: Partial<PushMessage> = {}): PushMessage => ({
+  notification: { title: 'Pedido saiu para entrega', body: 'Seu pedido #12 está a caminho' },
+  data: { des_link: 'orders/12' },
+  ...overrides,
+});
+
+let createToken: jest.SpyInstance;
+let updateToken: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  createToken = jest.spyOn(userService, 'createDeviceToken').mockResolvedValue(undefined);
+  updateToken = jest.spyOn(userService, 'updateDeviceToken').mockResolvedValue(undefined);
+  mockedRouter.mockReturnValue({});
+});
+
+describe('device-token registration', () => {
+  it('waits for the credential check', async () => {
+    authState({ isVerifyingCredentials: true });
+    await renderProvider();
+    expect(push.getPushToken).not.toHaveBeenCalled();
+    expect(localNotifications.requestPostNotificationsPermission).not.toHaveBeenCalled();
+  });
+
+  it('registers a visitor without a customer token and makes no update call', async () => {
+    authState({ cityId: 3, neighborhoodId: 40 });
+    await renderProvider();
+    expect(createToken).toHaveBeenCalledWith({
+      userToken: undefined,
+      cityId: 3,
+      neighborhoodId: 40,
+      deviceToken: 'device-token-1',
+    });
+    expect(updateToken).not.toHaveBeenCalled();
+    expect(screen.getByTestId('probe')).toHaveTextContent('true|device-token-1');
+  });
+
+  it('registers a signed-in customer, then updates the token, and again when the neighbourhood changes', async () => {
+    authState({ user: customer, cityId: 3, neighborhoodId: 40 });
+    const view = await renderProvider();
+    expect(createToken).toHaveBeenLastCalledWith({ userToken: 'user-token-9', cityId: 3, neighborhoodId: 40, deviceToken: 'device-token-1' });
+    expect(updateToken).toHaveBeenLastCalledWith({ userToken: 'user-token-9', deviceToken: 'device-token-1' });
+    expect(createToken.mock.invocationCallOrder[0]).toBeLessThan(updateToken.mock.invocationCallOrder[0]);
+
+    authState({ user: customer, cityId: 3, neighborhoodId: 41 });
+    view.rerender(
+      <NotificationProvider>
+        <Probe />
+      </NotificationProvider>,
+    );
+    await act(async () => undefined);
+    expect(createToken).toHaveBeenCalledTimes(2);
+    expect(createToken).toHaveBeenLastCalledWith(expect.objectContaining({ neighborhoodId: 41 }));
+  });
+
+  it('registers a refreshed token with the place of that moment', async () => {
+    authState({ cityId: 3, neighborhoodId: 40 });
+    await renderProvider();
+    await act(async () => pushMock.__emit('refresh', 'device-token-2'));
+    expect(createToken).toHaveBeenLastCalledWith(expect.objectContaining({ deviceToken: 'device-token-2', neighborhoodId: 40 }));
+    expect(screen.getByTestId('probe')).toHaveTextContent('true|device-token-2');
+  });
+
+  it('skips the update when the registration fails, and only logs', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    createToken.mockRejectedValue(new Error('Network Error'));
+    authState({ user: customer });
+    await renderProvider();
+    expect(updateToken).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Error creating device token', expect.any(Error));
+  });
+});
+
+describe('notification permission', () => {
+  it.each([
+    ['an older Android, notifications on', true, true, 'true'],
+    ['an older Android, notifications off in the settings', true, false, 'false'],
+    ['Android 13 with the permission denied', false, true, 'false'],
+  ])('%s', async (_, granted, authorized, expected) => {
+    jest.mocked(localNotifications.requestPostNotificationsPermission).mockResolvedValueOnce(granted);
+    jest.mocked(localNotifications.areNotificationsAuthorized).mockResolvedValueOnce(authorized);
+    authState({});
+    await renderProvider();
+    expect(screen.getByTestId('probe')).toHaveTextContent(`${expected}|device-token-1`);
+    // A refusal never stops the registration.
+    expect(createToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a failed check as no permission', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(localNotifications.requestPostNotificationsPermission).mockRejectedValueOnce(new Error('boom'));
+    authState({});
+    await renderProvider();
+    expect(screen.getByTestId('probe')).toHaveTextContent('false|device-token-1');
+    expect(log).toHaveBeenCalledWith('Erro ao verificar permissão de notificação:', expect.any(Error));
+  });
+});
+
+describe('foreground messages', () => {
+  it('shows a message as a local notification on the default channel', async () => {
+    authState({});
+    await renderProvider();
+    await act(async () => pushMock.__emit('foreground', message()));
+    expect(localNotifications.createChannel).toHaveBeenCalledWith('default', 'Default Channel');
+    expect(localNotifications.showLocalNotification).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Pedido saiu para entrega', channelId: 'default', smallIcon: 'ic_notification' }),
+    );
+  });
+
+  it.each([
+    ['while the chat is shown', 'Chat', message()],
+    ['without a notification part', 'Orders', message({ notification: undefined })],
+  ])('shows nothing %s, but the subscribed screens still reload', async (_, routeName, received) => {
+    mockedRouter.mockReturnValue({ routeName });
+    authState({});
+    await renderProvider();
+    const reload = jest.fn();
+    const stop = onNotificationReceived(reload);
+    await act(async () => pushMock.__emit('foreground', received));
+    stop();
+    expect(reload).toHaveBeenCalledWith(received);
+    expect(localNotifications.showLocalNotification).not.toHaveBeenCalled();
+  });
+
+  it('opens the link of a pressed notification, and nothing for one without a link', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    authState({});
+    await renderProvider();
+    await act(async () => notificationsMock.__press({ data: { fcm_options: '{}' } }));
+    expect(open).not.toHaveBeenCalled();
+    await act(async () => notificationsMock.__press({ data: { des_link: 'orders/12' } }));
+    expect(open).toHaveBeenCalledWith('quorvo://orders/12');
+  });
+});
+
+describe('the local notification of a message', () => {
+  it.each([
+    [
+      'an Android image: large icon and big picture',
+      { notification: { title: 'Oi', android: { imageUrl: 'https://cdn.example.com/a.png' } }, data: {} },
+      { largeIcon: 'https://cdn.example.com/a.png', bigPicture: 'https://cdn.example.com/a.png' },
+    ],
+    [
+      'only an fcm_options image: large icon only',
+      { notification: { title: 'Oi' }, data: { fcm_options: '{"image":"https://cdn.example.com/b.png"}' } },
+      { largeIcon: 'https://cdn.example.com/b.png', bigPicture: undefined },
+    ],
+    ['no image', { notification: { title: 'Oi' }, data: {} }, { largeIcon: undefined, bigPicture: undefined }],
+  ])('%s', (_, received, expected) => {
+    expect(buildLocalNotification(received as PushMessage)).toMatchObject(expected);
+  });
+
+  it('keeps the data record, so the link travels with it', () => {
+    const data = { des_link: 'merchant/5', fcm_options: '{}' };
+    expect(buildLocalNotification({ notification: { title: 'Oi' }, data }).data).toBe(data);
+  });
+});
