@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { parseEnvText, readSettings } from './settings';
+import { missingAndroidSettings, parseEnvText, readNativeSettings, readSettings } from './settings';
 
 const local = parseEnvText(readFileSync(join(__dirname, '..', 'settings', 'local.env'), 'utf8'));
 
@@ -42,5 +42,47 @@ describe('build settings', () => {
   it('accepts https addresses and the other loopback names', () => {
     expect(problemsOf({ QUORVO_SERVICE_URL: 'https://api.example.com.br/api-V2' })).toBe('');
     expect(problemsOf({ QUORVO_SERVICE_URL: 'http://localhost:9000/api-V2' })).toBe('');
+  });
+});
+
+describe('web link addresses', () => {
+  it.each([
+    ['the site and its bare domain', { QUORVO_URL: 'https://www.quorvo.com.br' }, ['https://www.quorvo.com.br', 'https://quorvo.com.br']],
+    [
+      'the web app too, when given',
+      { QUORVO_URL: 'https://www.quorvo.com.br', QUORVO_WEB_APP_URL: 'https://app.quorvo.com.br' },
+      ['https://www.quorvo.com.br', 'https://quorvo.com.br', 'https://app.quorvo.com.br'],
+    ],
+    ['only the site without a "www" host', { QUORVO_URL: 'https://quorvo.com.br' }, ['https://quorvo.com.br']],
+    ['the local stand-in alone', {}, ['http://127.0.0.1:8787']],
+  ])('are %s', (_, changes, expected) => {
+    expect(readSettings({ ...local, ...changes }).WEB_LINK_ADDRESSES).toEqual(expected);
+  });
+
+  it('checks the web app address like the site address', () => {
+    expect(problemsOf({ QUORVO_WEB_APP_URL: 'http://app.quorvo.com.br' })).toContain('QUORVO_WEB_APP_URL must use https');
+  });
+});
+
+describe('settings of the native Android build', () => {
+  it('are optional for the other builds, and listed as missing for the Android one', () => {
+    const native = readNativeSettings(local);
+    expect(native).toEqual({ GOOGLE_SERVICES_FILE: undefined, FACEBOOK_APP_ID: undefined, FACEBOOK_CLIENT_TOKEN: undefined });
+    expect(missingAndroidSettings(native).join('\n')).toMatch(/QUORVO_GOOGLE_SERVICES_FILE[\s\S]*QUORVO_FACEBOOK_APP_ID[\s\S]*QUORVO_FACEBOOK_CLIENT_TOKEN/);
+  });
+
+  it('are complete with the file and the Facebook ids', () => {
+    const native = readNativeSettings({
+      QUORVO_GOOGLE_SERVICES_FILE: 'secrets/google-services.json',
+      QUORVO_FACEBOOK_APP_ID: '123456789012345',
+      QUORVO_FACEBOOK_CLIENT_TOKEN: '0123456789abcdef0123456789abcdef',
+    });
+    expect(missingAndroidSettings(native)).toEqual([]);
+  });
+
+  it('refuses malformed Facebook ids', () => {
+    expect(() => readNativeSettings({ QUORVO_FACEBOOK_APP_ID: 'quorvo', QUORVO_FACEBOOK_CLIENT_TOKEN: 'short' })).toThrow(
+      /QUORVO_FACEBOOK_APP_ID[\s\S]*QUORVO_FACEBOOK_CLIENT_TOKEN/,
+    );
   });
 });
