@@ -1,6 +1,7 @@
 import notifee, { AndroidStyle } from '@notifee/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 
 // The shared setup replaces this facility for every other test; here the real one runs.
