@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import ExploreIcon from '@/assets/images/ExploreIcon';
 import { Box } from '@/components/box/Box';
 import { Text } from '@/components/text/Text';
 import { useTheme } from '@/components/theme/ThemeProvider';
@@ -32,8 +33,11 @@ const ioniconsIcon = (name: keyof typeof Ionicons.glyphMap): TabIconComponent =>
 
 export const HomeIcon = ioniconsIcon('home');
 export const HomeOutlineIcon = ioniconsIcon('home-outline');
-export const ExploreIcon = ioniconsIcon('compass');
 export const ExploreOutlineIcon = ioniconsIcon('compass-outline');
+/** The app's own focused explore icon, filled with the colour the tab gives. */
+function ExploreFocusedIcon({ size, color }: { size: number; color: string }) {
+  return <ExploreIcon size={size} fill={color} />;
+}
 export const DiscountIcon = ioniconsIcon('pricetag');
 export const DiscountOutlineIcon = ioniconsIcon('pricetag-outline');
 export const OrderIcon = ioniconsIcon('receipt');
@@ -143,7 +147,7 @@ export function HomeTabRouter() {
         <Tab.Screen
           name="Explore"
           component={ExploreScreen}
-          options={tabOptions('Explorar', ExploreOutlineIcon, ExploreIcon, 'Explorar')}
+          options={tabOptions('Explorar', ExploreOutlineIcon, ExploreFocusedIcon, 'Explorar')}
         />
       ) : (
         <Tab.Screen
