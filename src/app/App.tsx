@@ -9,6 +9,7 @@ import { interFonts } from '@/components/theme/fonts';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { configureAnimationLogger } from '@/platform/animations';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { silenceFirebaseDeprecationWarnings } from '@/platform/firebase';
 import { setLegacyPreferencesFile } from '@/platform/legacyPreferences';
 import { keepSplashScreen } from '@/platform/splashScreen';
@@ -39,28 +40,31 @@ export default function App() {
   return (
     <QueryClientProvider client={queryClient}>
       <GestureHandlerRootView style={styles.root}>
-        <ToastHost>
-          <SafeAreaProvider>
-            <AppNavigationContainer>
-              <ActiveVersionProvider>
-                <ThemeProvider>
-                  <SettingsProvider>
-                    <GoBackToScreenProvider>
-                      <AuthProvider>
-                        <NotificationProvider>
-                          {/* Android draws edge to edge: the bar is see-through over the white screen tops. */}
-                          <StatusBar style="dark" />
-                          <AppStackRouter />
-                          <SplashHandler />
-                        </NotificationProvider>
-                      </AuthProvider>
-                    </GoBackToScreenProvider>
-                  </SettingsProvider>
-                </ThemeProvider>
-              </ActiveVersionProvider>
-            </AppNavigationContainer>
-          </SafeAreaProvider>
-        </ToastHost>
+        {/* Keyboard heights and the keyboard-aware scroll of the form screens. */}
+        <KeyboardProvider>
+          <ToastHost>
+            <SafeAreaProvider>
+              <AppNavigationContainer>
+                <ActiveVersionProvider>
+                  <ThemeProvider>
+                    <SettingsProvider>
+                      <GoBackToScreenProvider>
+                        <AuthProvider>
+                          <NotificationProvider>
+                            {/* Android draws edge to edge: the bar is see-through over the white screen tops. */}
+                            <StatusBar style="dark" />
+                            <AppStackRouter />
+                            <SplashHandler />
+                          </NotificationProvider>
+                        </AuthProvider>
+                      </GoBackToScreenProvider>
+                    </SettingsProvider>
+                  </ThemeProvider>
+                </ActiveVersionProvider>
+              </AppNavigationContainer>
+            </SafeAreaProvider>
+          </ToastHost>
+        </KeyboardProvider>
       </GestureHandlerRootView>
     </QueryClientProvider>
   );
