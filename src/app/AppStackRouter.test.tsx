@@ -19,16 +19,18 @@ const mockedAuth = jest.mocked(useAuth);
 
 type Start = { versionStatus?: string; originStatus?: string; isLogged?: boolean; isVisitor?: boolean };
 
+const app = (initialState?: InitialState) => (
+  <NavigationContainer ref={navigationRef} initialState={initialState}>
+    <ThemeProvider>
+      <AppStackRouter />
+    </ThemeProvider>
+  </NavigationContainer>
+);
+
 function start({ versionStatus, originStatus, ...auth }: Start, initialState?: InitialState) {
   mockedVersion.mockReturnValue({ isLoading: false, versionStatus, originStatus });
   mockedAuth.mockReturnValue({ isVerifyingCredentials: false, isLogged: false, isVisitor: false, ...auth } as never);
-  return render(
-    <NavigationContainer ref={navigationRef} initialState={initialState}>
-      <ThemeProvider>
-        <AppStackRouter />
-      </ThemeProvider>
-    </NavigationContainer>,
-  );
+  return render(app(initialState));
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -59,22 +61,10 @@ describe('the first route', () => {
   it('waits for the version record, so an early end of the credential check cannot skip the gate', () => {
     mockedAuth.mockReturnValue({ isVerifyingCredentials: false } as never);
     mockedVersion.mockReturnValue({ isLoading: true });
-    const view = render(
-      <NavigationContainer ref={navigationRef}>
-        <ThemeProvider>
-          <AppStackRouter />
-        </ThemeProvider>
-      </NavigationContainer>,
-    );
+    const view = render(app());
     expect(screen.queryByTestId('placeholder.Login')).toBeNull();
     mockedVersion.mockReturnValue({ isLoading: false, originStatus: 'I' });
-    view.rerender(
-      <NavigationContainer ref={navigationRef}>
-        <ThemeProvider>
-          <AppStackRouter />
-        </ThemeProvider>
-      </NavigationContainer>,
-    );
+    view.rerender(app());
     expect(screen.getByTestId('systemUnavailable.screen')).toBeTruthy();
   });
 
@@ -82,13 +72,7 @@ describe('the first route', () => {
     const view = start({ isLogged: false });
     expect(screen.getByTestId('placeholder.Login')).toBeTruthy();
     mockedVersion.mockReturnValue({ isLoading: false, versionStatus: 'I' });
-    view.rerender(
-      <NavigationContainer ref={navigationRef}>
-        <ThemeProvider>
-          <AppStackRouter />
-        </ThemeProvider>
-      </NavigationContainer>,
-    );
+    view.rerender(app());
     expect(screen.getByTestId('placeholder.Login')).toBeTruthy();
     expect(screen.queryByTestId('requiredUpdate.screen')).toBeNull();
   });
