@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
@@ -13,8 +15,10 @@ import {
   NotificationProvider,
   onNotificationReceived,
   useNotification,
+  useNotificationReceived,
   type PushMessage,
 } from './NotificationProvider';
+import { navigationRef } from '../navigation/navigationRef';
 
 jest.mock('./AuthProvider', () => ({ useAuth: jest.fn() }));
 jest.mock('../navigation/AppNavigationContainer', () => ({ useRouter: jest.fn(() => ({})) }));
@@ -202,5 +206,30 @@ describe('the local notification of a message', () => {
   it('keeps the data record, so the link travels with it', () => {
     const data = { des_link: 'merchant/5', fcm_options: '{}' };
     expect(buildLocalNotification({ notification: { title: 'Oi' }, data }).data).toBe(data);
+  });
+});
+
+describe('screens that reload on messages', () => {
+  it('reload only while they are focused', async () => {
+    const reload = jest.fn();
+    const Stack = createNativeStackNavigator();
+    function OrdersScreen() {
+      useNotificationReceived(reload);
+      return null;
+    }
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Orders" component={OrdersScreen} />
+          <Stack.Screen name="Merchant" component={() => null} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => pushMock.__emit('foreground', message()));
+    expect(reload).toHaveBeenCalledTimes(1);
+
+    act(() => navigationRef.navigate('Merchant', { id: '1' }));
+    await act(async () => pushMock.__emit('foreground', message()));
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });
