@@ -19,8 +19,8 @@ import type { HomeTabParamList } from './navigation/types';
 import { useAuth } from './state/AuthProvider';
 import { useNotification } from './state/NotificationProvider';
 
-/** Height of the tab bar without the bottom inset, for layouts that count the space above it. */
-export const BOTTOM_TAB_SIZE = 46;
+// Kept in a module of its own so layout hooks can read it without importing every tab screen.
+export { BOTTOM_TAB_SIZE } from './navigation/tabBarSize';
 
 const DEFAULT_ICON_SIZE = 20;
 

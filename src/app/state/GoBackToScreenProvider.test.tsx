@@ -55,16 +55,17 @@ describe('GoBackToScreenProvider', () => {
     expect(context.screenToGoBack).toBeNull();
   });
 
-  it('opens the saved cards inside the "Mais" tab', () => {
+  it('returns to the tabs below, asking for the saved cards inside the "Mais" tab', () => {
     renderApp();
-    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    act(() => navigationRef.navigate('Login'));
     act(() => context.setScreenToGoBack?.('CreditCards'));
     const fallback = jest.fn();
     act(() => context.navigate?.(fallback));
-    expect(navigate).toHaveBeenCalledWith('HomeTab', { screen: 'ProfileStack', params: { screen: 'CreditCards' } });
+    const [tabs, ...above] = navigationRef.getRootState()?.routes ?? [];
+    expect(above).toEqual([]);
+    expect(tabs.params).toEqual({ screen: 'ProfileStack', params: { screen: 'CreditCards' } });
     expect(fallback).not.toHaveBeenCalled();
     expect(context.screenToGoBack).toBeNull();
-    navigate.mockRestore();
   });
 
   it('runs the fallback for any other target and keeps it recorded', () => {

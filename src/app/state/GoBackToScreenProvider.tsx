@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, useState, type PropsWithChildren } from 'react';
 
 import { navigationRef } from '../navigation/navigationRef';
@@ -33,7 +33,10 @@ export function GoBackToScreenProvider({ children }: PropsWithChildren) {
       }
       if (screenToGoBack === 'CreditCards') {
         setScreen(null);
-        navigationRef.navigate('HomeTab', { screen: 'ProfileStack', params: { screen: 'CreditCards' } });
+        // Back to the tabs already in the stack (navigate would push a second "HomeTab").
+        navigationRef.dispatch(
+          StackActions.popTo('HomeTab', { screen: 'ProfileStack', params: { screen: 'CreditCards' } }),
+        );
         return;
       }
       fallback?.();
