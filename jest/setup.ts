@@ -119,6 +119,8 @@ jest.mock('@/platform/localNotifications', () => {
 jest.mock('@/platform/picker', () => {
   const { createElement } = require('react');
   const NativePicker = ({ children, ...props }: { children?: unknown }) => createElement('NativePicker', props, children);
-  NativePicker.Item = (props: object) => createElement('NativePickerItem', props);
+  NativePicker.Item = function NativePickerItem(props: object) {
+    return createElement('NativePickerItem', props);
+  };
   return { NativePicker };
 });
