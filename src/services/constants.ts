@@ -20,6 +20,8 @@ export const APP_CONSTANTS = Object.freeze({
   VERSION_NUMBER: 30,
   VERSION: '2.5.9',
   URL: settings.URL,
+  /** The web site's addresses whose links the app opens, in the order they are matched. */
+  WEB_LINK_ADDRESSES: Object.freeze([...settings.WEB_LINK_ADDRESSES]),
   TOKEN_SERVER: settings.TOKEN_SERVER,
   TOKEN_CRYPTO: settings.TOKEN_CRYPTO,
   GOOGLE_MAPS_TOKEN: settings.GOOGLE_MAPS_TOKEN,

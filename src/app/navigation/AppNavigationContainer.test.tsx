@@ -8,7 +8,7 @@ import * as push from '@/platform/push';
 import { analyticsService } from '../state/analytics';
 
 import { NavigationContainer, useRouter } from './AppNavigationContainer';
-import { getInitialURL, LAUNCH_LINK_TIMEOUT_MS, subscribe } from './linking';
+import { getInitialURL, LAUNCH_LINK_TIMEOUT_MS, linking, subscribe } from './linking';
 import { navigationRef } from './navigationRef';
 
 const pushMock = push as typeof push & { __emit: (channel: string, value: unknown) => void };
@@ -74,6 +74,21 @@ describe('route tracking', () => {
 
 describe('the link that launched the app', () => {
   afterEach(() => jest.useRealTimers());
+
+  it('belongs to the app when it starts with the scheme or one of the web site addresses, in that order', () => {
+    expect(linking.prefixes).toEqual(['quorvo://', 'http://127.0.0.1:8787']);
+  });
+
+  it('keeps a tapped message’s link that comes late on a slow start', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    jest
+      .mocked(push.getLaunchPush)
+      .mockReturnValueOnce(new Promise((resolve) => setTimeout(() => resolve({ data: { des_link: 'orders/5' } }), 400)));
+    const url = getInitialURL();
+    await jest.advanceTimersByTimeAsync(400);
+    await expect(url).resolves.toBe('quorvo://orders/5');
+  });
 
   it('is the system launch URL when there is one', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://www.example.com.br/produtos/loja');

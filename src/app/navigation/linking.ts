@@ -1,21 +1,18 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
 import { getLaunchPush, onPushOpenedApp } from '@/platform/push';
+import { APP_CONSTANTS } from '@/services/constants';
 
 import { APP_SCHEME, getDeepLinkFromNotification, getStateFromPath, linkingConfig } from './deepLinks';
 import type { RootStackParamList } from './types';
 
-/** How long the launch sources may take before the app starts without a link. */
-export const LAUNCH_LINK_TIMEOUT_MS = 150;
-
-/** The web site's addresses whose links the app opens; the build derives them from its settings. */
-function webLinkAddresses(): string[] {
-  const settings = (Constants.expoConfig?.extra as { settings?: { WEB_LINK_ADDRESSES?: string[] } } | undefined)
-    ?.settings;
-  return settings?.WEB_LINK_ADDRESSES ?? [];
-}
+/**
+ * How long each launch source may take before the app starts without it. Only a source that never
+ * answers waits this long; the splash covers the wait, and a slow cold start still keeps a tapped
+ * message's link.
+ */
+export const LAUNCH_LINK_TIMEOUT_MS = 1000;
 
 function withTimeout<T>(promise: Promise<T>): Promise<T | undefined> {
   // Some launch sources never answer on some phones; the app must start anyway.
@@ -53,7 +50,7 @@ export function subscribe(listener: (url: string) => void): () => void {
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [APP_SCHEME, ...webLinkAddresses()],
+  prefixes: [APP_SCHEME, ...APP_CONSTANTS.WEB_LINK_ADDRESSES],
   config: linkingConfig,
   getStateFromPath,
   getInitialURL,
