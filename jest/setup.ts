@@ -67,6 +67,19 @@ jest.mock('@/platform/advertisingTracking', () => ({
   readAdvertisingInfo: jest.fn(async () => ({ isAdTrackingLimited: false })),
 }));
 
+// Icon sets: a host element per set that keeps its props (name, size, color, testID), without the
+// real icon's font loading, whose late state update warns about act() in every test that draws one.
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = require('react');
+  const iconSet = (setName: string) => {
+    const Icon = (props: object) => createElement(setName, props);
+    Icon.displayName = setName;
+    return Icon;
+  };
+  const names = ['AntDesign', 'Entypo', 'Feather', 'FontAwesome', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons'];
+  return Object.fromEntries(names.map((name) => [name, iconSet(name)]));
+});
+
 // Location, share sheet and keyboard facilities.
 jest.mock('@/platform/location', () => ({
   PositionAccuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
