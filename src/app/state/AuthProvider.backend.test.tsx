@@ -11,7 +11,7 @@ import { renderAuth } from './authTestKit';
 import { getStorage, setStorage, StorageKeys } from './storage';
 import { clearKeyValueStore, storedText } from './testing';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ currentRouteName: jest.fn(() => undefined) }));
+jest.mock('@/app/navigation/AppNavigationContainer', () => ({ useRouter: jest.fn(() => ({ routeName: undefined })) }));
 jest.mock('@/components/toast/useAlert', () => {
   const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
   return { useAlert: () => alert };

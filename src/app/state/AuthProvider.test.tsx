@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { createHash } from 'crypto';
 
-import { currentRouteName } from '@/app/navigation/navigationRef';
+import { useRouter } from '@/app/navigation/AppNavigationContainer';
 import { facebookEvents } from '@/platform/facebookEvents';
 import { readLegacyPreferences } from '@/platform/legacyPreferences';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -17,7 +17,7 @@ import { addressFixture, renderAuth, settle, userFixture, viewOnlyFixture } from
 import { getStorage, setStorage, StorageKeys } from './storage';
 import { clearKeyValueStore, storedText } from './testing';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ currentRouteName: jest.fn(() => undefined) }));
+jest.mock('@/app/navigation/AppNavigationContainer', () => ({ useRouter: jest.fn(() => ({ routeName: undefined })) }));
 jest.mock('@/components/toast/useAlert', () => {
   const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
   return { useAlert: () => alert };
@@ -121,6 +121,23 @@ describe('first authentication', () => {
     expect(await storedText(StorageKeys.USER)).toBeNull();
   });
 
+  it('keeps the stored token and header when the refresh answers without a token', async () => {
+    await setStorage(StorageKeys.JWT, 'jwt-old');
+    await setStorage(StorageKeys.USER, { token: 'user-tok-1' });
+    refresh.mockResolvedValue({ jwt: undefined as unknown as string });
+    const auth = await renderAuth();
+    expect(authorization()).toBe('jwt-old');
+    expect(await getStorage(StorageKeys.JWT)).toBe('jwt-old');
+    expect(auth.current.isLogged).toBe(true);
+  });
+
+  it('asks the back end for nobody when the stored user has no token', async () => {
+    await setStorage(StorageKeys.USER, {});
+    const auth = await renderAuth();
+    expect(getUser).not.toHaveBeenCalled();
+    expect(auth.current.user).toBeNull();
+  });
+
   it('ignores a refresh without connection and still reloads the user', async () => {
     await setStorage(StorageKeys.JWT, 'jwt-old');
     await setStorage(StorageKeys.USER, { token: 'user-tok-1' });
@@ -192,7 +209,7 @@ describe('the place and the cart', () => {
     const auth = await renderAuth();
     const fillCart = () => useCartStore.setState({ observation: 'sem cebola' });
     const choose = (route: string | undefined, city: number) => {
-      jest.mocked(currentRouteName).mockReturnValue(route);
+      jest.mocked(useRouter).mockReturnValue({ routeName: route });
       fillCart();
       act(() => auth.current.setViewOnlyAddress(viewOnlyFixture(city)));
       return useCartStore.getState().observation;
@@ -236,6 +253,18 @@ describe('sign-out', () => {
     for (const key of [StorageKeys.VIEW_ONLY_ADDRESS, StorageKeys.BANNER_POPPUP, StorageKeys.REVIEW_TIMESTAMP, StorageKeys.MIGRATED_STORAGE]) {
       expect(await storedText(key)).not.toBeNull();
     }
+  });
+
+  it('forgets the customer in memory even when the store fails to remove the data', async () => {
+    await setStorage(StorageKeys.JWT, 'jwt-old');
+    await setStorage(StorageKeys.USER, { token: 'user-tok-1' });
+    const auth = await renderAuth();
+    expect(auth.current.isLogged).toBe(true);
+    jest.mocked(keyValueStore.removeItem).mockRejectedValueOnce(new Error('disk'));
+    await act(() => expect(auth.current.signOut()).rejects.toThrow('disk'));
+    expect(auth.current).toMatchObject({ user: null, isLogged: false });
+    expect(authorization()).toBeUndefined();
+    expect(useCartStore.getState().userToken).toBe('');
   });
 
   it('lets a visitor entry after sign-out keep the city, so the next start is a visitor again', async () => {

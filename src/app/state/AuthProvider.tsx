@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
-import { currentRouteName } from '@/app/navigation/navigationRef';
+import { useRouter } from '@/app/navigation/AppNavigationContainer';
 import { useCartStore } from '@/screens/cart/cartStore';
 import { addressService, type Address, type ViewOnlyAddress } from '@/services/address';
 import { isApiError } from '@/services/ApiError';
@@ -107,14 +107,18 @@ export function AuthProvider({ children }: PropsWithChildren) {
    * the cart too, so a signed-out phone stops sending the last customer's token.
    */
   const cleanUpAuthData = useCallback(async () => {
-    await removeStorageItems();
-    removeHeader('Authorization');
-    useCartStore.setState({ userToken: '' });
-    setAddresses([]);
-    setCurrentAddressState(null);
-    setUser(null);
-    setIsVisitor(false);
-    setLoginProviderData(null);
+    try {
+      await removeStorageItems();
+    } finally {
+      // A store that fails to remove must not leave the customer signed in on this phone.
+      removeHeader('Authorization');
+      useCartStore.setState({ userToken: '' });
+      setAddresses([]);
+      setCurrentAddressState(null);
+      setUser(null);
+      setIsVisitor(false);
+      setLoginProviderData(null);
+    }
   }, []);
 
   const signOut = useCallback(async () => {
@@ -138,6 +142,8 @@ export function AuthProvider({ children }: PropsWithChildren) {
       let loaded: User | null;
       let failure: unknown;
       let list: Address[] = [];
+      // A stored user without a token (an old generation's record can lack it) names nobody.
+      if (!isSet(userToken)) return { user: null };
       try {
         loaded = await userService.get(userToken);
       } catch (error) {
@@ -178,6 +184,8 @@ export function AuthProvider({ children }: PropsWithChildren) {
   const refreshToken = useCallback(async (): Promise<boolean> => {
     try {
       const { jwt } = await authService.refreshToken();
+      // An answer without a token keeps the stored one and the header, like any other failure.
+      if (!isSet(jwt)) throw new Error('Token refresh answered without a token');
       await setStorage(StorageKeys.JWT, jwt);
       setHeader('Authorization', jwt);
       return false;
@@ -271,12 +279,13 @@ export function AuthProvider({ children }: PropsWithChildren) {
   const neighborhoodId = deriveNeighborhoodId(currentAddress, viewOnlyAddress);
 
   // Another city while browsing its merchants empties the cart; in the cart or checkout it stays.
+  const { routeName } = useRouter();
   const previousCityId = useRef(cityId);
   useEffect(() => {
     if (previousCityId.current === cityId) return;
     previousCityId.current = cityId;
-    if (CART_RESET_ROUTES.includes(currentRouteName() ?? '')) useCartStore.getState().resetCart();
-  }, [cityId]);
+    if (CART_RESET_ROUTES.includes(routeName ?? '')) useCartStore.getState().resetCart();
+  }, [cityId, routeName]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

@@ -13,7 +13,7 @@ import { getStorage, setStorage, StorageKeys } from './storage';
 import { clearKeyValueStore, storedText } from './testing';
 import { BLOCKED_LOGIN_ALERT } from './useSignIn';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ currentRouteName: jest.fn(() => 'Cart') }));
+jest.mock('@/app/navigation/AppNavigationContainer', () => ({ useRouter: jest.fn(() => ({ routeName: 'Cart' })) }));
 jest.mock('@/components/toast/useAlert', () => {
   const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
   return { useAlert: () => alert };
