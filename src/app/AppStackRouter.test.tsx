@@ -1,6 +1,6 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { useCartStore } from '@/screens/cart/cartStore';
@@ -103,6 +103,23 @@ describe('a link that launched the app', () => {
     await act(async () => undefined);
     act(() => navigationRef.navigate('Merchant', { id: '12' }));
     expect(rootRoutes()).toEqual(['SystemUnavailable', 'Merchant']);
+  });
+});
+
+describe('the update screen', () => {
+  it.each([
+    ['opens the download page', 'https://www.example.com.br/baixar', 1],
+    ['does nothing without a download link', undefined, 0],
+  ])('%s', async (_, downloadLink, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    mockedVersion.mockReturnValue({ isLoading: false, versionStatus: 'I', downloadLink });
+    mockedAuth.mockReturnValue({ isVerifyingCredentials: false, isLogged: true } as never);
+    render(app());
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('requiredUpdate.updateButton'));
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledTimes(opened);
+    if (downloadLink) expect(open).toHaveBeenCalledWith(downloadLink);
   });
 });
 

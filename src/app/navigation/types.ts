@@ -2,6 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { CategoryListType } from '@/services/catalog';
+
 /** Params that come from a link are texts; an order's id may also be its token. */
 export type OrderStackParamList = {
   Orders: undefined;
@@ -44,7 +46,7 @@ export type RootStackParamList = {
   /** A numeric id, or a slug when the text is not a number. */
   Merchant: { id: string };
   ProductsSearch: { merchantId: string };
-  Category: { categoryId: number; categoryName: string; /** A catalog list type value. */ listType: string; merchantId: string };
+  Category: { categoryId: number; categoryName: string; listType: CategoryListType; merchantId: string };
   MerchantsSelection: { selectionId: number; title: string };
   ProductsSelection: { selectionId: number; title: string };
   Product: {
