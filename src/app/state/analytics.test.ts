@@ -186,6 +186,12 @@ describe('user id, user data and the tracking opt-in', () => {
     expect(facebook.setUserId).toHaveBeenCalledWith(digest);
   });
 
+  it('sets no user id, and does not fail, for a user without a token', () => {
+    expect(() => analyticsService.setUserId(undefined as unknown as string)).not.toThrow();
+    expect(firebase.setUserId).not.toHaveBeenCalled();
+    expect(facebook.setUserId).not.toHaveBeenCalled();
+  });
+
   it('sets the city and neighbourhood', () => {
     analyticsService.setUserData({ city: 'Lumen', neighborhood: 'Centro' });
     expect(firebase.setUserProperties).toHaveBeenCalledWith({ cidade: 'Lumen', bairro: 'Centro' });

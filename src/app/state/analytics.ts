@@ -190,6 +190,8 @@ export class AnalyticsService {
    * which would grant access to the customer's data to whoever reads the analytics.
    */
   setUserId(userToken: string): void {
+    // A user record without a token names nobody; the reload that loaded it goes on.
+    if (typeof userToken !== 'string' || userToken === '') return;
     const id = bytesToHex(sha256(utf8ToBytes(userToken)));
     firebaseAnalytics.setUserId(id).catch((error: unknown) => console.error('Firebase user id failed', error));
     facebookEvents.setUserId(id);
