@@ -70,6 +70,11 @@ describe('merchantService.toDomain', () => {
     });
     expect(merchant.flags).toMatchObject({ delivery: true, pix: true, mealTicket: false, takeout: false });
     expect(Object.keys(merchant.flags)).toHaveLength(22);
+    expect(Object.keys(merchant)).toEqual([
+      'id', 'name', 'slug', 'slogan', 'additionalData', 'typeId', 'isOpen', 'hasBanners', 'rating', 'phone',
+      'isFavorite', 'delivery', 'takeout', 'flags', 'address', 'deliveryMethods', 'paymentMethods', 'catalogMessage',
+      'workTime', 'productTypes', 'assets', 'coords', 'customTags', 'minimumOrder',
+    ]);
     expect(merchant.deliveryMethods[0]).toMatchObject({ id: '31', flags: { delivery: true } });
     expect(merchant.paymentMethods[0]).toMatchObject({ id: 21, pixPayment: true, banners: [] });
   });

@@ -109,6 +109,9 @@ function toDomain(record: MerchantRecord): Merchant {
     },
     deliveryMethods: (record.estabelecimento_forma_entrega ?? []).map(deliveryMethodService.toDomain),
     paymentMethods: (record.estabelecimento_forma_pgto ?? []).map(paymentMethodService.toDomain),
+    ...(isSet(record.des_mensagem_cardapio) && {
+      catalogMessage: { message: record.des_mensagem_cardapio as string, type: record.ind_mensagem_cardapio },
+    }),
     workTime: (record.estabelecimento_horario ?? []).map(workTimeToDomain),
     productTypes: (record.estabelecimento_tipo_produto ?? []).map(productTypeToDomain),
     assets: {
@@ -116,12 +119,6 @@ function toDomain(record: MerchantRecord): Merchant {
       headerImage: record.des_caminho_img_topo,
     },
   };
-  if (isSet(record.des_mensagem_cardapio)) {
-    merchant.catalogMessage = {
-      message: record.des_mensagem_cardapio as string,
-      type: record.ind_mensagem_cardapio,
-    };
-  }
   if (isSet(record.num_latitude)) {
     merchant.coords = { latitude: record.num_latitude, longitude: record.num_longitude };
   }
