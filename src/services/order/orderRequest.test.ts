@@ -157,6 +157,83 @@ describe('mapCartToDTO', () => {
     });
   });
 
+  it('writes the members of every nested record in the back end order', () => {
+    const banner = { id: 3, name: 'Visa', paymentMethodBannerId: 11, status: 'A', paymentMethodId: 54 };
+    const dto = mapCartToDTO(
+      cartState({
+        deliveryMethod: deliveryMethod(),
+        paymentMethod: { ...card, banners: [banner] },
+        paymentMethodBanner: banner,
+        creditCard: creditCard({ securityCode: '123' }),
+        coupon: coupon({ maxValue: 20 }),
+        loyalty: loyalty(),
+        items: [cartItem({ name: 'Ana Souza', document: '52998224725', isUpSell: true, observation: 'sem sal' })],
+      }),
+    );
+    const keys = (record: unknown) => Object.keys(record as object);
+    expect(keys(dto.estabelecimentoFormaEntrega)).toEqual([
+      'id',
+      'des_forma_entrega',
+      'id_forma_entrega',
+      'val_entrega',
+      'qtd_tempo_entrega',
+      'ind_delivery',
+      'ind_retirada',
+      'ind_mesa',
+      'ind_localizacao_descricao',
+      'ind_drive_in',
+      'qtd_tempo_deslocamento',
+    ]);
+    expect(keys(dto.estabelecimentoFormaPgto)).toEqual([
+      'id',
+      'des_forma_pgto',
+      'id_forma_pgto',
+      'qtd_parcelas',
+      'ind_bandeira',
+      'ind_pgto_online',
+      'ind_dinheiro',
+      'ind_pix',
+      'estabelecimento_forma_pgto_bandeira',
+    ]);
+    expect(keys(dto.estabelecimentoFormaPgtoBandeira)).toEqual(['id', 'des_bandeira', 'id_forma_pgto_bandeira', 'ind_status']);
+    expect(keys(dto.usuarioCartaoCredito)).toEqual([
+      'des_token',
+      'des_numero_gateway',
+      'des_bandeira_gateway',
+      'des_nome_gateway',
+      'ind_validacao',
+      'num_validacao',
+    ]);
+    expect(keys(dto.cuponDesconto)).toEqual([
+      'id',
+      'des_token',
+      'des_codigo_cupon',
+      'ind_desconto_total',
+      'ind_tipo',
+      'val_desconto',
+      'per_desconto',
+      'val_maximo',
+      'ok',
+    ]);
+    expect(keys(dto.fidelidade)).toEqual([
+      'id',
+      'des_regras',
+      'des_token',
+      'des_fidelidade',
+      'des_estabelecimento',
+      'ind_concluido',
+      'per_concluido',
+      'val_pedido_minimo',
+      'val_fidelidade',
+      'des_val_fidelidade',
+      'qtd_pedidos',
+      'qtd_pedidos_fidelidade',
+    ]);
+    const [item] = dto.itens;
+    expect(keys(item)).toEqual(['estabelecimentoCardapio', 'desItemCompleta', 'qtdTotal', 'valorUnitario', 'valorTotal', 'desObs']);
+    expect(keys(item.estabelecimentoCardapio).slice(-3)).toEqual(['des_nome', 'num_cpf', 'ind_sugestao_venda']);
+  });
+
   it('leaves the security code out when asked to (the coupon check)', () => {
     const state = cartState({ creditCard: creditCard({ securityCode: '123' }) });
     expect(JSON.stringify(mapCartToDTO(state, { withSecurityCode: false }))).not.toContain('123');
