@@ -6,8 +6,6 @@ import { addKeyboardHeightListener } from '@/platform/keyboard';
 
 import { useKeyboardHeight } from './useKeyboardHeight';
 
-jest.mock('@/app/HomeTabRouter', () => ({ BOTTOM_TAB_SIZE: 46 }));
-
 const listen = addKeyboardHeightListener as jest.Mock;
 
 function Insets({ children }: PropsWithChildren) {
