@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createHash } from 'crypto';
 
 import { useRouter } from '@/app/navigation/AppNavigationContainer';
@@ -13,6 +13,7 @@ import { cityService } from '@/services/city';
 import { transport } from '@/services/client';
 import { userService } from '@/services/user';
 
+import { useAuth } from './AuthProvider';
 import { addressFixture, renderAuth, settle, userFixture, viewOnlyFixture } from './authTestKit';
 import { getStorage, setStorage, StorageKeys } from './storage';
 import { clearKeyValueStore, storedText } from './testing';
@@ -277,4 +278,8 @@ describe('sign-out', () => {
     const nextStart = await renderAuth();
     expect(nextStart.current).toMatchObject({ isVisitor: true, viewOnlyAddress: viewOnlyFixture() });
   });
+});
+
+it('gives an empty record outside its provider', () => {
+  expect(renderHook(() => useAuth()).result.current).toEqual({});
 });
