@@ -154,6 +154,8 @@ describe('orderToDomain', () => {
     ['the status list', { pedido_acompanhamento: undefined }],
     ['the items', { pedido_item: null as never }],
     ["an item's option groups", { pedido_item: [itemRecord({ pedido_item_elemento: undefined })] }],
+    ['a readable item', { pedido_item: [null] as never }],
+    ['readable messages', { mensagem_pedido: ['Oi'] as never }],
     ['the courier position', { acompanhamento_entregador: { desTopico: 't', indLogistica: 'quorvo' } }],
   ])('cannot read an order without %s', (_what, overrides) => {
     expect(() => orderToDomain(orderRecord(overrides))).toThrow(OrderRecordError);

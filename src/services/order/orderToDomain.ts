@@ -36,8 +36,9 @@ function failRecord(member: string): never {
   throw new OrderRecordError(member);
 }
 
+/** A list of records; a null or a text among them can't be read either. */
 function requiredList<T>(value: T[] | null | undefined, member: string): T[] {
-  if (!Array.isArray(value)) failRecord(member);
+  if (!Array.isArray(value) || !value.every(isObject)) failRecord(member);
   return value;
 }
 
