@@ -1,6 +1,7 @@
 import { apiPath, apiPathWithSuffix, client } from '../client';
 import { boolToInd, boolToIndOrUndefined, indToBoolean, isSet, numberOrUndefined, toNumber } from '../converters';
 import { payloadWithDevice } from '../device';
+import { expectList } from '../readers';
 
 import type { Address, AddressRecord, ListAddressesForCartRequest, SaveAddressBody, SaveAddressRequest } from './records';
 
@@ -81,8 +82,7 @@ function saveBody(request: SaveAddressRequest): SaveAddressBody {
 }
 
 function listOfAddresses(data: unknown): Address[] {
-  if (!Array.isArray(data)) throw new Error('Resposta inesperada ao carregar os endereços');
-  return data.map(toDomain);
+  return expectList<AddressRecord>(data, 'os endereços').map(toDomain);
 }
 
 export class AddressService {

@@ -2,6 +2,7 @@ import { bannerService, type Banner, type BannerRecord } from '../banner';
 import { apiPathWithSuffix, client, safeParam } from '../client';
 import { indToBoolean, isObject, isSet, numberOrUndefined, toNumber } from '../converters';
 import { payloadWithDevice } from '../device';
+import { expectList } from '../readers';
 
 import type {
   City,
@@ -45,23 +46,18 @@ function toPlaceDetails(record: PlaceDetailsRecord): PlaceDetails {
   };
 }
 
-function listOf<R, T>(data: unknown, map: (record: R) => T, what: string): T[] {
-  if (!Array.isArray(data)) throw new Error(`Resposta inesperada ao carregar ${what}`);
-  return data.map(map);
-}
-
 export class CityService {
   static toDomain = toDomain;
 
   async list(): Promise<City[]> {
     const { data } = await client.get<CityRecord[]>(apiPathWithSuffix`cidades`);
-    return listOf(data, toDomain, 'as cidades');
+    return expectList<CityRecord>(data, 'as cidades').map(toDomain);
   }
 
   /** Carousel and pop-up banners together; callers split them by `isPopUp`. */
   async listBanners(cityId: number): Promise<Banner[]> {
     const { data } = await client.get<BannerRecord[]>(apiPathWithSuffix`cidades-banners/id_cidade/${cityId}/ind_popup/S`);
-    return listOf(data, bannerService.toDomain, 'os banners');
+    return expectList<BannerRecord>(data, 'os banners').map(bannerService.toDomain);
   }
 
   async findConfig(cityId: number): Promise<CityConfig> {
@@ -83,7 +79,7 @@ export class CityService {
       place: place ? { des_localizacao: place.description, id_place: place.placeId } : undefined,
     };
     const { data } = await client.post<PlaceSuggestionRecord[]>('endereco-busca', payloadWithDevice(body));
-    return listOf(data, toPlaceSuggestion, 'os endereços encontrados');
+    return expectList<PlaceSuggestionRecord>(data, 'os endereços encontrados').map(toPlaceSuggestion);
   }
 
   /** Without a place id or coordinates their segments stay empty, which the back end reads as none. */

@@ -1,6 +1,7 @@
 import { apiPathWithSuffix, client } from '../client';
 import { toNumber } from '../converters';
 import { payloadWithDevice } from '../device';
+import { expectList } from '../readers';
 
 import type { Favorite, FavoriteRecord, FavoriteRequest, ListFavoritesRequest, UnfavoriteRequest } from './records';
 
@@ -9,8 +10,7 @@ function toDomain(record: FavoriteRecord): Favorite {
 }
 
 function listOfFavorites(data: unknown): Favorite[] {
-  if (!Array.isArray(data)) throw new Error('Resposta inesperada ao carregar os favoritos');
-  return data.map(toDomain);
+  return expectList<FavoriteRecord>(data, 'os favoritos').map(toDomain);
 }
 
 export class FavoriteService {

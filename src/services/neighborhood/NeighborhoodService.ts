@@ -1,5 +1,6 @@
 import { apiPathWithSuffix, client } from '../client';
 import { toNumber } from '../converters';
+import { expectList } from '../readers';
 
 import type { Neighborhood, NeighborhoodRecord } from './records';
 
@@ -12,8 +13,7 @@ export class NeighborhoodService {
 
   async list(cityId: number): Promise<Neighborhood[]> {
     const { data } = await client.get<NeighborhoodRecord[]>(apiPathWithSuffix`bairros/id_cidade/${cityId}`);
-    if (!Array.isArray(data)) throw new Error('Resposta inesperada ao carregar os bairros');
-    return data.map(toDomain);
+    return expectList<NeighborhoodRecord>(data, 'os bairros').map(toDomain);
   }
 }
 

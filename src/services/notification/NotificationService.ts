@@ -1,6 +1,7 @@
 import { apiPathWithSuffix, client } from '../client';
 import { indToBoolean, toDateTime, toNumber } from '../converters';
 import { payloadWithDevice } from '../device';
+import { expectList } from '../readers';
 
 import type { Notification, NotificationRecord } from './records';
 
@@ -20,8 +21,7 @@ export class NotificationService {
 
   async list(userToken: string): Promise<Notification[]> {
     const { data } = await client.get<NotificationRecord[]>(apiPathWithSuffix`notificacoes/des_token/${userToken}`);
-    if (!Array.isArray(data)) throw new Error('Resposta inesperada ao carregar as notificações');
-    return data.map(toDomain);
+    return expectList<NotificationRecord>(data, 'as notificações').map(toDomain);
   }
 
   /** Marks every notification of the customer as read; the only PUT whose path ends with the suffix. */
