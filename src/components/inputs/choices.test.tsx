@@ -122,4 +122,11 @@ describe('CheckBox', () => {
     expect(onChange).toHaveBeenCalledWith(false);
     expect(onPress).toHaveBeenCalled();
   });
+
+  it('draws the check mark, two smaller than the box, only while ticked', () => {
+    const { rerender } = renderWithTheme(<CheckBox value size={24} label="Lembrar" />);
+    expect(screen.getByTestId('checkbox-mark').props).toMatchObject({ name: 'checkmark', size: 22 });
+    rerender(<CheckBox value={false} size={24} label="Lembrar" />);
+    expect(screen.queryByTestId('checkbox-mark')).toBeNull();
+  });
 });
