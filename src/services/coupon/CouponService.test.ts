@@ -112,6 +112,13 @@ describe('couponService against the stand-in back end', () => {
     expect(JSON.stringify(body)).not.toContain('987');
   });
 
+  it('fails, instead of applying an empty coupon, when a success carries no coupon', async () => {
+    backend.fault({ method: 'POST', path: '/cupon-descontos-v2', status: 200, body: { message: 'ok', data: null } });
+    await expect(couponService.validateCode({ code: 'DEZ10', merchantId: 7, cart, userToken: USER })).rejects.toThrow(
+      'Não foi possível validar o cupom. Tente novamente.',
+    );
+  });
+
   it.each([
     ['VENCIDO', 'Cupom expirado'],
     ['NAOEXISTE', 'Cupom inválido'],

@@ -1,7 +1,7 @@
 import type { CartState } from '@/screens/cart/cartStore';
 
 import { apiPathWithSuffix, client, safeParam } from '../client';
-import { indToBoolean, numberOrUndefined, toNumber } from '../converters';
+import { indToBoolean, isObject, numberOrUndefined, toNumber } from '../converters';
 import { expectList } from '../readers';
 import { orderService } from '../order/OrderService';
 
@@ -86,6 +86,8 @@ export class CouponService {
       id_bairro: neighborhoodId ?? undefined,
     };
     const { data } = await client.post<CouponRecord>('/cupon-descontos-v2', body);
+    // A success without the coupon's terms would put a coupon of NaN values into the cart.
+    if (!isObject(data)) throw new Error('Não foi possível validar o cupom. Tente novamente.');
     return toDomain(data);
   }
 }
