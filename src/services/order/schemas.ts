@@ -77,6 +77,10 @@ function changeCoversTotal(record: Record<string, unknown>): boolean {
   return !isNumber(total) || Number.isNaN(total) || record.changeValue >= total;
 }
 
+/**
+ * The payment record; give it the cart state whole (plus `securityCode`), since the change
+ * amount is checked against the cart's `values.totalValue`.
+ */
 export const cartCheckoutSchema = orderedRules('cart-checkout', [
   { path: 'noChange', message: CHANGE_MESSAGE, holds: oneOfRequired },
   { path: 'changeValue', message: CHANGE_MESSAGE, holds: changeAmountGiven },
