@@ -10,6 +10,8 @@ export type BuildSettings = {
     TOKEN_SERVER: string;
     TOKEN_CRYPTO: string;
     GOOGLE_MAPS_TOKEN: string;
+    /** Host of the Google Geocoding API (the stand-in back end in the demo and tests). */
+    GEOCODING_URL: string;
     ORDER_SIGNING_KEY: string;
     SOCKET_QUORVO: SocketSettings;
     SOCKET_LUMARTE: SocketSettings;

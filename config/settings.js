@@ -37,6 +37,12 @@ const RULES = {
             throw new SettingsError(`${name} must be an address without a trailing "/"`);
         }
     },
+    GEOCODING_URL: (name) => (value) => {
+        const url = parseAddress(name, value);
+        if (url.pathname !== '/' || value.endsWith('/') || url.search || url.hash) {
+            throw new SettingsError(`${name} must be a host address without a path, such as "https://maps.googleapis.com"`);
+        }
+    },
     TOKEN_SERVER: pattern(/^[A-Za-z0-9]{26}$/, '26 letters and digits'),
     TOKEN_CRYPTO: pattern(/^[\x21-\x7e]{30}$/, '30 characters (letters, digits and signs)'),
     GOOGLE_MAPS_TOKEN: pattern(/^[A-Za-z0-9_-]{39}$/, '39 characters'),
@@ -107,6 +113,7 @@ function readSettings(env) {
         TOKEN_SERVER: read(env, 'QUORVO_TOKEN_SERVER', 'TOKEN_SERVER', problems),
         TOKEN_CRYPTO: read(env, 'QUORVO_TOKEN_CRYPTO', 'TOKEN_CRYPTO', problems),
         GOOGLE_MAPS_TOKEN: read(env, 'QUORVO_GOOGLE_MAPS_TOKEN', 'GOOGLE_MAPS_TOKEN', problems),
+        GEOCODING_URL: read(env, 'QUORVO_GEOCODING_URL', 'GEOCODING_URL', problems),
         ORDER_SIGNING_KEY: read(env, 'QUORVO_ORDER_SIGNING_KEY', 'ORDER_SIGNING_KEY', problems),
         SOCKET_QUORVO: readSocket(env, 'QUORVO_SOCKET_QUORVO', problems),
         SOCKET_LUMARTE: readSocket(env, 'QUORVO_SOCKET_LUMARTE', problems),

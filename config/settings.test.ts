@@ -28,6 +28,7 @@ describe('build settings', () => {
     ['a site address with a trailing "/"', { QUORVO_URL: 'https://www.example.com/' }, 'QUORVO_URL must be an address without'],
     ['a short server token', { QUORVO_TOKEN_SERVER: 'abc' }, 'QUORVO_TOKEN_SERVER must be 26 letters and digits'],
     ['a pass phrase of 29 characters', { QUORVO_TOKEN_CRYPTO: 'x'.repeat(29) }, 'QUORVO_TOKEN_CRYPTO must be 30'],
+    ['a geocoding host with a path', { QUORVO_GEOCODING_URL: 'https://maps.googleapis.com/maps' }, 'QUORVO_GEOCODING_URL must be a host address'],
     ['a lower-case key id', { QUORVO_SOCKET_LUMARTE_SOCKET_KEY_ID: 'akiadevlocal00000002' }, 'QUORVO_SOCKET_LUMARTE_SOCKET_KEY_ID'],
   ])('names %s', (_, changes, expected) => {
     expect(problemsOf(changes)).toContain(expected);

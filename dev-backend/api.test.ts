@@ -90,3 +90,14 @@ describe('stand-in back end', () => {
     expect((await get(VERSION_PATH)).json().data.ind_status_versao).toBe('A');
   });
 });
+
+describe('stand-in geocoding', () => {
+  it.each([
+    ['a seeded place', 'place-av-brasil', 'DEV-geocoding-key-local-only-0000000000', 'OK'],
+    ['an unknown place', 'nenhum', 'DEV-geocoding-key-local-only-0000000000', 'ZERO_RESULTS'],
+    ['a wrong key', 'place-av-brasil', 'outra', 'REQUEST_DENIED'],
+  ])('answers %s in Google\'s form', async (_, placeId, key, status) => {
+    const reply = await get(`/maps/api/geocode/json?place_id=${placeId}&key=${key}`, {});
+    expect(reply.json().status).toBe(status);
+  });
+});

@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { API_PREFIX, createDevApi, type DevApi } from './api';
 import { db, resetDb, resetIds } from './db';
 import { addFault, clearFaults, type Fault } from './faults';
+import { registerGeocoding } from './geocoding';
 
 export type LoggedRequest = { method: string; path: string; headers: Record<string, unknown>; body: unknown };
 
@@ -75,6 +76,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   registerRoutes(createDevApi(app));
+  registerGeocoding(app);
 
   // Controls for tests and the demo; the real back end has none of these.
   app.post('/__dev/reset', async () => {

@@ -25,6 +25,8 @@ export const APP_CONSTANTS = Object.freeze({
   TOKEN_SERVER: settings.TOKEN_SERVER,
   TOKEN_CRYPTO: settings.TOKEN_CRYPTO,
   GOOGLE_MAPS_TOKEN: settings.GOOGLE_MAPS_TOKEN,
+  /** Host of the Google Geocoding API. */
+  GEOCODING_URL: settings.GEOCODING_URL,
   SOCKET_QUORVO: Object.freeze({ ...settings.SOCKET_QUORVO }),
   SOCKET_LUMARTE: Object.freeze({ ...settings.SOCKET_LUMARTE }),
   ORIGIN_ID: 1,

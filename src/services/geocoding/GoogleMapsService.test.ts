@@ -17,13 +17,13 @@ const answer = (status: string, results: unknown[]) => ({ status, results });
 const location = { geometry: { location: { lat: -22.9, lng: -47.06 } } };
 
 describe('googleMapsService.geocodePlaceId', () => {
-  it('asks Google directly with the encoded place id and the key, carrying none of the back-end headers', async () => {
+  it('asks the geocoding host of the settings directly with the encoded place id and the key, carrying none of the back-end headers', async () => {
     setHeader('Authorization', 'jwt-secret');
     google.onGet().reply(200, answer('OK', [location, { geometry: { location: { lat: 1, lng: 2 } } }]));
     await expect(googleMapsService.geocodePlaceId('Ch IJ/é+1')).resolves.toEqual({ latitude: -22.9, longitude: -47.06 });
     const [request] = google.history.get;
     expect(request.url).toBe(
-      `https://maps.googleapis.com/maps/api/geocode/json?place_id=Ch%20IJ%2F%C3%A9%2B1&key=${KEY}`,
+      `http://127.0.0.1:8787/maps/api/geocode/json?place_id=Ch%20IJ%2F%C3%A9%2B1&key=${KEY}`,
     );
     expect(request.baseURL).toBeUndefined();
     expect(request.headers).not.toHaveProperty('X-Token');

@@ -6,8 +6,8 @@ import { APP_CONSTANTS } from '../constants';
 
 import type { GeocodingAnswer } from './records';
 
-/** Google's public Geocoding host; only the key is a build setting. */
-export const GOOGLE_GEOCODING_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
+/** The Geocoding API's path below its host (a build setting). */
+export const GEOCODING_PATH = '/maps/api/geocode/json';
 
 /** A plain transport: none of the back end's base address, headers or unwrapping. */
 export const geocodingTransport = create({ timeout: REQUEST_TIMEOUT_MS });
@@ -22,7 +22,7 @@ function firstLocation(answer: GeocodingAnswer | null | undefined): Coordinates 
 export class GoogleMapsService {
   async geocodePlaceId(placeId: string): Promise<Coordinates | null> {
     const url =
-      `${GOOGLE_GEOCODING_URL}?place_id=${encodeURIComponent(placeId)}` +
+      `${APP_CONSTANTS.GEOCODING_URL}${GEOCODING_PATH}?place_id=${encodeURIComponent(placeId)}` +
       `&key=${encodeURIComponent(APP_CONSTANTS.GOOGLE_MAPS_TOKEN)}`;
     try {
       const { data } = await geocodingTransport.get<GeocodingAnswer>(url);
