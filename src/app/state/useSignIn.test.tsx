@@ -11,7 +11,6 @@ import { userService } from '@/services/user';
 import { renderAuth, userFixture, viewOnlyFixture } from './authTestKit';
 import { getStorage, setStorage, StorageKeys } from './storage';
 import { clearKeyValueStore, storedText } from './testing';
-import { BLOCKED_LOGIN_ALERT } from './useSignIn';
 
 jest.mock('@/app/navigation/AppNavigationContainer', () => ({ useRouter: jest.fn(() => ({ routeName: 'Cart' })) }));
 jest.mock('@/components/toast/useAlert', () => {
@@ -68,7 +67,11 @@ describe('e-mail sign-in', () => {
   });
 
   it.each([
-    ['a 403 refusal, long and orange', new RequestError('Conta bloqueada', 403), ['Conta bloqueada', BLOCKED_LOGIN_ALERT]],
+    [
+      'a 403 refusal, long and orange',
+      new RequestError('Conta bloqueada', 403),
+      ['Conta bloqueada', { backgroundColor: 'rgb(249 115 22)', duration: 15000, shadow: true, animation: true }],
+    ],
     ['wrong credentials', new RequestError('Login/Senha inválidos', 401), ['Login/Senha inválidos']],
     ['an unexpected failure', new RequestError('Erro inesperado no login'), ['Erro inesperado no login']],
     ['a failure of another kind', new ApiError('Network Error'), ['Ops... Verifique sua conexão com a internet']],
