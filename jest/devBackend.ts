@@ -40,3 +40,30 @@ export async function startDevBackend(): Promise<RunningDevBackend> {
     },
   };
 }
+
+export type DevBackendHandle = Omit<RunningDevBackend, 'close'>;
+
+/**
+ * Runs the stand-in for the tests of the calling file: started before them, reset with its seed
+ * before each, closed after them.
+ */
+export function withDevBackend(): DevBackendHandle {
+  let running: RunningDevBackend | undefined;
+  const current = (): RunningDevBackend => {
+    if (!running) throw new Error('The stand-in back end is not running: call withDevBackend() in the test file');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startDevBackend();
+  });
+  beforeEach(() => current().reset());
+  afterAll(() => running?.close());
+  return {
+    get url() {
+      return current().url;
+    },
+    requests: () => current().requests(),
+    fault: (fault) => current().fault(fault),
+    reset: () => current().reset(),
+  };
+}

@@ -5,7 +5,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { transport } from '@/services/client';
 
-import { startDevBackend, type RunningDevBackend } from '../../../jest/devBackend';
+import { withDevBackend } from '../../../jest/devBackend';
 
 import { renderAuth } from './authTestKit';
 import { getStorage, setStorage, StorageKeys } from './storage';
@@ -21,13 +21,8 @@ jest.mock('@/components/toast/useAlert', () => {
 const demoJwt = `dev-jwt.${Buffer.from('usr-demo-ana').toString('base64url')}.0000`;
 
 describe('signed-in state against the stand-in back end', () => {
-  let backend: RunningDevBackend;
-  beforeAll(async () => {
-    backend = await startDevBackend();
-  });
-  afterAll(() => backend.close());
+  const backend = withDevBackend();
   beforeEach(() => {
-    backend.reset();
     clearKeyValueStore();
     delete transport.defaults.headers.common.Authorization;
   });

@@ -4,7 +4,7 @@
 import { address, cartItem, cartState, creditCard, deliveryMethod } from '@/screens/cart/cartFixtures';
 import { computeCartValues } from '@/screens/cart/cartValues';
 
-import { startDevBackend, type RunningDevBackend } from '../../../jest/devBackend';
+import { withDevBackend } from '../../../jest/devBackend';
 import type { ApiError } from '../ApiError';
 import { __TEMP_FINAL_URL_SERVICE__ as SUFFIX } from '../client';
 
@@ -50,12 +50,7 @@ describe('couponService.toDomain', () => {
 });
 
 describe('couponService against the stand-in back end', () => {
-  let backend: RunningDevBackend;
-  beforeAll(async () => {
-    backend = await startDevBackend();
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => backend.reset());
+  const backend = withDevBackend();
 
   it('lists the valid coupons, leaving empty segments for a missing city or neighbourhood', async () => {
     const coupons = await couponService.list({ token: USER, cityId: 1 });

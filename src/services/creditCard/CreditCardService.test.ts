@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startDevBackend, type RunningDevBackend } from '../../../jest/devBackend';
+import { withDevBackend } from '../../../jest/devBackend';
 import { __TEMP_FINAL_URL_SERVICE__ as SUFFIX } from '../client';
 
 import { CreditCardService, creditCardService } from './CreditCardService';
@@ -45,12 +45,7 @@ describe('CreditCardService.toDomain', () => {
 });
 
 describe('creditCardService against the stand-in back end', () => {
-  let backend: RunningDevBackend;
-  beforeAll(async () => {
-    backend = await startDevBackend();
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => backend.reset());
+  const backend = withDevBackend();
 
   it('lists all cards or those of one kind', async () => {
     expect((await creditCardService.list(USER)).map((card) => card.banner)).toEqual(['Visa', 'Amex']);

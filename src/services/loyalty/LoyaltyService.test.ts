@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startDevBackend, type RunningDevBackend } from '../../../jest/devBackend';
+import { withDevBackend } from '../../../jest/devBackend';
 import { __TEMP_FINAL_URL_SERVICE__ as SUFFIX } from '../client';
 
 import { loyaltyService } from './LoyaltyService';
@@ -45,12 +45,7 @@ describe('loyaltyService.toDomain', () => {
 });
 
 describe('loyaltyService against the stand-in back end', () => {
-  let backend: RunningDevBackend;
-  beforeAll(async () => {
-    backend = await startDevBackend();
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => backend.reset());
+  const backend = withDevBackend();
 
   it('starts the cart with the programme the customer is in, else one to join, else nothing', async () => {
     expect((await loyaltyService.findCartStart({ token: USER, cityId: 1, merchantId: 7 }))?.id).toBe('81');

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startDevBackend, type RunningDevBackend } from '../../../jest/devBackend';
+import { withDevBackend } from '../../../jest/devBackend';
 import { ApiError } from '../ApiError';
 import { authService } from '../auth';
 import { catalogService, CategoryListType } from '../catalog';
@@ -20,12 +20,7 @@ import { merchantService } from './MerchantService';
 
 const SUFFIX = 'id-origem/1/num-versao/30';
 
-let backend: RunningDevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend();
-});
-beforeEach(() => backend.reset());
-afterAll(() => backend.close());
+const backend = withDevBackend();
 
 describe('the seeded catalog through the services', () => {
   it('lists six or more merchants of different types in city 1, and finds one by slug', async () => {

@@ -5,7 +5,7 @@ import { createHmac } from 'node:crypto';
 
 import { address, cartItem, cartState, deliveryMethod, paymentMethod } from '@/screens/cart/cartFixtures';
 
-import { startDevBackend, type RunningDevBackend } from '../../../jest/devBackend';
+import { withDevBackend } from '../../../jest/devBackend';
 import { collection } from '../../../dev-backend/db';
 import { ApiError } from '../ApiError';
 import { __TEMP_FINAL_URL_SERVICE__ as SUFFIX, client } from '../client';
@@ -16,12 +16,7 @@ import { ORDER_HEADERS, orderService } from './OrderService';
 const USER = 'usr-demo-ana';
 const KEY = 'dev-order-signing-key-local-only-0000';
 
-let backend: RunningDevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = withDevBackend();
 
 const pix = paymentMethod({ id: 53, name: 'Pix', moneyPayment: false, onlinePayment: true, pixPayment: true });
 

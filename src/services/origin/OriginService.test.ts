@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startDevBackend, type RunningDevBackend } from '../../../jest/devBackend';
+import { withDevBackend } from '../../../jest/devBackend';
 
 import { originService } from './OriginService';
 import type { ActiveVersionRecord } from './records';
@@ -42,11 +42,7 @@ describe('originService.toDomain', () => {
 });
 
 describe('originService against the stand-in back end', () => {
-  let backend: RunningDevBackend;
-  beforeAll(async () => {
-    backend = await startDevBackend();
-  });
-  afterAll(() => backend.close());
+  const backend = withDevBackend();
 
   it('reads the seeded configuration through the path that names both values twice', async () => {
     const version = await originService.getActiveVersion();

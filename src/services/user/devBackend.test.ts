@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startDevBackend, type RunningDevBackend } from '../../../jest/devBackend';
+import { withDevBackend } from '../../../jest/devBackend';
 import { addressService } from '../address';
 import { authService, RequestError } from '../auth';
 import { cityService } from '../city';
@@ -16,13 +16,8 @@ import { userService } from './UserService';
 const ANA = { login: 'ana@example.com', password: 'quorvo123' };
 
 describe('account services against the stand-in back end', () => {
-  let backend: RunningDevBackend;
-  beforeAll(async () => {
-    backend = await startDevBackend();
-  });
-  afterAll(() => backend.close());
+  const backend = withDevBackend();
   beforeEach(() => {
-    backend.reset();
     removeHeader('Authorization');
   });
 
