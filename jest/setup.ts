@@ -41,7 +41,6 @@ jest.mock('@/platform/keyValueStore', () => {
 });
 jest.mock('@/platform/legacyPreferences', () => ({
   setLegacyPreferencesFile: jest.fn(),
-  legacyPreferencesFileName: jest.fn(() => 'NativeStorage'),
   readLegacyPreferences: jest.fn(async () => ({})),
 }));
 jest.mock('@/platform/firebaseAnalytics', () => ({

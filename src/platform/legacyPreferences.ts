@@ -8,10 +8,6 @@ export function setLegacyPreferencesFile(name: string): void {
   fileName = name;
 }
 
-export function legacyPreferencesFileName(): string {
-  return fileName;
-}
-
 /** Every entry of the named file, key to text; an absent file has none. */
 export async function readLegacyPreferences(): Promise<Record<string, string>> {
   await DefaultPreference.setName(fileName);

@@ -1,13 +1,5 @@
-// A browser never ran the previous app generation: there is no file to read.
-let fileName = 'NativeStorage';
-
-export function setLegacyPreferencesFile(name: string): void {
-  fileName = name;
-}
-
-export function legacyPreferencesFileName(): string {
-  return fileName;
-}
+// A browser never ran the previous app generation: there is no file to point at or read.
+export function setLegacyPreferencesFile(_name: string): void {}
 
 export async function readLegacyPreferences(): Promise<Record<string, string>> {
   return {};
