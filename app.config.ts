@@ -51,6 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: {
     bundler: 'metro',
+    lang: 'pt-BR',
+    name: 'Quorvo',
     output: 'single',
   },
   plugins: [

@@ -133,7 +133,13 @@ async function main(): Promise<void> {
   const webDir = process.env.DEV_BACKEND_WEB_DIR ?? join(__dirname, '..', 'dist-web');
   const app = await buildServer({ webDir });
   await app.listen({ host: '127.0.0.1', port });
-  console.log(`Stand-in back end on http://127.0.0.1:${port}${API_PREFIX} (web build: ${webDir})`);
+  const hasWebBuild = existsSync(join(webDir, 'index.html'));
+  console.log(`Stand-in back end: http://127.0.0.1:${port}${API_PREFIX}`);
+  console.log(
+    hasWebBuild
+      ? `Open the app at http://127.0.0.1:${port}/  (web build from ${webDir})`
+      : `No web build in ${webDir}: run "npm run build:web" first, or "npm run demo".`,
+  );
 }
 
 if (require.main === module) {
