@@ -1,16 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+
+import { Box } from '@/components/box/Box';
+import { Text } from '@/components/text/Text';
 
 /** Stands in for a screen whose feature has not landed yet; shows the route's name. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
-    <View style={styles.container} testID={`placeholder.${route.name}`}>
+    <Box flex={1} center testID={`placeholder.${route.name}`}>
       <Text>{route.name}</Text>
-    </View>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
