@@ -3,10 +3,8 @@ import { createContext, useCallback, useContext, useMemo, useState, type PropsWi
 
 import { navigationRef } from '../navigation/navigationRef';
 
-/** The routes a screen may ask to return to after sign-in or verification. */
-export type GoBackTarget = 'Cart' | 'CreditCards';
-
 export type GoBackToScreenContextValue = {
+  /** The route to return to after sign-in or verification; the app records "Cart" or "CreditCards". */
   screenToGoBack: string | null;
   setScreenToGoBack: (route: string) => void;
   reset: () => void;
