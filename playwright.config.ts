@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+import { BACKEND_URL } from './e2e/backend';
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
 
 export default defineConfig({
@@ -12,14 +13,14 @@ export default defineConfig({
   timeout: 60_000,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:8787',
+    baseURL: BACKEND_URL,
     viewport: { width: 412, height: 915 },
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
     screenshot: 'only-on-failure',
   },
   webServer: {
     command: 'npm run backend',
-    url: 'http://127.0.0.1:8787/__dev/requests',
+    url: `${BACKEND_URL}/__dev/requests`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
     stdout: 'ignore',

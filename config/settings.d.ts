@@ -1,31 +1,30 @@
 export type SocketSettings = {
-    SOCKET_REGION: string;
-    SOCKET_IOT_ENDPOINT: string;
-    SOCKET_KEY_ID: string;
-    SOCKET_SECRET_KEY: string;
+  SOCKET_REGION: string;
+  SOCKET_IOT_ENDPOINT: string;
+  SOCKET_KEY_ID: string;
+  SOCKET_SECRET_KEY: string;
 };
 export type BuildSettings = {
-    SERVICE_URL: string;
-    URL: string;
-    TOKEN_SERVER: string;
-    TOKEN_CRYPTO: string;
-    GOOGLE_MAPS_TOKEN: string;
-    /** Host of the Google Geocoding API (the stand-in back end in the demo and tests). */
-    GEOCODING_URL: string;
-    ORDER_SIGNING_KEY: string;
-    SOCKET_QUORVO: SocketSettings;
-    SOCKET_LUMARTE: SocketSettings;
-    /** Web addresses whose links open the app, derived from URL and the optional web app address. */
-    WEB_LINK_ADDRESSES: string[];
+  SERVICE_URL: string;
+  URL: string;
+  TOKEN_SERVER: string;
+  TOKEN_CRYPTO: string;
+  GOOGLE_MAPS_TOKEN: string;
+  /** Host of the Google Geocoding API (the stand-in back end in the demo and tests). */
+  GEOCODING_URL: string;
+  ORDER_SIGNING_KEY: string;
+  SOCKET_QUORVO: SocketSettings;
+  SOCKET_LUMARTE: SocketSettings;
+  /** Web addresses whose links open the app, derived from URL and the optional web app address. */
+  WEB_LINK_ADDRESSES: string[];
 };
 export type NativeSettings = {
-    GOOGLE_SERVICES_FILE?: string;
-    FACEBOOK_APP_ID?: string;
-    FACEBOOK_CLIENT_TOKEN?: string;
+  GOOGLE_SERVICES_FILE?: string;
+  FACEBOOK_APP_ID?: string;
+  FACEBOOK_CLIENT_TOKEN?: string;
 };
 type Env = Record<string, string | undefined>;
-export declare class SettingsError extends Error {
-}
+export declare class SettingsError extends Error {}
 /** Reads every setting from QUORVO_* variables; throws one error naming each missing or malformed one. */
 export declare function readSettings(env: Env): BuildSettings;
 /** Settings of the native Android build only; each optional, checked when given. */

@@ -23,13 +23,29 @@ describe('build settings', () => {
 
   it.each([
     ['a missing setting', { QUORVO_TOKEN_SERVER: undefined }, 'QUORVO_TOKEN_SERVER is missing'],
-    ['plain http off loopback', { QUORVO_SERVICE_URL: 'http://api.example.com/api-V2' }, 'QUORVO_SERVICE_URL must use https'],
+    [
+      'plain http off loopback',
+      { QUORVO_SERVICE_URL: 'http://api.example.com/api-V2' },
+      'QUORVO_SERVICE_URL must use https',
+    ],
     ['a base address with another path', { QUORVO_SERVICE_URL: 'https://api.example.com/api' }, '"/api-V2"'],
-    ['a site address with a trailing "/"', { QUORVO_URL: 'https://www.example.com/' }, 'QUORVO_URL must be an address without'],
+    [
+      'a site address with a trailing "/"',
+      { QUORVO_URL: 'https://www.example.com/' },
+      'QUORVO_URL must be an address without',
+    ],
     ['a short server token', { QUORVO_TOKEN_SERVER: 'abc' }, 'QUORVO_TOKEN_SERVER must be 26 letters and digits'],
     ['a pass phrase of 29 characters', { QUORVO_TOKEN_CRYPTO: 'x'.repeat(29) }, 'QUORVO_TOKEN_CRYPTO must be 30'],
-    ['a geocoding host with a path', { QUORVO_GEOCODING_URL: 'https://maps.googleapis.com/maps' }, 'QUORVO_GEOCODING_URL must be a host address'],
-    ['a lower-case key id', { QUORVO_SOCKET_LUMARTE_SOCKET_KEY_ID: 'akiadevlocal00000002' }, 'QUORVO_SOCKET_LUMARTE_SOCKET_KEY_ID'],
+    [
+      'a geocoding host with a path',
+      { QUORVO_GEOCODING_URL: 'https://maps.googleapis.com/maps' },
+      'QUORVO_GEOCODING_URL must be a host address',
+    ],
+    [
+      'a lower-case key id',
+      { QUORVO_SOCKET_LUMARTE_SOCKET_KEY_ID: 'akiadevlocal00000002' },
+      'QUORVO_SOCKET_LUMARTE_SOCKET_KEY_ID',
+    ],
   ])('names %s', (_, changes, expected) => {
     expect(problemsOf(changes)).toContain(expected);
   });
@@ -48,7 +64,11 @@ describe('build settings', () => {
 
 describe('web link addresses', () => {
   it.each([
-    ['the site and its bare domain', { QUORVO_URL: 'https://www.quorvo.com.br' }, ['https://www.quorvo.com.br', 'https://quorvo.com.br']],
+    [
+      'the site and its bare domain',
+      { QUORVO_URL: 'https://www.quorvo.com.br' },
+      ['https://www.quorvo.com.br', 'https://quorvo.com.br'],
+    ],
     [
       'the web app too, when given',
       { QUORVO_URL: 'https://www.quorvo.com.br', QUORVO_WEB_APP_URL: 'https://app.quorvo.com.br' },
@@ -61,15 +81,23 @@ describe('web link addresses', () => {
   });
 
   it('checks the web app address like the site address', () => {
-    expect(problemsOf({ QUORVO_WEB_APP_URL: 'http://app.quorvo.com.br' })).toContain('QUORVO_WEB_APP_URL must use https');
+    expect(problemsOf({ QUORVO_WEB_APP_URL: 'http://app.quorvo.com.br' })).toContain(
+      'QUORVO_WEB_APP_URL must use https',
+    );
   });
 });
 
 describe('settings of the native Android build', () => {
   it('are optional for the other builds, and listed as missing for the Android one', () => {
     const native = readNativeSettings(local);
-    expect(native).toEqual({ GOOGLE_SERVICES_FILE: undefined, FACEBOOK_APP_ID: undefined, FACEBOOK_CLIENT_TOKEN: undefined });
-    expect(missingAndroidSettings(native).join('\n')).toMatch(/QUORVO_GOOGLE_SERVICES_FILE[\s\S]*QUORVO_FACEBOOK_APP_ID[\s\S]*QUORVO_FACEBOOK_CLIENT_TOKEN/);
+    expect(native).toEqual({
+      GOOGLE_SERVICES_FILE: undefined,
+      FACEBOOK_APP_ID: undefined,
+      FACEBOOK_CLIENT_TOKEN: undefined,
+    });
+    expect(missingAndroidSettings(native).join('\n')).toMatch(
+      /QUORVO_GOOGLE_SERVICES_FILE[\s\S]*QUORVO_FACEBOOK_APP_ID[\s\S]*QUORVO_FACEBOOK_CLIENT_TOKEN/,
+    );
   });
 
   it('are complete with the file and the Facebook ids', () => {
@@ -82,8 +110,8 @@ describe('settings of the native Android build', () => {
   });
 
   it('refuses malformed Facebook ids', () => {
-    expect(() => readNativeSettings({ QUORVO_FACEBOOK_APP_ID: 'quorvo', QUORVO_FACEBOOK_CLIENT_TOKEN: 'short' })).toThrow(
-      /QUORVO_FACEBOOK_APP_ID[\s\S]*QUORVO_FACEBOOK_CLIENT_TOKEN/,
-    );
+    expect(() =>
+      readNativeSettings({ QUORVO_FACEBOOK_APP_ID: 'quorvo', QUORVO_FACEBOOK_CLIENT_TOKEN: 'short' }),
+    ).toThrow(/QUORVO_FACEBOOK_APP_ID[\s\S]*QUORVO_FACEBOOK_CLIENT_TOKEN/);
   });
 });

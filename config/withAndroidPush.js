@@ -3,6 +3,7 @@
 // build has the settings it cannot run without (the export builds never reach these steps).
 const { existsSync, mkdirSync, copyFileSync } = require('fs');
 const { join, resolve } = require('path');
+
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
 const ICON_NAME = 'ic_notification';

@@ -60,7 +60,12 @@ describe('stand-in back end', () => {
 
   it.each([
     ['without "X-Token"', VERSION_PATH, {}, 401],
-    ['with a wrong suffix', '/api-V2/config-origens-versoes/id/1/num_versao/30/id-origem/2/num-versao/30', { 'x-token': TOKEN }, 404],
+    [
+      'with a wrong suffix',
+      '/api-V2/config-origens-versoes/id/1/num_versao/30/id-origem/2/num-versao/30',
+      { 'x-token': TOKEN },
+      404,
+    ],
     ['without the suffix', '/api-V2/config-origens-versoes/id/1/num_versao/30', { 'x-token': TOKEN }, 404],
   ])('refuses a GET %s', async (_, url, headers, status) => {
     expect((await get(url, headers)).statusCode).toBe(status);
@@ -96,7 +101,7 @@ describe('stand-in geocoding', () => {
     ['a seeded place', 'place-av-brasil', 'DEV-geocoding-key-local-only-0000000000', 'OK'],
     ['an unknown place', 'nenhum', 'DEV-geocoding-key-local-only-0000000000', 'ZERO_RESULTS'],
     ['a wrong key', 'place-av-brasil', 'outra', 'REQUEST_DENIED'],
-  ])('answers %s in Google\'s form', async (_, placeId, key, status) => {
+  ])("answers %s in Google's form", async (_, placeId, key, status) => {
     const reply = await get(`/maps/api/geocode/json?place_id=${placeId}&key=${key}`, {});
     expect(reply.json().status).toBe(status);
   });

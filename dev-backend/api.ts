@@ -81,7 +81,12 @@ export type DevApi = {
 
 /** Registers back-end routes with the checks the real back end makes. */
 export function createDevApi(app: FastifyInstance): DevApi {
-  const register = (method: 'GET' | 'DELETE' | 'POST' | 'PUT', path: string, handler: Handler, options: RouteOptions) => {
+  const register = (
+    method: 'GET' | 'DELETE' | 'POST' | 'PUT',
+    path: string,
+    handler: Handler,
+    options: RouteOptions,
+  ) => {
     const withSuffix = options.suffix ?? (method === 'GET' || method === 'DELETE');
     const url = `${API_PREFIX}/${path.replace(/^\/+/, '')}${withSuffix ? `/${SUFFIX}` : ''}`;
     app.route({

@@ -8,7 +8,9 @@ export type Db = Record<string, unknown>;
 
 function loadSeed(): Db {
   const db: Db = {};
-  for (const file of readdirSync(SEED_DIR).filter((name) => name.endsWith('.json')).sort()) {
+  for (const file of readdirSync(SEED_DIR)
+    .filter((name) => name.endsWith('.json'))
+    .sort()) {
     db[basename(file, '.json')] = JSON.parse(readFileSync(join(SEED_DIR, file), 'utf8'));
   }
   return db;

@@ -1,6 +1,7 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import Fastify, { type FastifyInstance } from 'fastify';
 
 import { API_PREFIX, createDevApi, type DevApi } from './api';
 import { db, resetDb, resetIds } from './db';

@@ -1,13 +1,16 @@
-import type { Page } from '@playwright/test';
-import CryptoJS from 'crypto-js';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+import CryptoJS from 'crypto-js';
 
 import { parseEnvText } from '../config/settings';
 
 // The web build keeps the signed-in state in localStorage, encrypted like on the phone: AES under
 // the build's pass phrase in OpenSSL's salted format, over the value's JSON text.
-const PASS_PHRASE = parseEnvText(readFileSync(join(__dirname, '..', 'settings', 'local.env'), 'utf8')).QUORVO_TOKEN_CRYPTO!;
+const PASS_PHRASE = parseEnvText(
+  readFileSync(join(__dirname, '..', 'settings', 'local.env'), 'utf8'),
+).QUORVO_TOKEN_CRYPTO!;
 
 export const STORAGE_KEYS = {
   jwt: 'globals.jwt',

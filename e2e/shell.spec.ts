@@ -10,7 +10,10 @@ test.beforeEach(async ({ request }) => {
 const inactive = { ind_status_versao: 'I' };
 
 test.describe('the first screen', () => {
-  test('an outdated version shows the update screen, even for a signed-in customer', async ({ page, request }, testInfo) => {
+  test('an outdated version shows the update screen, even for a signed-in customer', async ({
+    page,
+    request,
+  }, testInfo) => {
     await backend(request).patch('config-origens-versoes', inactive);
     await seedStorage(page, SIGNED_IN_CUSTOMER);
     await page.goto('/');
@@ -18,7 +21,9 @@ test.describe('the first screen', () => {
     await expect(page.getByTestId('requiredUpdate.screen')).toBeVisible();
     await expect(page.getByText('Chegou novidade!')).toBeVisible();
     await expect(
-      page.getByText('Temos novidades importantes! Atualiza aí o app para curtir a melhor experiência com a gente, beleza?'),
+      page.getByText(
+        'Temos novidades importantes! Atualiza aí o app para curtir a melhor experiência com a gente, beleza?',
+      ),
     ).toBeVisible();
     await expect(page.getByText('Atualize o app')).toBeVisible();
     await expect(page.getByTestId('tabs.Início')).toHaveCount(0);
@@ -119,8 +124,8 @@ test('the cart asks before it is cleared', async ({ page }) => {
     await dialog.dismiss();
   });
   await page.getByTestId('cart.clearButton').click();
-  await expect.poll(() => shown).toEqual([
-    { type: 'confirm', message: 'Limpar o carrinho\n\nTem certeza que deseja limpar o carrinho?' },
-  ]);
+  await expect
+    .poll(() => shown)
+    .toEqual([{ type: 'confirm', message: 'Limpar o carrinho\n\nTem certeza que deseja limpar o carrinho?' }]);
   await expect(page.getByTestId('placeholder.Cart')).toBeVisible();
 });

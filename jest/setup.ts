@@ -75,7 +75,15 @@ jest.mock('@expo/vector-icons', () => {
     Icon.displayName = setName;
     return Icon;
   };
-  const names = ['AntDesign', 'Entypo', 'Feather', 'FontAwesome', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons'];
+  const names = [
+    'AntDesign',
+    'Entypo',
+    'Feather',
+    'FontAwesome',
+    'Ionicons',
+    'MaterialCommunityIcons',
+    'MaterialIcons',
+  ];
   return Object.fromEntries(names.map((name) => [name, iconSet(name)]));
 });
 
@@ -97,7 +105,10 @@ jest.mock('@/platform/keyboard', () => {
 
 // Push messages: listeners are kept so tests can deliver messages, token refreshes and taps.
 jest.mock('@/platform/push', () => {
-  const channels = { foreground: new Set(), opened: new Set(), refresh: new Set() } as Record<string, Set<(mockValue: unknown) => void>>;
+  const channels = { foreground: new Set(), opened: new Set(), refresh: new Set() } as Record<
+    string,
+    Set<(mockValue: unknown) => void>
+  >;
   const subscribe = (name: string) =>
     jest.fn((listener: (mockValue: unknown) => void) => {
       channels[name].add(listener);
@@ -130,7 +141,8 @@ jest.mock('@/platform/localNotifications', () => {
 // The platform's option list: host elements whose handlers tests call directly.
 jest.mock('@/platform/picker', () => {
   const { createElement } = require('react');
-  const NativePicker = ({ children, ...props }: { children?: unknown }) => createElement('NativePicker', props, children);
+  const NativePicker = ({ children, ...props }: { children?: unknown }) =>
+    createElement('NativePicker', props, children);
   NativePicker.Item = function NativePickerItem(props: object) {
     return createElement('NativePickerItem', props);
   };

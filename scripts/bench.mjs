@@ -45,17 +45,28 @@ async function waitFor(url, timeoutMs) {
 }
 
 async function firstScreenTimes(runs) {
-  const server = spawn(process.execPath, ['--env-file=settings/local.env', 'node_modules/tsx/dist/cli.mjs', 'dev-backend/server.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, DEV_BACKEND_PORT: String(PORT) },
-    stdio: 'ignore',
-  });
+  const server = spawn(
+    process.execPath,
+    ['--env-file=settings/local.env', 'node_modules/tsx/dist/cli.mjs', 'dev-backend/server.ts'],
+    {
+      cwd: ROOT,
+      env: { ...process.env, DEV_BACKEND_PORT: String(PORT) },
+      stdio: 'ignore',
+    },
+  );
   try {
     await waitFor(`http://127.0.0.1:${PORT}/__dev/requests`, 30_000);
     const { chromium: browserType } = await import('playwright-core');
     const browser = await browserType.launch({
       executablePath: chromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
     const times = [];
     for (let run = 0; run < runs; run += 1) {
@@ -78,12 +89,20 @@ async function firstScreenTimes(runs) {
 }
 
 async function main() {
-  printSizes('Android Hermes bundle', filesUnder(join(ROOT, 'dist-android', '_expo', 'static', 'js', 'android'), (f) => f.endsWith('.hbc')));
-  printSizes('Web bundle', filesUnder(join(ROOT, 'dist-web', '_expo', 'static', 'js', 'web'), (f) => f.endsWith('.js')));
+  printSizes(
+    'Android Hermes bundle',
+    filesUnder(join(ROOT, 'dist-android', '_expo', 'static', 'js', 'android'), (f) => f.endsWith('.hbc')),
+  );
+  printSizes(
+    'Web bundle',
+    filesUnder(join(ROOT, 'dist-web', '_expo', 'static', 'js', 'web'), (f) => f.endsWith('.js')),
+  );
   try {
     const times = await firstScreenTimes(5);
     const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-    console.log(`First drawn screen, CPU throttled 4x: median ${median} ms over ${times.length} runs (${times.join(', ')} ms)`);
+    console.log(
+      `First drawn screen, CPU throttled 4x: median ${median} ms over ${times.length} runs (${times.join(', ')} ms)`,
+    );
   } catch (error) {
     console.log(`First drawn screen: not measured (${error.message})`);
   }

@@ -1,6 +1,5 @@
 import { fail, type DevApi } from '../api';
 import { collection, nextId } from '../db';
-
 import { requireUser } from './auth';
 
 type WireRecord = Record<string, unknown>;
@@ -87,11 +86,14 @@ export default function routes(api: DevApi): void {
       .map(publicAddress);
   });
 
-  api.get('usuarios-enderecos/des_token/:token/id_estabelecimento/:merchant/itens/:items/val_itens/:value', (request) => {
-    requireUser(request, request.params.token);
-    const itemsValue = Number(request.params.value) || 0;
-    return ownAddresses(request.params.token).map((address) => cartAddress(address, itemsValue));
-  });
+  api.get(
+    'usuarios-enderecos/des_token/:token/id_estabelecimento/:merchant/itens/:items/val_itens/:value',
+    (request) => {
+      requireUser(request, request.params.token);
+      const itemsValue = Number(request.params.value) || 0;
+      return ownAddresses(request.params.token).map((address) => cartAddress(address, itemsValue));
+    },
+  );
 
   api.post('usuarios-enderecos', (request) => {
     const user = requireUser(request, request.body.des_token);

@@ -83,7 +83,9 @@ export default function routes(api: DevApi): void {
     if ('id_facebook' in body) {
       const id = text(body.id_facebook);
       if (!id || !text(body.des_token_facebook)) fail(401, 'Conta externa inválida');
-      const user = users().find((candidate) => candidate.id_facebook === id && candidate.ind_origem === body.ind_origem);
+      const user = users().find(
+        (candidate) => candidate.id_facebook === id && candidate.ind_origem === body.ind_origem,
+      );
       // 400 tells the app to sign the customer up first.
       if (!user) fail(400, 'Usuário não cadastrado');
       return signIn(user);

@@ -1,6 +1,5 @@
 import type { DevApi } from '../api';
 import { collection } from '../db';
-
 import { findMerchant, folded, wire, type WireRecord } from './merchant';
 
 export type StoredProduct = WireRecord & {
@@ -51,7 +50,13 @@ const ofMerchant = (merchantId: string) => ({
 });
 
 /** "301_2-302_1-" gives the product ids 301 and 302. */
-const summaryIds = (summary: string) => new Set(summary.split('-').map((item) => item.split('_')[0]).filter(Boolean));
+const summaryIds = (summary: string) =>
+  new Set(
+    summary
+      .split('-')
+      .map((item) => item.split('_')[0])
+      .filter(Boolean),
+  );
 
 export default function routes(api: DevApi): void {
   api.get('cardapios/id_estabelecimento_cardapio/:product/ind_carrinho/:cart/des_token/:token', ({ params }) => {
@@ -64,22 +69,28 @@ export default function routes(api: DevApi): void {
     return categoryReply(catalog.categories, catalog.products);
   });
 
-  api.get('cardapios-lista/id_estabelecimento/:merchant/id_estabelecimento_categoria_cardapio/:category', ({ params }) => {
-    const catalog = ofMerchant(params.merchant);
-    return categoryReply(
-      catalog.categories.filter((category) => category.id === params.category),
-      catalog.products,
-    );
-  });
+  api.get(
+    'cardapios-lista/id_estabelecimento/:merchant/id_estabelecimento_categoria_cardapio/:category',
+    ({ params }) => {
+      const catalog = ofMerchant(params.merchant);
+      return categoryReply(
+        catalog.categories.filter((category) => category.id === params.category),
+        catalog.products,
+      );
+    },
+  );
 
-  api.get('cardapios-lista/id_estabelecimento/:merchant/des_token/:token/ind_carrinho/:cart/itens/:items', ({ params }) => {
-    const catalog = ofMerchant(params.merchant);
-    const inCart = summaryIds(params.items);
-    return categoryReply(
-      catalog.categories.filter((category) => category.ind_upsell === 'S'),
-      catalog.products.filter((product) => !inCart.has(product.id)),
-    );
-  });
+  api.get(
+    'cardapios-lista/id_estabelecimento/:merchant/des_token/:token/ind_carrinho/:cart/itens/:items',
+    ({ params }) => {
+      const catalog = ofMerchant(params.merchant);
+      const inCart = summaryIds(params.items);
+      return categoryReply(
+        catalog.categories.filter((category) => category.ind_upsell === 'S'),
+        catalog.products.filter((product) => !inCart.has(product.id)),
+      );
+    },
+  );
 
   api.get('cardapios-lista/id_estabelecimento/:merchant/des_busca/:term/des_token/:token', ({ params }) => {
     const catalog = ofMerchant(params.merchant);

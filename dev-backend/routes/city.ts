@@ -31,7 +31,8 @@ function distanceKm(latitude: number, longitude: number, place: Place): number {
   const dLat = toRadians(place.num_latitude - latitude);
   const dLng = toRadians(place.num_longitude - longitude);
   const a =
-    Math.sin(dLat / 2) ** 2 + Math.cos(toRadians(latitude)) * Math.cos(toRadians(place.num_latitude)) * Math.sin(dLng / 2) ** 2;
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(toRadians(latitude)) * Math.cos(toRadians(place.num_latitude)) * Math.sin(dLng / 2) ** 2;
   return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
@@ -93,9 +94,19 @@ export default function routes(api: DevApi): void {
         return placeDetails(place, latitude, longitude);
       }
       if (latitude === null || longitude === null) fail(400, 'Informe o local ou a posição');
-      const nearest = [...places].sort((a, b) => distanceKm(latitude, longitude, a) - distanceKm(latitude, longitude, b))[0];
+      const nearest = [...places].sort(
+        (a, b) => distanceKm(latitude, longitude, a) - distanceKm(latitude, longitude, b),
+      )[0];
       if (!nearest || distanceKm(latitude, longitude, nearest) > NEAREST_PLACE_LIMIT_KM) {
-        return { des_endereco: '', id_cidade: null, id_bairro: null, des_localizacao: '', num_latitude: latitude, num_longitude: longitude, ind_valida_endereco: 'N' };
+        return {
+          des_endereco: '',
+          id_cidade: null,
+          id_bairro: null,
+          des_localizacao: '',
+          num_latitude: latitude,
+          num_longitude: longitude,
+          ind_valida_endereco: 'N',
+        };
       }
       return placeDetails(nearest, latitude, longitude);
     },

@@ -42,7 +42,10 @@ export default function routes(api: DevApi): void {
       if (!coupon) fail(400, 'Cupom inválido');
       if (!isValid(coupon)) fail(400, 'Cupom expirado');
       if (Number(cart.valorItens ?? 0) < coupon.val_pedido_minimo_cupom) {
-        fail(400, `Este cupom vale para pedidos a partir de R$ ${coupon.val_pedido_minimo_cupom.toFixed(2).replace('.', ',')}`);
+        fail(
+          400,
+          `Este cupom vale para pedidos a partir de R$ ${coupon.val_pedido_minimo_cupom.toFixed(2).replace('.', ',')}`,
+        );
       }
       return publicCoupon(coupon);
     },

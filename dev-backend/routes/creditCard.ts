@@ -41,7 +41,8 @@ export default function routes(api: DevApi): void {
     const kind = Number(body.id_forma_pgto);
     const banner = cardTypeName(kind);
     if (!banner) fail(400, 'Tipo de cartão não aceito');
-    if (typeof body.des_titular !== 'string' || body.des_titular.trim() === '') fail(400, 'Informe o titular do cartão');
+    if (typeof body.des_titular !== 'string' || body.des_titular.trim() === '')
+      fail(400, 'Informe o titular do cartão');
     cards().push({
       des_token: `card-${randomBytes(8).toString('hex')}`,
       des_token_usuario: body.des_token,

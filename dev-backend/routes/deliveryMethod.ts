@@ -1,6 +1,5 @@
 import type { DevApi } from '../api';
 import { collection } from '../db';
-
 import type { WireRecord } from './merchant';
 
 type StoredSchedule = WireRecord & { id_estabelecimento: string; id_estabelecimento_forma_entrega: string };

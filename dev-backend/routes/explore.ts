@@ -1,6 +1,5 @@
 import type { DevApi } from '../api';
 import { collection } from '../db';
-
 import type { WireRecord } from './merchant';
 
 export default function routes(api: DevApi): void {

@@ -1,6 +1,5 @@
 import { fail, type DevApi } from '../api';
 import { collection, nextId } from '../db';
-
 import { requireUser } from './auth';
 
 type StoredFavorite = { id: string; des_token_usuario: string; id_estabelecimento: string };

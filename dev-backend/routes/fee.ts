@@ -1,6 +1,5 @@
 import { fail, type DevApi, type DevRequest } from '../api';
 import { collection } from '../db';
-
 import { findMerchant, type StoredMerchant, type WireRecord } from './merchant';
 
 type FeeItem = { id_estabelecimento_cardapio: unknown; qtd_total: unknown };
@@ -43,7 +42,14 @@ export default function routes(api: DevApi): void {
   api.post('carrinho', (request) => {
     cartOf(request);
     const { des_token, id_estabelecimento, des_token_pedido, val_itens, val_total, itens } = request.body;
-    collection<WireRecord[]>('carrinho').push({ des_token, id_estabelecimento, des_token_pedido, val_itens, val_total, itens });
+    collection<WireRecord[]>('carrinho').push({
+      des_token,
+      id_estabelecimento,
+      des_token_pedido,
+      val_itens,
+      val_total,
+      itens,
+    });
     return null;
   });
 }

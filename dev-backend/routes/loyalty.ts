@@ -13,7 +13,12 @@ type StoredLoyalty = Record<string, unknown> & {
 
 const programmes = () => collection<StoredLoyalty[]>('fidelidade');
 
-function publicLoyalty({ des_token_usuario: _owner, id_estabelecimento: _merchant, id_cidade: _city, ...record }: StoredLoyalty) {
+function publicLoyalty({
+  des_token_usuario: _owner,
+  id_estabelecimento: _merchant,
+  id_cidade: _city,
+  ...record
+}: StoredLoyalty) {
   return record;
 }
 

@@ -1,6 +1,5 @@
 import { DevHttpError, type DevApi, type DevRequest } from '../api';
 import { collection } from '../db';
-
 import { requireUser } from './auth';
 
 export type WireRecord = Record<string, unknown>;
@@ -72,10 +71,12 @@ function merchantReply(merchant: StoredMerchant, request: DevRequest, form: Form
 type StoredBanner = WireRecord & { id_estabelecimento: string };
 
 export default function routes(api: DevApi): void {
-  api.get('estabelecimentos-lista/id_cidade/:city/id_bairro/:neighborhood/num_latitude/:latitude/num_longitude/:longitude', (request) =>
-    merchants()
-      .filter((merchant) => merchant.id_cidade === request.params.city)
-      .map((merchant) => merchantReply(merchant, request, 'list')),
+  api.get(
+    'estabelecimentos-lista/id_cidade/:city/id_bairro/:neighborhood/num_latitude/:latitude/num_longitude/:longitude',
+    (request) =>
+      merchants()
+        .filter((merchant) => merchant.id_cidade === request.params.city)
+        .map((merchant) => merchantReply(merchant, request, 'list')),
   );
 
   api.get('estabelecimentos-lista/id_cidade/:city/id_bairro/:neighborhood/ind_selecao/:selection', (request) =>

@@ -1,12 +1,13 @@
 import type { DevApi } from '../api';
 import { collection } from '../db';
-
 import { requireUser } from './auth';
 
 type StoredNotification = Record<string, unknown> & { des_token_usuario: string; ind_lido: string };
 
 const own = (userToken: string) =>
-  collection<StoredNotification[]>('notificacoes').filter((notification) => notification.des_token_usuario === userToken);
+  collection<StoredNotification[]>('notificacoes').filter(
+    (notification) => notification.des_token_usuario === userToken,
+  );
 
 export default function routes(api: DevApi): void {
   api.get('notificacoes/des_token/:token', (request) => {

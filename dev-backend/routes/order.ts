@@ -32,7 +32,9 @@ export function verifyOrderHeaders(request: DevRequest): void {
   const carrinho = body.carrinho as WireRecord | undefined;
   const tokenHex = headers[ORDER_HEADERS.orderToken];
   const decodedToken =
-    typeof tokenHex === 'string' && /^([0-9a-f]{2})+$/.test(tokenHex) ? Buffer.from(tokenHex, 'hex').toString('utf8') : '';
+    typeof tokenHex === 'string' && /^([0-9a-f]{2})+$/.test(tokenHex)
+      ? Buffer.from(tokenHex, 'hex').toString('utf8')
+      : '';
   if (
     !sameText(headers[ORDER_HEADERS.user], hmacHex({ usuario: body.usuario })) ||
     !sameText(headers[ORDER_HEADERS.cart], hmacHex({ carrinho })) ||

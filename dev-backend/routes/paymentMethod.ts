@@ -1,5 +1,4 @@
 import { fail, type DevApi } from '../api';
-
 import { findMerchant, wire } from './merchant';
 
 export default function routes(api: DevApi): void {

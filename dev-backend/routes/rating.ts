@@ -1,6 +1,5 @@
 import { fail, type DevApi } from '../api';
 import { collection, db } from '../db';
-
 import { requireUser } from './auth';
 import type { WireRecord } from './merchant';
 

@@ -1,5 +1,4 @@
 import type { DevApi } from '../api';
-
 import { products } from './catalog';
 import { findMerchant } from './merchant';
 

@@ -1,5 +1,4 @@
 import type { DevApi } from '../api';
-
 import { listedProduct, matches, products } from './catalog';
 import { folded, merchants, wire, type StoredMerchant } from './merchant';
 

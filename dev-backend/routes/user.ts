@@ -2,7 +2,6 @@ import { randomBytes } from 'node:crypto';
 
 import { fail, type DevApi } from '../api';
 import { collection, nextId } from '../db';
-
 import { publicUser, requireUser, users, withPassword, type StoredUser } from './auth';
 
 type WireRecord = Record<string, unknown>;
@@ -75,7 +74,9 @@ export default function routes(api: DevApi): void {
       id: nextId(),
       des_token: `usr-${randomBytes(8).toString('hex')}`,
       des_email: email,
-      ...Object.fromEntries(PROFILE_MEMBERS.filter((name) => name !== 'des_email').map((name) => [name, record[name] ?? null])),
+      ...Object.fromEntries(
+        PROFILE_MEMBERS.filter((name) => name !== 'des_email').map((name) => [name, record[name] ?? null]),
+      ),
       ind_newsletter: record.ind_newsletter === 'S' ? 'S' : 'N',
       ind_newsletter_cupom: 'N',
       ind_newsletter_promocao: 'N',
@@ -89,7 +90,9 @@ export default function routes(api: DevApi): void {
       des_sigla: '',
       dat_cadastro: wireDateTime(new Date()),
       ind_bloqueado: 'N',
-      ...(social ? { id_facebook: social, ind_origem: text(record.ind_origem) } : withPassword(record.des_senha as string)),
+      ...(social
+        ? { id_facebook: social, ind_origem: text(record.ind_origem) }
+        : withPassword(record.des_senha as string)),
     };
     users().push(user);
     return null;

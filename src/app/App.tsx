@@ -9,8 +9,8 @@ import { interFonts } from '@/components/theme/fonts';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { configureAnimationLogger } from '@/platform/animations';
-import { KeyboardProvider } from '@/platform/keyboard';
 import { silenceFirebaseDeprecationWarnings } from '@/platform/firebase';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { setLegacyPreferencesFile } from '@/platform/legacyPreferences';
 import { keepSplashScreen } from '@/platform/splashScreen';
 

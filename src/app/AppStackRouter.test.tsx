@@ -37,7 +37,11 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 describe('the first route', () => {
   it.each([
-    ['a signed-in customer whose version must be updated', 'RequiredUpdate', { versionStatus: 'I', originStatus: 'A', isLogged: true }],
+    [
+      'a signed-in customer whose version must be updated',
+      'RequiredUpdate',
+      { versionStatus: 'I', originStatus: 'A', isLogged: true },
+    ],
     ['both statuses inactive', 'RequiredUpdate', { versionStatus: 'I', originStatus: 'I' }],
     ['an unavailable origin', 'SystemUnavailable', { versionStatus: 'A', originStatus: 'I', isVisitor: true }],
     ['a lower-case status, which counts as active', 'HomeTab', { versionStatus: 'i', isLogged: true }],
@@ -140,7 +144,11 @@ describe('header actions', () => {
     expect(useCartStore.getState().merchantId).toBe(5);
 
     act(() => buttons?.[1].onPress?.());
-    expect(useCartStore.getState()).toMatchObject({ merchantId: undefined, observation: undefined, userToken: 'user-token-9' });
+    expect(useCartStore.getState()).toMatchObject({
+      merchantId: undefined,
+      observation: undefined,
+      userToken: 'user-token-9',
+    });
   });
 
   it('leads from Pix to the orders list, not back to the checkout', () => {

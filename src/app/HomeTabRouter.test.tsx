@@ -27,8 +27,18 @@ const tabNames = () => navigationRef.getRootState()?.routes.map((route) => route
 
 describe('the bottom tabs', () => {
   it.each([
-    ['before the city settings say otherwise', false, ['Home', 'Sales', 'OrderStack', 'Search', 'ProfileStack'], 'Promoções'],
-    ['for a city with the explore tab on', true, ['Home', 'Explore', 'OrderStack', 'Search', 'ProfileStack'], 'Explorar'],
+    [
+      'before the city settings say otherwise',
+      false,
+      ['Home', 'Sales', 'OrderStack', 'Search', 'ProfileStack'],
+      'Promoções',
+    ],
+    [
+      'for a city with the explore tab on',
+      true,
+      ['Home', 'Explore', 'OrderStack', 'Search', 'ProfileStack'],
+      'Explorar',
+    ],
   ])('%s', (_, showExploreTab, names, secondLabel) => {
     renderTabs({ showExploreTab });
     expect(tabNames()).toEqual(names);

@@ -142,7 +142,11 @@ export function HomeTabRouter() {
         sceneStyle: { backgroundColor: theme.palette.background.default },
       }}
     >
-      <Tab.Screen name="Home" component={HomeScreenWithContext} options={tabOptions('Início', HomeOutlineIcon, HomeIcon)} />
+      <Tab.Screen
+        name="Home"
+        component={HomeScreenWithContext}
+        options={tabOptions('Início', HomeOutlineIcon, HomeIcon)}
+      />
       {showExploreTab ? (
         <Tab.Screen
           name="Explore"
@@ -156,9 +160,17 @@ export function HomeTabRouter() {
           options={tabOptions('Promoções', DiscountOutlineIcon, DiscountIcon, 'Promoções')}
         />
       )}
-      <Tab.Screen name="OrderStack" component={OrderStack} options={tabOptions('Pedidos', OrderOutlineIcon, OrderIcon)} />
+      <Tab.Screen
+        name="OrderStack"
+        component={OrderStack}
+        options={tabOptions('Pedidos', OrderOutlineIcon, OrderIcon)}
+      />
       {/* This tab pairs its icons the other way round: the filled one while not focused. */}
-      <Tab.Screen name="Search" component={SearchScreen} options={tabOptions('Pesquisar', SearchIcon, SearchOutlineIcon, 'Pesquisar')} />
+      <Tab.Screen
+        name="Search"
+        component={SearchScreen}
+        options={tabOptions('Pesquisar', SearchIcon, SearchOutlineIcon, 'Pesquisar')}
+      />
       <Tab.Screen
         name="ProfileStack"
         component={ProfileStack}

@@ -9,7 +9,13 @@ export type ConfirmDialog = {
 };
 
 /** The platform's two-button confirmation: cancel closes it, the action runs `onConfirm`. */
-export function showConfirmDialog({ title, message, confirmText, cancelText = 'Cancelar', onConfirm }: ConfirmDialog): void {
+export function showConfirmDialog({
+  title,
+  message,
+  confirmText,
+  cancelText = 'Cancelar',
+  onConfirm,
+}: ConfirmDialog): void {
   Alert.alert(title, message, [
     { text: cancelText, style: 'cancel' },
     { text: confirmText, onPress: onConfirm },

@@ -2,20 +2,10 @@ import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
 /** The standard events the app logs, by the SDK's own names. */
 export type FacebookStandardEvent =
-  | 'AddedToCart'
-  | 'InitiatedCheckout'
-  | 'AddedPaymentInfo'
-  | 'Contact'
-  | 'CompletedRegistration';
+  'AddedToCart' | 'InitiatedCheckout' | 'AddedPaymentInfo' | 'Contact' | 'CompletedRegistration';
 
 export type FacebookStandardParam =
-  | 'Content'
-  | 'ContentType'
-  | 'Currency'
-  | 'NumItems'
-  | 'PaymentInfoAvailable'
-  | 'RegistrationMethod'
-  | 'Success';
+  'Content' | 'ContentType' | 'Currency' | 'NumItems' | 'PaymentInfoAvailable' | 'RegistrationMethod' | 'Success';
 
 export type FacebookParams = Partial<Record<FacebookStandardParam, string | number>>;
 
@@ -34,7 +24,10 @@ export type FacebookEvents = {
 function nativeParams(params: FacebookParams): Record<string, string | number> {
   const names = (AppEventsLogger.AppEventParams ?? {}) as Record<FacebookStandardParam, string>;
   return Object.fromEntries(
-    Object.entries(params).map(([key, value]) => [names[key as FacebookStandardParam] ?? key, value as string | number]),
+    Object.entries(params).map(([key, value]) => [
+      names[key as FacebookStandardParam] ?? key,
+      value as string | number,
+    ]),
   );
 }
 

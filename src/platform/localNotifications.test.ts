@@ -34,7 +34,13 @@ describe('the notification permission', () => {
 describe('showing a notification', () => {
   it('adds the big picture only when there is one', async () => {
     const display = jest.spyOn(notifee, 'displayNotification');
-    await facility.showLocalNotification({ title: 'Oi', channelId: 'default', smallIcon: 'ic_notification', largeIcon: 'https://x/a.png', bigPicture: 'https://x/a.png' });
+    await facility.showLocalNotification({
+      title: 'Oi',
+      channelId: 'default',
+      smallIcon: 'ic_notification',
+      largeIcon: 'https://x/a.png',
+      bigPicture: 'https://x/a.png',
+    });
     await facility.showLocalNotification({ title: 'Oi', channelId: 'default', smallIcon: 'ic_notification' });
     expect(display.mock.calls[0][0].android).toEqual({
       channelId: 'default',
@@ -43,6 +49,10 @@ describe('showing a notification', () => {
       largeIcon: 'https://x/a.png',
       style: { type: AndroidStyle.BIGPICTURE, picture: 'https://x/a.png' },
     });
-    expect(display.mock.calls[1][0].android).toEqual({ channelId: 'default', smallIcon: 'ic_notification', badgeCount: 0 });
+    expect(display.mock.calls[1][0].android).toEqual({
+      channelId: 'default',
+      smallIcon: 'ic_notification',
+      badgeCount: 0,
+    });
   });
 });

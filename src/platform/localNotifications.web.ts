@@ -7,4 +7,6 @@ export const requestPostNotificationsPermission = (): Promise<boolean> => Promis
 export const areNotificationsAuthorized = (): Promise<boolean> => Promise.resolve(true);
 export const createChannel = (_id: string, _name: string): Promise<void> => Promise.resolve();
 export const showLocalNotification = (_notification: LocalNotification): Promise<void> => Promise.resolve();
-export const onLocalNotificationPress = (_listener: (notification: { data?: Record<string, string | number | object> }) => void) => () => undefined;
+export const onLocalNotificationPress =
+  (_listener: (notification: { data?: Record<string, string | number | object> }) => void) => () =>
+    undefined;

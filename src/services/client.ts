@@ -99,9 +99,6 @@ export function apiPath(strings: TemplateStringsArray, ...values: (PathValue | n
 }
 
 /** Like apiPath, then "/" and the path suffix: the form of every GET and DELETE path. */
-export function apiPathWithSuffix(
-  strings: TemplateStringsArray,
-  ...values: (PathValue | null | undefined)[]
-): string {
+export function apiPathWithSuffix(strings: TemplateStringsArray, ...values: (PathValue | null | undefined)[]): string {
   return `${apiPath(strings, ...values)}/${__TEMP_FINAL_URL_SERVICE__}`;
 }

@@ -92,7 +92,7 @@ describe('set values', () => {
 });
 
 describe('date-time reading', () => {
-  it('reads the back end\'s local form and ISO texts with a zone', () => {
+  it("reads the back end's local form and ISO texts with a zone", () => {
     expect(toDateTime('2026-03-04 18:05:09')).toEqual(new Date(2026, 2, 4, 18, 5, 9));
     expect(toDateTime('2026-03-04')).toEqual(new Date(2026, 2, 4));
     expect(toDateTime('2026-03-04T21:05:09.000Z').toISOString()).toBe('2026-03-04T21:05:09.000Z');

@@ -53,9 +53,7 @@ export function toDateTime(value: unknown): Date {
     Number(millis.padEnd(3, '0')),
   );
   // Reject dates the calendar rolled over (2024-02-31 is not March 2nd).
-  return date.getMonth() === Number(month) - 1 && date.getDate() === Number(day)
-    ? date
-    : new Date(Number.NaN);
+  return date.getMonth() === Number(month) - 1 && date.getDate() === Number(day) ? date : new Date(Number.NaN);
 }
 
 export function isValidDate(value: unknown): value is Date {
@@ -119,8 +117,5 @@ export function validateCPF(value: unknown): boolean {
   if (typeof value !== 'string' || value.length !== 11 || REPEATED_DIGIT.test(value)) return false;
   if (!/^\d{11}$/.test(value)) return false;
   const digits = [...value].map(Number);
-  return (
-    cpfCheckDigit(digits.slice(0, 9), 10) === digits[9] &&
-    cpfCheckDigit(digits.slice(0, 10), 11) === digits[10]
-  );
+  return cpfCheckDigit(digits.slice(0, 9), 10) === digits[9] && cpfCheckDigit(digits.slice(0, 10), 11) === digits[10];
 }

@@ -22,7 +22,7 @@ describe('requestErrorMessage', () => {
     ['status line for an "error" record without a text message', answered({ error: { code: 7 } }), '400 - Bad Request'],
     ['the connection text for a transport failure', new ApiError('Network Error'), CONNECTION],
     ['the connection text for a message holding "network error"', answered({ message: 'NETWORK ERROR x' }), CONNECTION],
-    ['a thrown error\'s message', new Error('Falhou a leitura'), 'Falhou a leitura'],
+    ["a thrown error's message", new Error('Falhou a leitura'), 'Falhou a leitura'],
     ['a plain record with a message', { message: 'Sem itens', status: 400 }, 'Sem itens'],
     ['something that is no error', 42, UNEXPECTED],
   ])('shows %s', (_, error, expected) => {

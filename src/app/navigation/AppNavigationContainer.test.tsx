@@ -5,11 +5,10 @@ import { Linking, Text } from 'react-native';
 
 import * as push from '@/platform/push';
 
-import { analyticsService } from '../state/analytics';
-
 import { NavigationContainer, useRouter } from './AppNavigationContainer';
 import { getInitialURL, LAUNCH_LINK_TIMEOUT_MS, linking, subscribe } from './linking';
 import { navigationRef } from './navigationRef';
+import { analyticsService } from '../state/analytics';
 
 const pushMock = push as typeof push & { __emit: (channel: string, value: unknown) => void };
 
@@ -84,7 +83,9 @@ describe('the link that launched the app', () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
     jest
       .mocked(push.getLaunchPush)
-      .mockReturnValueOnce(new Promise((resolve) => setTimeout(() => resolve({ data: { des_link: 'orders/5' } }), 400)));
+      .mockReturnValueOnce(
+        new Promise((resolve) => setTimeout(() => resolve({ data: { des_link: 'orders/5' } }), 400)),
+      );
     const url = getInitialURL();
     await jest.advanceTimersByTimeAsync(400);
     await expect(url).resolves.toBe('quorvo://orders/5');

@@ -1,10 +1,9 @@
 import { NavigationContainer as PlatformNavigationContainer } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
-import { analyticsService } from '../state/analytics';
-
 import { linking } from './linking';
 import { currentRouteName, navigationRef } from './navigationRef';
+import { analyticsService } from '../state/analytics';
 
 export type RouterContextValue = {
   /** The route shown now (the deepest focused one); absent until the container is ready. */

@@ -13,7 +13,14 @@ type GateScreenLayoutProps = {
 };
 
 /** The full-screen message of a start-up gate: illustration, title, text and an optional action. */
-export function GateScreenLayout({ illustration, title, titleVariant, message, action, testID }: GateScreenLayoutProps) {
+export function GateScreenLayout({
+  illustration,
+  title,
+  titleVariant,
+  message,
+  action,
+  testID,
+}: GateScreenLayoutProps) {
   return (
     <Box flex={1} center gap="lg" bgColor="background.default" testID={testID}>
       {illustration}

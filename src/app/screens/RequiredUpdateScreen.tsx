@@ -4,9 +4,8 @@ import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
 
 import { useActiveVersion } from '../ActiveVersionProvider';
-import { openExternalLink } from '../navigation/externalLinks';
-
 import { GateScreenLayout } from './GateScreenLayout';
+import { openExternalLink } from '../navigation/externalLinks';
 
 /** Shown when this app version is no longer accepted; its only action leads to the download page. */
 export function RequiredUpdateScreen() {

@@ -5,11 +5,10 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { transport } from '@/services/client';
 
-import { withDevBackend } from '../../../jest/devBackend';
-
 import { renderAuth } from './authTestKit';
 import { getStorage, setStorage, StorageKeys } from './storage';
 import { clearKeyValueStore, storedText } from './testing';
+import { withDevBackend } from '../../../jest/devBackend';
 
 jest.mock('@/app/navigation/AppNavigationContainer', () => ({ useRouter: jest.fn(() => ({ routeName: undefined })) }));
 jest.mock('@/components/toast/useAlert', () => {
@@ -52,7 +51,12 @@ describe('signed-in state against the stand-in back end', () => {
 
   it('signs in with a known Facebook account and keeps an unknown one for the sign-up', async () => {
     const auth = await renderAuth();
-    const unknown = { id: 'fb-nobody', accessToken: 'tok', provider: 'facebook' as const, user: { email: '', name: '' } };
+    const unknown = {
+      id: 'fb-nobody',
+      accessToken: 'tok',
+      provider: 'facebook' as const,
+      user: { email: '', name: '' },
+    };
     act(() => auth.current.externalLoginMutation.mutate(unknown));
     await waitFor(() => expect(auth.current.loginProviderData).toEqual(unknown));
     act(() => auth.current.externalLoginMutation.mutate({ ...unknown, id: 'fb-ana-1' }));

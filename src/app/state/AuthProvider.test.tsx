@@ -1,10 +1,11 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createHash } from 'crypto';
+
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useRouter } from '@/app/navigation/AppNavigationContainer';
 import { facebookEvents } from '@/platform/facebookEvents';
-import { readLegacyPreferences } from '@/platform/legacyPreferences';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { readLegacyPreferences } from '@/platform/legacyPreferences';
 import { useCartStore } from '@/screens/cart/cartStore';
 import { addressService } from '@/services/address';
 import { ApiError } from '@/services/ApiError';
@@ -29,7 +30,8 @@ const getUser = jest.spyOn(userService, 'get');
 const listAddresses = jest.spyOn(addressService, 'list');
 const findConfig = jest.spyOn(cityService, 'findConfig');
 
-const unauthorized = () => new ApiError('Request failed with status code 401', { status: 401, statusText: 'Unauthorized', data: {} });
+const unauthorized = () =>
+  new ApiError('Request failed with status code 401', { status: 401, statusText: 'Unauthorized', data: {} });
 const offline = () => new ApiError('Network Error');
 const authorization = () => transport.defaults.headers.common.Authorization;
 
@@ -68,7 +70,12 @@ describe('first authentication', () => {
     await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyFixture());
     await setStorage(StorageKeys.JWT, 'jwt-old');
     const auth = await renderAuth();
-    expect(auth.current).toMatchObject({ isVisitor: true, viewOnlyAddress: viewOnlyFixture(), cityId: 8, neighborhoodId: 80 });
+    expect(auth.current).toMatchObject({
+      isVisitor: true,
+      viewOnlyAddress: viewOnlyFixture(),
+      cityId: 8,
+      neighborhoodId: 80,
+    });
     expect(refresh).not.toHaveBeenCalled();
     expect(authorization()).toBeUndefined();
     await waitFor(() => expect(auth.current.showExploreTab).toBe(true));
@@ -107,7 +114,10 @@ describe('first authentication', () => {
     await settle();
     expect(await getStorage(StorageKeys.USER_ADDRESS)).toMatchObject({ id: 31 });
     expect(await getStorage(StorageKeys.VIEW_ONLY_ADDRESS)).toMatchObject({ city: { id: 4 } });
-    expect(await getStorage(StorageKeys.USER)).toMatchObject({ name: 'Ana Souza', createdAt: '2024-01-02T03:04:05.000Z' });
+    expect(await getStorage(StorageKeys.USER)).toMatchObject({
+      name: 'Ana Souza',
+      createdAt: '2024-01-02T03:04:05.000Z',
+    });
   });
 
   it('signs out on a refresh answered 401 and reloads nobody', async () => {
@@ -244,14 +254,24 @@ describe('sign-out', () => {
     const auth = await renderAuth();
     useCartStore.setState({ observation: 'sem cebola' });
     await act(() => auth.current.signOut());
-    expect(auth.current).toMatchObject({ user: null, isLogged: false, addresses: [], viewOnlyAddress: viewOnlyFixture() });
+    expect(auth.current).toMatchObject({
+      user: null,
+      isLogged: false,
+      addresses: [],
+      viewOnlyAddress: viewOnlyFixture(),
+    });
     expect(auth.current.cityId).toBe(8);
     expect(useCartStore.getState()).toMatchObject({ observation: undefined, userToken: '' });
     expect(authorization()).toBeUndefined();
     for (const key of [StorageKeys.JWT, StorageKeys.USER, StorageKeys.USER_ADDRESS, StorageKeys.VISITOR]) {
       expect(await storedText(key)).toBeNull();
     }
-    for (const key of [StorageKeys.VIEW_ONLY_ADDRESS, StorageKeys.BANNER_POPPUP, StorageKeys.REVIEW_TIMESTAMP, StorageKeys.MIGRATED_STORAGE]) {
+    for (const key of [
+      StorageKeys.VIEW_ONLY_ADDRESS,
+      StorageKeys.BANNER_POPPUP,
+      StorageKeys.REVIEW_TIMESTAMP,
+      StorageKeys.MIGRATED_STORAGE,
+    ]) {
       expect(await storedText(key)).not.toBeNull();
     }
   });

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PropsWithChildren,
+} from 'react';
 
 import { useRouter } from '@/app/navigation/AppNavigationContainer';
 import { useCartStore } from '@/screens/cart/cartStore';
@@ -176,9 +185,12 @@ export function AuthProvider({ children }: PropsWithChildren) {
     [handleUnauthorizedError, setCurrentAddress],
   );
 
-  const fetchUser = useCallback(async (userToken: string) => {
-    await reloadUser(userToken);
-  }, [reloadUser]);
+  const fetchUser = useCallback(
+    async (userToken: string) => {
+      await reloadUser(userToken);
+    },
+    [reloadUser],
+  );
 
   /** Gives true when the refresh was answered 401 and the customer is being signed out. */
   const refreshToken = useCallback(async (): Promise<boolean> => {

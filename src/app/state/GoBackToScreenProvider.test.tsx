@@ -4,10 +4,9 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { GoBackToScreenProvider, useGoBackToScreen, type GoBackToScreenContextValue } from './GoBackToScreenProvider';
 import { navigationRef } from '../navigation/navigationRef';
 import type { RootStackParamList } from '../navigation/types';
-
-import { GoBackToScreenProvider, useGoBackToScreen, type GoBackToScreenContextValue } from './GoBackToScreenProvider';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Empty = () => <View />;

@@ -24,9 +24,7 @@ export function GoBackToScreenProvider({ children }: PropsWithChildren) {
     (fallback?: () => void) => {
       if (screenToGoBack === 'Cart') {
         setScreen(null);
-        navigationRef.dispatch(
-          CommonActions.reset({ index: 1, routes: [{ name: 'HomeTab' }, { name: 'Cart' }] }),
-        );
+        navigationRef.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'HomeTab' }, { name: 'Cart' }] }));
         return;
       }
       if (screenToGoBack === 'CreditCards') {

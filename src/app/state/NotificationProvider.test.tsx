@@ -7,8 +7,6 @@ import * as localNotifications from '@/platform/localNotifications';
 import * as push from '@/platform/push';
 import { userService } from '@/services/user';
 
-import { useRouter } from '../navigation/AppNavigationContainer';
-
 import { useAuth } from './AuthProvider';
 import {
   buildLocalNotification,
@@ -18,6 +16,7 @@ import {
   useNotificationReceived,
   type PushMessage,
 } from './NotificationProvider';
+import { useRouter } from '../navigation/AppNavigationContainer';
 import { navigationRef } from '../navigation/navigationRef';
 
 jest.mock('./AuthProvider', () => ({ useAuth: jest.fn() }));
@@ -33,7 +32,13 @@ const customer = { token: 'user-token-9', name: 'Ana' } as never;
 type AuthState = Partial<ReturnType<typeof useAuth>>;
 
 function authState(state: AuthState): void {
-  mockedAuth.mockReturnValue({ isVerifyingCredentials: false, user: null, cityId: null, neighborhoodId: null, ...state } as never);
+  mockedAuth.mockReturnValue({
+    isVerifyingCredentials: false,
+    user: null,
+    cityId: null,
+    neighborhoodId: null,
+    ...state,
+  } as never);
 }
 
 function Probe() {
@@ -91,7 +96,12 @@ describe('device-token registration', () => {
   it('registers a signed-in customer, then updates the token, and again when the neighbourhood changes', async () => {
     authState({ user: customer, cityId: 3, neighborhoodId: 40 });
     const view = await renderProvider();
-    expect(createToken).toHaveBeenLastCalledWith({ userToken: 'user-token-9', cityId: 3, neighborhoodId: 40, deviceToken: 'device-token-1' });
+    expect(createToken).toHaveBeenLastCalledWith({
+      userToken: 'user-token-9',
+      cityId: 3,
+      neighborhoodId: 40,
+      deviceToken: 'device-token-1',
+    });
     expect(updateToken).toHaveBeenLastCalledWith({ userToken: 'user-token-9', deviceToken: 'device-token-1' });
     expect(createToken.mock.invocationCallOrder[0]).toBeLessThan(updateToken.mock.invocationCallOrder[0]);
 
@@ -110,7 +120,9 @@ describe('device-token registration', () => {
     authState({ cityId: 3, neighborhoodId: 40 });
     await renderProvider();
     await act(async () => pushMock.__emit('refresh', 'device-token-2'));
-    expect(createToken).toHaveBeenLastCalledWith(expect.objectContaining({ deviceToken: 'device-token-2', neighborhoodId: 40 }));
+    expect(createToken).toHaveBeenLastCalledWith(
+      expect.objectContaining({ deviceToken: 'device-token-2', neighborhoodId: 40 }),
+    );
     expect(screen.getByTestId('probe')).toHaveTextContent('true|device-token-2');
   });
 
@@ -156,7 +168,11 @@ describe('foreground messages', () => {
     await act(async () => pushMock.__emit('foreground', message()));
     expect(localNotifications.createChannel).toHaveBeenCalledWith('default', 'Default Channel');
     expect(localNotifications.showLocalNotification).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Pedido saiu para entrega', channelId: 'default', smallIcon: 'ic_notification' }),
+      expect.objectContaining({
+        title: 'Pedido saiu para entrega',
+        channelId: 'default',
+        smallIcon: 'ic_notification',
+      }),
     );
   });
 

@@ -22,10 +22,9 @@ import {
 import { getPushToken, onForegroundPush, onPushTokenRefresh, type PushMessage } from '@/platform/push';
 import { userService } from '@/services/user';
 
+import { useAuth } from './AuthProvider';
 import { useRouter } from '../navigation/AppNavigationContainer';
 import { getDeepLinkFromNotification } from '../navigation/deepLinks';
-
-import { useAuth } from './AuthProvider';
 
 export type { PushMessage };
 
@@ -157,14 +156,23 @@ export function NotificationProvider({ children }: PropsWithChildren) {
       setDeviceToken(token);
       void handleDeviceToken(token);
     });
-  }, [isVerifyingCredentials, user, cityId, neighborhoodId, requestUserPermission, updateDeviceToken, handleDeviceToken]);
+  }, [
+    isVerifyingCredentials,
+    user,
+    cityId,
+    neighborhoodId,
+    requestUserPermission,
+    updateDeviceToken,
+    handleDeviceToken,
+  ]);
 
   useEffect(() => {
     const stopMessages = onForegroundPush((message) => void showForegroundMessage(message, routeName));
     const stopPresses = onLocalNotificationPress((notification) => {
       const link = getDeepLinkFromNotification(notification);
       // Opened as a link, so it reaches the navigation container like any other.
-      if (link) Linking.openURL(link).catch((error: unknown) => console.error('Error while opening a notification', error));
+      if (link)
+        Linking.openURL(link).catch((error: unknown) => console.error('Error while opening a notification', error));
     });
     return () => {
       stopMessages();

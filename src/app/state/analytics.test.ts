@@ -17,7 +17,13 @@ const cartItem = (overrides: Partial<AnalyticsCartItem> = {}, chosen = 1): Analy
     category: 'Pizzas',
     optionGroups: [
       { definesValue: false, options: [{ name: 'Borda', quantity: 1 }] },
-      { definesValue: true, options: [{ name: 'Média', quantity: 0 }, { name: 'Grande', quantity: chosen }] },
+      {
+        definesValue: true,
+        options: [
+          { name: 'Média', quantity: 0 },
+          { name: 'Grande', quantity: chosen },
+        ],
+      },
     ],
   },
   unitValue: 40,
@@ -142,7 +148,11 @@ describe('analyticsService.send', () => {
       transaction_id: '77',
       ...couponParam,
     });
-    expect(facebook.logPurchase).toHaveBeenCalledWith(250, 'BRL', { shipping: 10, transaction_id: '77', ...couponParam });
+    expect(facebook.logPurchase).toHaveBeenCalledWith(250, 'BRL', {
+      shipping: 10,
+      transaction_id: '77',
+      ...couponParam,
+    });
   });
 
   it('sends a refund with the order lines', () => {
@@ -150,7 +160,16 @@ describe('analyticsService.send', () => {
     expect(firebase.logEvent).toHaveBeenCalledWith('refund', {
       value: 95,
       currency: 'BRL',
-      items: [{ item_id: '501', item_name: 'Pizza', affiliation: 'Forno Bom', item_category: 'Pizzas', price: 45, quantity: 2 }],
+      items: [
+        {
+          item_id: '501',
+          item_name: 'Pizza',
+          affiliation: 'Forno Bom',
+          item_category: 'Pizzas',
+          price: 45,
+          quantity: 2,
+        },
+      ],
       shipping: 5,
       transaction_id: '9001',
     });
@@ -159,7 +178,10 @@ describe('analyticsService.send', () => {
   it('skips the Facebook step and only logs when an item has no product', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() =>
-      analyticsService.send({ type: AnalyticType.ADD_TO_CART, data: { item: cartItem({ product: null }), merchant: 'M' } }),
+      analyticsService.send({
+        type: AnalyticType.ADD_TO_CART,
+        data: { item: cartItem({ product: null }), merchant: 'M' },
+      }),
     ).not.toThrow();
     expect(facebookCalls()).toBe(0);
     expect(error).toHaveBeenCalled();

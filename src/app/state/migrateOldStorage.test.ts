@@ -65,17 +65,29 @@ describe('migrateOldStorage', () => {
   });
 
   it.each([
-    ['only a token and a user', { 'globals.jwt': 'jwt-1', 'globals.usuario': userRecord }, {
-      [StorageKeys.JWT]: 'jwt-1',
-      [StorageKeys.USER]: { token: 'user-tok-7' },
-    }],
-    ['a city without a neighbourhood', { 'globals.jwt': 'jwt-1', 'globals.endereco': { cidade: city } }, {
-      [StorageKeys.JWT]: 'jwt-1',
-    }],
-    ['only the saved address', { 'globals.jwt': 'jwt-1', 'globals.endereco': { usuarioEndereco: addressRecord } }, {
-      [StorageKeys.JWT]: 'jwt-1',
-      [StorageKeys.USER_ADDRESS]: expect.objectContaining({ id: 31 }),
-    }],
+    [
+      'only a token and a user',
+      { 'globals.jwt': 'jwt-1', 'globals.usuario': userRecord },
+      {
+        [StorageKeys.JWT]: 'jwt-1',
+        [StorageKeys.USER]: { token: 'user-tok-7' },
+      },
+    ],
+    [
+      'a city without a neighbourhood',
+      { 'globals.jwt': 'jwt-1', 'globals.endereco': { cidade: city } },
+      {
+        [StorageKeys.JWT]: 'jwt-1',
+      },
+    ],
+    [
+      'only the saved address',
+      { 'globals.jwt': 'jwt-1', 'globals.endereco': { usuarioEndereco: addressRecord } },
+      {
+        [StorageKeys.JWT]: 'jwt-1',
+        [StorageKeys.USER_ADDRESS]: expect.objectContaining({ id: 31 }),
+      },
+    ],
     ['a visitor city without a token', { 'globals.endereco': { cidade: city, bairro: neighborhood } }, {}],
   ])('with %s it takes exactly what is there', async (_case, file, expected) => {
     readLegacy.mockResolvedValue(

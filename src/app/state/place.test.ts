@@ -5,7 +5,13 @@ describe('cityId and neighborhoodId', () => {
   it.each([
     ['the current address wins', addressFixture(), viewOnlyFixture(8, 80), 4, 19],
     ['else the view-only city', null, viewOnlyFixture(8, 80), 8, 80],
-    ['an address city of 0 counts as none', addressFixture({ id_cidade: '0', id_bairro: '0' }), viewOnlyFixture(8, 80), 8, 80],
+    [
+      'an address city of 0 counts as none',
+      addressFixture({ id_cidade: '0', id_bairro: '0' }),
+      viewOnlyFixture(8, 80),
+      8,
+      80,
+    ],
     ['a view-only city of 0 counts as none', null, viewOnlyFixture(0, 0), null, null],
     ['nothing chosen', null, null, null, null],
   ])('%s', (_case, current, viewOnly, cityId, neighborhoodId) => {

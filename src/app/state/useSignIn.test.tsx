@@ -90,7 +90,9 @@ describe('e-mail sign-in', () => {
     getUser.mockResolvedValue(userFixture({ name: '' }));
     const auth = await renderAuth();
     act(() => auth.current.loginMutation.mutate({ login: 'ana@example.com', password: 'x' }));
-    await waitFor(() => expect(errorAlert).toHaveBeenCalledWith('Não foi possível carregar os seus dados. Tente novamente.'));
+    await waitFor(() =>
+      expect(errorAlert).toHaveBeenCalledWith('Não foi possível carregar os seus dados. Tente novamente.'),
+    );
     expect(auth.current.isLogged).toBe(false);
   });
 

@@ -3,7 +3,13 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { useAlert } from '@/components/toast/useAlert';
 import { isApiError } from '@/services/ApiError';
-import { authService, isRequestError, type LoginProviderData, type LoginRequest, type LoginResult } from '@/services/auth';
+import {
+  authService,
+  isRequestError,
+  type LoginProviderData,
+  type LoginRequest,
+  type LoginResult,
+} from '@/services/auth';
 import { requestErrorMessage } from '@/services/requestErrorMessage';
 
 /** A sign-in operation: `mutate` starts it; `isPending` lasts until its completion or failure handling ends. */

@@ -7,7 +7,10 @@ export default function SvgUpdateApp() {
       <G clipPath="url(#a)">
         <Path d="M-8 290h353" stroke="#EBEBEB" strokeWidth={0.5} strokeMiterlimit={10} />
         <Path d="M60 292c0 8 50 14 112 14s112-6 112-14-50-14-112-14-112 6-112 14Z" fill="#EBEBEB" />
-        <Path d="M115 28a14 14 0 0 1 14-14h86a14 14 0 0 1 14 14v248a14 14 0 0 1-14 14h-86a14 14 0 0 1-14-14V28Z" fill="#263238" />
+        <Path
+          d="M115 28a14 14 0 0 1 14-14h86a14 14 0 0 1 14 14v248a14 14 0 0 1-14 14h-86a14 14 0 0 1-14-14V28Z"
+          fill="#263238"
+        />
         <Path d="M123 40h98v230h-98z" fill="#fff" />
         <Path d="M123 40h98v34h-98z" fill="#FFC700" />
         <Path d="M150 52h44v10h-44z" fill="#C70B24" />

@@ -38,6 +38,10 @@ describe('illustrations', () => {
     ['ShareIcon', ShareIcon],
     ['ExploreIcon', ExploreIcon],
   ])('%s takes its size and fill from the caller', (_, Icon) => {
-    expect(rootOf(<Icon testID="art" size={18} fill="#FFFFFF" />)).toMatchObject({ width: 18, height: 18, fill: '#FFFFFF' });
+    expect(rootOf(<Icon testID="art" size={18} fill="#FFFFFF" />)).toMatchObject({
+      width: 18,
+      height: 18,
+      fill: '#FFFFFF',
+    });
   });
 });

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../theme/renderWithTheme';
-
 import { Box, HBox, Stack } from './Box';
+import { renderWithTheme } from '../theme/renderWithTheme';
 
 const flatStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

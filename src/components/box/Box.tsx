@@ -11,8 +11,7 @@ type OwnProps<C extends ElementType> = BoxStyleProps & {
   children?: ReactNode;
 };
 
-export type BoxProps<C extends ElementType = typeof View> = OwnProps<C> &
-  Omit<ComponentProps<C>, keyof OwnProps<C>>;
+export type BoxProps<C extends ElementType = typeof View> = OwnProps<C> & Omit<ComponentProps<C>, keyof OwnProps<C>>;
 
 /** The layout primitive: style props become one style, the caller's `style` wins over it. */
 export function Box<C extends ElementType = typeof View>({ children, style, as, ...rest }: BoxProps<C>) {

@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderWithTheme } from '../theme/renderWithTheme';
-
 import { Button, type ButtonProps } from './Button';
 import { ButtonText } from './ButtonText';
 import { EditButton } from './EditButton';
 import { GoBackButton } from './GoBackButton';
 import { IconButton } from './IconButton';
+import { renderWithTheme } from '../theme/renderWithTheme';
 
 function drawButton(props: ButtonProps) {
   renderWithTheme(
@@ -31,9 +30,17 @@ afterEach(() => jest.useRealTimers());
 describe('Button', () => {
   it.each<[string, ButtonProps, { background: string; label: string; border?: string }]>([
     ['contained primary by default', {}, { background: '#DC0F0F', label: '#FFFFFF' }],
-    ['outlined success', { variant: 'outlined', color: 'success' }, { background: 'transparent', label: '#008E44', border: '#008E44' }],
+    [
+      'outlined success',
+      { variant: 'outlined', color: 'success' },
+      { background: 'transparent', label: '#008E44', border: '#008E44' },
+    ],
     ['disabled contained', { disabled: true }, { background: '#D9D9D9', label: '#919EAB' }],
-    ['disabled outlined', { disabled: true, variant: 'outlined' }, { background: '#D9D9D9', label: '#919EAB', border: '#919EAB' }],
+    [
+      'disabled outlined',
+      { disabled: true, variant: 'outlined' },
+      { background: '#D9D9D9', label: '#919EAB', border: '#919EAB' },
+    ],
   ])('%s', (_, props, expected) => {
     const { style, background, label } = drawButton(props);
     expect(background()).toBe(expected.background);
@@ -83,7 +90,10 @@ describe('IconButton, EditButton and GoBackButton', () => {
 
   it('EditButton is outlined', () => {
     renderWithTheme(<EditButton testID="edit" />);
-    expect(StyleSheet.flatten(screen.getByTestId('edit').props.style)).toMatchObject({ borderWidth: 1, borderRadius: 7 });
+    expect(StyleSheet.flatten(screen.getByTestId('edit').props.style)).toMatchObject({
+      borderWidth: 1,
+      borderRadius: 7,
+    });
   });
 
   it('GoBackButton calls onPress instead of going back', () => {

@@ -9,11 +9,10 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { PaletteColor } from '../theme/theme';
-import { useTheme } from '../theme/ThemeProvider';
-
 import { buttonColors } from './buttonColors';
 import { ButtonProvider, useButton, type ButtonVariant } from './ButtonContext';
+import type { PaletteColor } from '../theme/theme';
+import { useTheme } from '../theme/ThemeProvider';
 
 export const BUTTON_PRESS_ANIMATION_MS = 150;
 
@@ -55,7 +54,13 @@ function useButtonStyles(style: StyleProp<ViewStyle>) {
 const newButtonKey = () => `button_key_${Date.now()}`;
 
 /** The pressable of a `Button`; its background greys while pressed and when disabled. */
-export function ButtonBase({ style, onPressIn, onPressOut, children, ...rest }: Omit<ButtonProps, 'variant' | 'color'>) {
+export function ButtonBase({
+  style,
+  onPressIn,
+  onPressOut,
+  children,
+  ...rest
+}: Omit<ButtonProps, 'variant' | 'color'>) {
   const { styles, colors, resting, disabled } = useButtonStyles(style);
   const target = disabled ? colors.disabledBackground : resting;
   const background = useSharedValue(target);

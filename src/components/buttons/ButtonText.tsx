@@ -1,8 +1,7 @@
-import { Text, type TextProps } from '../text/Text';
-import { useTheme } from '../theme/ThemeProvider';
-
 import { buttonColors } from './buttonColors';
 import { useButton } from './ButtonContext';
+import { Text, type TextProps } from '../text/Text';
+import { useTheme } from '../theme/ThemeProvider';
 
 function useButtonTextStyles() {
   const theme = useTheme();

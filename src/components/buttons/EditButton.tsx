@@ -1,8 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 
-import { useTheme } from '../theme/ThemeProvider';
-
 import { IconButton, type IconButtonProps } from './IconButton';
+import { useTheme } from '../theme/ThemeProvider';
 
 /** The outlined pencil button of editable sections. */
 export function EditButton(props: Omit<IconButtonProps, 'children'>) {

@@ -1,10 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, type GestureResponderEvent } from 'react-native';
 
+import { IconButton, type IconButtonProps } from './IconButton';
 import { Box, type BoxProps } from '../box/Box';
 import { useTheme } from '../theme/ThemeProvider';
-
-import { IconButton, type IconButtonProps } from './IconButton';
 
 export type GoBackButtonProps = Omit<IconButtonProps, 'onPress' | 'children'> & {
   onPress?: (event: GestureResponderEvent) => void;

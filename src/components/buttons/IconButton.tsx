@@ -1,9 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme/ThemeProvider';
-
 import { Button, type ButtonProps } from './Button';
 import type { ButtonVariant } from './ButtonContext';
+import { useTheme } from '../theme/ThemeProvider';
 
 export type IconButtonShape = 'squared' | 'rounded';
 

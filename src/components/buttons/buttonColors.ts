@@ -1,6 +1,5 @@
-import type { Theme } from '../theme/theme';
-
 import type { ButtonContextValue } from './ButtonContext';
+import type { Theme } from '../theme/theme';
 
 type Group = { main: string; contrastText?: string };
 

@@ -30,7 +30,14 @@ function useScreenContainerStyles() {
 }
 
 /** A screen body: keyboard-aware scroll, optional header, a grey rounded area at least as tall as the view. */
-export function ScreenContainer({ children, containerProps, stickyBottom, header, onLayout, ...rest }: ScreenContainerProps) {
+export function ScreenContainer({
+  children,
+  containerProps,
+  stickyBottom,
+  header,
+  onLayout,
+  ...rest
+}: ScreenContainerProps) {
   const styles = useScreenContainerStyles();
   // The area reaches at least the bottom of the visible scroll view, even under short content.
   const [minHeight, setMinHeight] = useState(0);

@@ -5,12 +5,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SettingsProvider } from '@/app/state/SettingsProvider';
 
-import { renderWithTheme } from '../theme/renderWithTheme';
-
 import { ContentSection } from './ContentSection';
 import { Divider } from './Divider';
 import { SafeBottomContainer } from './SafeBottomContainer';
 import { ScreenContainer } from './ScreenContainer';
+import { renderWithTheme } from '../theme/renderWithTheme';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const withInsets = (ui: ReactElement, bottom: number) => (

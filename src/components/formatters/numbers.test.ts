@@ -1,11 +1,4 @@
-import {
-  formatNumber,
-  formatPrice,
-  roundNoCases,
-  roundNumber1Decimal,
-  roundTwoCases,
-  roundValue,
-} from './numbers';
+import { formatNumber, formatPrice, roundNoCases, roundNumber1Decimal, roundTwoCases, roundValue } from './numbers';
 
 describe('formatPrice', () => {
   it.each<[number | null | undefined, number | undefined, string]>([

@@ -17,7 +17,12 @@ describe('text utilities', () => {
     ['removeLastBreakLine', removeLastBreakLine, '', ''],
     ['replaceBreakLine', replaceBreakLine, 'a<br>b<\\br>c<br/>d', 'a\nb\nc<br/>d'],
     ['sanitizeSearchTerm', sanitizeSearchTerm, 'Pão (G)', 'pao \\(g\\)'],
-    ['sanitizeSearchTerm', sanitizeSearchTerm, 'a.b*c+d?e^f$g{h}i|j[k]l\\m-n', 'a\\.b\\*c\\+d\\?e\\^f\\$g\\{h\\}i\\|j\\[k\\]l\\\\m-n'],
+    [
+      'sanitizeSearchTerm',
+      sanitizeSearchTerm,
+      'a.b*c+d?e^f$g{h}i|j[k]l\\m-n',
+      'a\\.b\\*c\\+d\\?e\\^f\\$g\\{h\\}i\\|j\\[k\\]l\\\\m-n',
+    ],
     ['slug', slug, 'Açaí & Cia. Ltda', 'acai-cia-ltda'],
     ['slug', slug, '  -Pizza  Top--Sabor\t', '-pizza-top-sabor'],
     ['slug', slug, 'https://cdn.x/img/Banner_01.png', 'httpscdnximgbanner01png'],

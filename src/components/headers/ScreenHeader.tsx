@@ -1,9 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import { ScreenHeaderContainer } from './ScreenHeaderContainer';
 import { Box, type BoxProps } from '../box/Box';
 import { Text } from '../text/Text';
-
-import { ScreenHeaderContainer } from './ScreenHeaderContainer';
 
 export type ScreenHeaderProps = Omit<BoxProps, 'children'> & {
   headerLeft?: ComponentType;
@@ -15,7 +14,13 @@ export type ScreenHeaderProps = Omit<BoxProps, 'children'> & {
 };
 
 /** The app's header: left slot, centred title (or children), right slot; the two slots always share the free width. */
-export function ScreenHeader({ headerLeft: HeaderLeft, headerRight: HeaderRight, title, children, ...props }: ScreenHeaderProps) {
+export function ScreenHeader({
+  headerLeft: HeaderLeft,
+  headerRight: HeaderRight,
+  title,
+  children,
+  ...props
+}: ScreenHeaderProps) {
   return (
     <ScreenHeaderContainer {...(props as BoxProps)}>
       <Box flex={1} justify="center" align="flex-start" testID="screenHeader.left">

@@ -3,13 +3,12 @@ import type { NativeSyntheticEvent, TextInput, TextInputSubmitEditingEventData }
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SCREEN_HEADER_SIZE } from './ScreenHeaderContainer';
 import { Box } from '../box/Box';
 import { Button } from '../buttons/Button';
 import { ButtonText } from '../buttons/ButtonText';
 import { Input, type InputProps } from '../inputs/Input';
 import { useTheme } from '../theme/ThemeProvider';
-
-import { SCREEN_HEADER_SIZE } from './ScreenHeaderContainer';
 
 export const SEARCH_HEADER_SLIDE_MS = 250;
 
@@ -40,7 +39,14 @@ function useSearchHeaderStyles() {
 }
 
 /** A search bar that slides down over the header while open and away on "Cancelar". */
-export function SearchHeader({ isOpen, onClose, onCancel, onOpen: _onOpen, onSubmitEditing, ...inputProps }: SearchHeaderProps) {
+export function SearchHeader({
+  isOpen,
+  onClose,
+  onCancel,
+  onOpen: _onOpen,
+  onSubmitEditing,
+  ...inputProps
+}: SearchHeaderProps) {
   const styles = useSearchHeaderStyles();
   const { top } = useSafeAreaInsets();
   const input = useRef<TextInput | null>(null);

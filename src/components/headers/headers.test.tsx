@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text, TextInput, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-
-import { renderWithTheme } from '../theme/renderWithTheme';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ScreenHeader } from './ScreenHeader';
 import { SearchHeader, type SearchHeaderProps } from './SearchHeader';
+import { renderWithTheme } from '../theme/renderWithTheme';
 
 const insets = { top: 24, bottom: 0, left: 0, right: 0 };
 const withInsets = (ui: ReactElement) => (
@@ -57,8 +56,13 @@ describe('SearchHeader', () => {
     const view = renderWithTheme(
       withInsets(<SearchHeader isOpen={false} onClose={onClose} placeholder="Buscar" {...props} />),
     );
-    return { onClose, rerender: (next: Partial<SearchHeaderProps>) =>
-      view.rerender(withInsets(<SearchHeader isOpen={false} onClose={onClose} placeholder="Buscar" {...props} {...next} />)) };
+    return {
+      onClose,
+      rerender: (next: Partial<SearchHeaderProps>) =>
+        view.rerender(
+          withInsets(<SearchHeader isOpen={false} onClose={onClose} placeholder="Buscar" {...props} {...next} />),
+        ),
+    };
   }
 
   beforeEach(() => jest.useFakeTimers());

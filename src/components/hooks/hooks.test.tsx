@@ -35,7 +35,11 @@ describe('getLatLngDelta', () => {
 
 describe('onShare', () => {
   it('lets a failure of the share sheet reach the caller', async () => {
-    const content = { title: 'Pizzaria', message: 'https://quorvo.test/produtos/pizzaria', url: 'https://quorvo.test/produtos/pizzaria' };
+    const content = {
+      title: 'Pizzaria',
+      message: 'https://quorvo.test/produtos/pizzaria',
+      url: 'https://quorvo.test/produtos/pizzaria',
+    };
     await expect(onShare(content)).resolves.toEqual({ action: 'sharedAction' });
     expect(openShareSheet).toHaveBeenCalledWith(content);
     (openShareSheet as jest.Mock).mockRejectedValueOnce(new Error('cancelled'));
@@ -46,9 +50,12 @@ describe('onShare', () => {
 describe('useRefetchControl', () => {
   it('spins from the pull until the query stops fetching', () => {
     const refetch = jest.fn();
-    const { result, rerender } = renderHook(({ isFetching }: { isFetching: boolean }) => useRefetchControl(isFetching, refetch), {
-      initialProps: { isFetching: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ isFetching }: { isFetching: boolean }) => useRefetchControl(isFetching, refetch),
+      {
+        initialProps: { isFetching: false },
+      },
+    );
     act(() => result.current.onRefresh());
     expect(refetch).toHaveBeenCalledTimes(1);
     expect(result.current.refreshing).toBe(true);

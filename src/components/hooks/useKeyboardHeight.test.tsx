@@ -10,7 +10,9 @@ const listen = addKeyboardHeightListener as jest.Mock;
 
 function Insets({ children }: PropsWithChildren) {
   return (
-    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 20 }}>{children}</SafeAreaInsetsContext.Provider>
+    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 20 }}>
+      {children}
+    </SafeAreaInsetsContext.Provider>
   );
 }
 

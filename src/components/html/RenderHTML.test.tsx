@@ -1,11 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../theme/renderWithTheme';
-
 import { htmlToRuns } from './htmlRuns';
 import { RenderHTML } from './RenderHTML';
 import { splitStruckText } from './struckText';
+import { renderWithTheme } from '../theme/renderWithTheme';
 
 const STRUCK = '<span style="text-decoration: line-through">';
 
@@ -27,7 +26,14 @@ describe('splitStruckText', () => {
         { text: 'Grátis', struck: false },
       ],
     ],
-    [`${STRUCK}1x Bacon<br/>2x Queijo</span>`, [{ text: '', struck: false }, { text: '1x Bacon\n2x Queijo', struck: true }, { text: '', struck: false }]],
+    [
+      `${STRUCK}1x Bacon<br/>2x Queijo</span>`,
+      [
+        { text: '', struck: false },
+        { text: '1x Bacon\n2x Queijo', struck: true },
+        { text: '', struck: false },
+      ],
+    ],
     // Content over a line break is not split out, but the whole piece is struck.
     [`Antes ${STRUCK}R$\n20,00</span>`, [{ text: 'Antes R$\n20,00', struck: true }]],
   ])('splits %p', (html, pieces) => {
@@ -47,12 +53,16 @@ describe('htmlToRuns', () => {
       { text: '\n' },
       { text: 'Obs' },
     ]);
-    expect(htmlToRuns('<ul><li>Válido   às terças</li><li>Uso único</li></ul>').map((run) => run.text).join('')).toBe(
-      '• Válido às terças\n• Uso único',
-    );
-    expect(htmlToRuns('<ol><li>Um</li><li>Dois</li></ol><script>x()</script>').map((run) => run.text).join('')).toBe(
-      '1. Um\n2. Dois',
-    );
+    expect(
+      htmlToRuns('<ul><li>Válido   às terças</li><li>Uso único</li></ul>')
+        .map((run) => run.text)
+        .join(''),
+    ).toBe('• Válido às terças\n• Uso único');
+    expect(
+      htmlToRuns('<ol><li>Um</li><li>Dois</li></ol><script>x()</script>')
+        .map((run) => run.text)
+        .join(''),
+    ).toBe('1. Um\n2. Dois');
   });
 });
 
@@ -64,7 +74,11 @@ describe('RenderHTML', () => {
     expect(style('R$ 20,00').textDecorationLine).toBe('line-through');
     expect(style(' por R$ 15,00').textDecorationLine).toBeUndefined();
     const outer = screen.getByText('R$ 20,00').parent!.parent!;
-    expect(StyleSheet.flatten(outer.props.style)).toMatchObject({ fontSize: 13, fontFamily: 'Inter-Regular', letterSpacing: -0.5 });
+    expect(StyleSheet.flatten(outer.props.style)).toMatchObject({
+      fontSize: 13,
+      fontFamily: 'Inter-Regular',
+      letterSpacing: -0.5,
+    });
   });
 
   it.each([

@@ -1,11 +1,16 @@
-import { StyleSheet, Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
-
-import { getFontFamily } from '../text/fontFamily';
-import { Text } from '../text/Text';
-import { useTheme } from '../theme/ThemeProvider';
+import {
+  StyleSheet,
+  Text as RNText,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { htmlToRuns, type HtmlRun } from './htmlRuns';
 import { LINE_THROUGH_STYLE, splitStruckText } from './struckText';
+import { getFontFamily } from '../text/fontFamily';
+import { Text } from '../text/Text';
+import { useTheme } from '../theme/ThemeProvider';
 
 export type RenderHTMLProps = Omit<RNTextProps, 'children'> & {
   source?: { html?: unknown } | null;

@@ -1,12 +1,18 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { useColorTransition } from './useColorTransition';
 import { Box } from '../box/Box';
 import { Text, type TextProps } from '../text/Text';
 import { useTheme } from '../theme/ThemeProvider';
-
-import { useColorTransition } from './useColorTransition';
 
 export type CheckBoxProps = Omit<PressableProps, 'onPress' | 'children' | 'style'> & {
   style?: StyleProp<ViewStyle>;
@@ -75,11 +81,7 @@ export function CheckBox({
       }}
       {...rest}
     >
-      <Animated.View
-        testID="checkbox-box"
-        accessibilityLabelledBy={labelId}
-        style={[styles.box, boxStyle]}
-      >
+      <Animated.View testID="checkbox-box" accessibilityLabelledBy={labelId} style={[styles.box, boxStyle]}>
         {value ? <Ionicons name="checkmark" size={size - 2} testID="checkbox-mark" /> : null}
       </Animated.View>
       {label ? (

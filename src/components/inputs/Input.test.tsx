@@ -4,10 +4,9 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 import * as yup from 'yup';
 
-import { renderWithTheme } from '../theme/renderWithTheme';
-
 import { ControlledInput } from './ControlledInput';
 import { Input, inputHeight } from './Input';
+import { renderWithTheme } from '../theme/renderWithTheme';
 
 const fieldStyle = () => StyleSheet.flatten(screen.getByTestId('field').props.style);
 const labelFace = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).fontFamily;
@@ -25,9 +24,13 @@ describe('Input', () => {
 
   it('grows a multi-line field with its content up to the cap', () => {
     renderWithTheme(<Input testID="field" multiline numberOfLines={2} />);
-    fireEvent(screen.getByTestId('field'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 1, height: 120 } } });
+    fireEvent(screen.getByTestId('field'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 1, height: 120 } },
+    });
     expect(fieldStyle().height).toBe(120);
-    fireEvent(screen.getByTestId('field'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 1, height: 300 } } });
+    fireEvent(screen.getByTestId('field'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 1, height: 300 } },
+    });
     expect(fieldStyle().height).toBe(180);
     expect(screen.getByTestId('field').props.numberOfLines).toBeUndefined();
   });

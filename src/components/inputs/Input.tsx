@@ -11,12 +11,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { InputLabel } from './InputLabel';
+import { ShowPasswordButton } from './ShowPasswordButton';
 import { Box } from '../box/Box';
 import type { Theme } from '../theme/theme';
 import { useTheme } from '../theme/ThemeProvider';
-
-import { InputLabel } from './InputLabel';
-import { ShowPasswordButton } from './ShowPasswordButton';
 
 export type InputColorScheme = 'white' | 'grey';
 
@@ -141,9 +140,9 @@ export function Input({
   // A controlled field shows its value; an uncontrolled one what was typed last.
   const shownText = value ?? lastText;
   const isRaised = isFocused || !!shownText;
-  const right = addonRight ?? (secureTextEntry ? (
-    <ShowPasswordButton passwordVisible={passwordVisible} onChange={setPasswordVisible} />
-  ) : null);
+  const right =
+    addonRight ??
+    (secureTextEntry ? <ShowPasswordButton passwordVisible={passwordVisible} onChange={setPasswordVisible} /> : null);
 
   // The caller's handle is the platform field itself, so it can focus and blur it.
   const attachRef = useCallback(

@@ -2,12 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { NativePicker, type NativePickerProps } from '@/platform/picker';
 
+import { InputLabel } from './InputLabel';
+import type { SelectOption } from './SelectOption';
 import { Box } from '../box/Box';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeProvider';
-
-import { InputLabel } from './InputLabel';
-import type { SelectOption } from './SelectOption';
 
 type PickerValue = SelectOption['value'] | null | undefined;
 

@@ -1,8 +1,7 @@
-import { Box } from '../box/Box';
-import type { BoxStyleProps } from '../theme/styleProps';
-
 import { RadioInput, type RadioInputProps } from './RadioInput';
 import type { SelectOption } from './SelectOption';
+import { Box } from '../box/Box';
+import type { BoxStyleProps } from '../theme/styleProps';
 
 export type RadioGroupProps = Omit<RadioInputProps, 'onChange' | 'selected' | 'label' | 'name' | 'onPress'> & {
   items: SelectOption[];
@@ -13,7 +12,14 @@ export type RadioGroupProps = Omit<RadioInputProps, 'onChange' | 'selected' | 'l
 };
 
 /** One choice out of a few visible options; a value selects only the item equal to it in type and content. */
-export function RadioGroup({ items, value, onChange, orientation = 'horizontal', containerProps, ...rest }: RadioGroupProps) {
+export function RadioGroup({
+  items,
+  value,
+  onChange,
+  orientation = 'horizontal',
+  containerProps,
+  ...rest
+}: RadioGroupProps) {
   return (
     <Box gap="xs" direction={orientation === 'vertical' ? 'column' : 'row'} {...containerProps}>
       {items.map((item) => (

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { useColorTransition } from './useColorTransition';
 import { Box } from '../box/Box';
 import { Text, type TextProps } from '../text/Text';
 import { useTheme } from '../theme/ThemeProvider';
-
-import { useColorTransition } from './useColorTransition';
 
 export type RadioInputProps = Omit<PressableProps, 'children' | 'style'> & {
   style?: StyleProp<ViewStyle>;
@@ -23,7 +22,14 @@ function useRadioStyles(selected: boolean, disabled: boolean, onFillColor: strin
   const { palette, shape } = useTheme();
   const radius = shape.borderRadius.md;
   const styles = StyleSheet.create({
-    ring: { width: size, height: size, borderRadius: radius, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+    ring: {
+      width: size,
+      height: size,
+      borderRadius: radius,
+      borderWidth: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     bullet: { width: size - 7, height: size - 7, borderRadius: radius },
   });
   const fill = onFillColor ?? palette.grey[500];
@@ -56,14 +62,8 @@ export function RadioInput({
 
   return (
     <Box as={Pressable} direction="row" align="center" gap="xxs" disabled={disabled} {...rest}>
-      <Animated.View
-        accessibilityLabelledBy={labelId}
-        style={[styles.ring, ringStyle]}
-      >
-        <Animated.View
-          testID="radio-bullet"
-          style={[styles.bullet, bulletStyle]}
-        />
+      <Animated.View accessibilityLabelledBy={labelId} style={[styles.ring, ringStyle]}>
+        <Animated.View testID="radio-bullet" style={[styles.bullet, bulletStyle]} />
       </Animated.View>
       {label ? (
         <Text nativeID={labelId} marginTop={1} color="grey.500" fontWeight={600} {...labelRest} style={labelStyle}>

@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { renderWithTheme } from '../theme/renderWithTheme';
-
 import { CheckBox } from './CheckBox';
 import { ControlledCheckbox } from './ControlledCheckbox';
 import { ControlledPicker } from './ControlledPicker';
 import { Picker } from './Picker';
 import { RadioGroup } from './RadioGroup';
 import { RadioInput } from './RadioInput';
+import { renderWithTheme } from '../theme/renderWithTheme';
 
 const flat = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>) ?? {}) as ViewStyle & TextStyle;
@@ -47,7 +46,12 @@ function Form({ onPicked, onTicked }: { onPicked: (seen: string) => void; onTick
         options={DOCUMENTS}
         onValueChange={() => onPicked(getValues('document'))}
       />
-      <ControlledCheckbox control={control} name="accepted" label="Aceito" onChange={() => onTicked(getValues('accepted'))} />
+      <ControlledCheckbox
+        control={control}
+        name="accepted"
+        label="Aceito"
+        onChange={() => onTicked(getValues('accepted'))}
+      />
     </>
   );
 }
@@ -75,7 +79,9 @@ describe('RadioGroup and RadioInput', () => {
       { label: 'Um', value: 1 },
       { label: 'Dois', value: 2 },
     ];
-    const { rerender } = renderWithTheme(<RadioGroup items={items} value="1" onChange={onChange} onFillColor="#DC0F0F" />);
+    const { rerender } = renderWithTheme(
+      <RadioGroup items={items} value="1" onChange={onChange} onFillColor="#DC0F0F" />,
+    );
     const bullets = () => screen.getAllByTestId('radio-bullet').map((bullet) => flat(bullet).backgroundColor);
     expect(bullets()).toEqual(['#FFFFFF', '#FFFFFF']);
 

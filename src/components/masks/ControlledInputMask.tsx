@@ -1,8 +1,7 @@
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
-import { useTextFieldBinding } from '../inputs/useTextFieldBinding';
-
 import { InputMask, type InputMaskProps } from './InputMask';
+import { useTextFieldBinding } from '../inputs/useTextFieldBinding';
 
 export type ControlledInputMaskProps<T extends FieldValues> = Omit<InputMaskProps, 'name'> & {
   control: Control<T>;

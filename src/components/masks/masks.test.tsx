@@ -4,11 +4,10 @@ import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 import { formatWithMask } from 'react-native-mask-input';
 
-import { renderWithTheme } from '../theme/renderWithTheme';
-
 import { ControlledInputMask } from './ControlledInputMask';
 import { InputMask, type InputMaskProps } from './InputMask';
 import { MASKS, Masks } from './masks';
+import { renderWithTheme } from '../theme/renderWithTheme';
 
 const shape = (text: string, mask: InputMaskProps['mask']) => formatWithMask({ text, mask });
 

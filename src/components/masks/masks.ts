@@ -6,7 +6,22 @@ const DIGIT = /\d/;
 
 const CVV: MaskArray = [DIGIT, DIGIT, DIGIT, DIGIT];
 
-const TEN_DIGIT_PHONE: MaskArray = ['(', DIGIT, DIGIT, ')', ' ', DIGIT, DIGIT, DIGIT, DIGIT, '-', DIGIT, DIGIT, DIGIT, DIGIT];
+const TEN_DIGIT_PHONE: MaskArray = [
+  '(',
+  DIGIT,
+  DIGIT,
+  ')',
+  ' ',
+  DIGIT,
+  DIGIT,
+  DIGIT,
+  DIGIT,
+  '-',
+  DIGIT,
+  DIGIT,
+  DIGIT,
+  DIGIT,
+];
 
 /** Landlines have ten digits, mobiles eleven: the layout follows the digits typed so far. */
 function PHONE_NUMBER(text?: string): MaskArray {

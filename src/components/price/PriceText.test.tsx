@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../theme/renderWithTheme';
-
 import { OriginalPriceText, PriceContainer, PriceText, SelectionError } from './PriceText';
+import { renderWithTheme } from '../theme/renderWithTheme';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 

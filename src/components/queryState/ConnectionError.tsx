@@ -1,11 +1,10 @@
 import SvgConnectionLoss from '@/assets/images/SvgConnectionLoss';
 
+import { StateView } from './StateView';
 import { HBox } from '../box/Box';
 import { Button } from '../buttons/Button';
 import { ButtonText } from '../buttons/ButtonText';
 import { Text } from '../text/Text';
-
-import { StateView } from './StateView';
 
 export type ConnectionErrorProps = { onRetry?: () => void };
 

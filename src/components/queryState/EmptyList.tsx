@@ -1,8 +1,7 @@
 import SvgEmptyList from '@/assets/images/SvgEmptyList';
 
-import { Text } from '../text/Text';
-
 import { StateView } from './StateView';
+import { Text } from '../text/Text';
 
 export type EmptyListProps = { title?: string };
 

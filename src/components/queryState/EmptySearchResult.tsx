@@ -1,8 +1,7 @@
 import SvgSearch from '@/assets/images/SvgSearch';
 
-import { Text } from '../text/Text';
-
 import { StateView } from './StateView';
+import { Text } from '../text/Text';
 
 export function EmptySearchResult() {
   return (

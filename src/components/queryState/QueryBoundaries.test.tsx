@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderWithTheme } from '../theme/renderWithTheme';
-
 import { EmptyList } from './EmptyList';
 import { QueryBoundaries, type QueryBoundariesProps } from './QueryBoundaries';
 import { Skeleton } from './Skeleton';
+import { renderWithTheme } from '../theme/renderWithTheme';
 
 const LOADING = 'carregando-view';
 const CONTENT = 'conteudo';
@@ -25,7 +24,11 @@ function draw(props: QueryBoundariesProps) {
 describe('QueryBoundaries', () => {
   it.each<[string, QueryBoundariesProps, string]>([
     ['no flag', {}, CONTENT],
-    ['loading over every other flag', { isLoading: true, isError: true, isEmpty: true, isEmptySearchResult: 1 }, LOADING],
+    [
+      'loading over every other flag',
+      { isLoading: true, isError: true, isEmpty: true, isEmptySearchResult: 1 },
+      LOADING,
+    ],
     ['error over empty', { isError: true, isEmpty: true }, CONNECTION],
     ['empty over empty search', { isEmpty: 'yes', isEmptySearchResult: true }, EMPTY],
     ['empty search alone', { isEmptySearchResult: true }, NOT_FOUND],

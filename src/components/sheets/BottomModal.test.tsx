@@ -4,10 +4,9 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { renderWithTheme } from '../theme/renderWithTheme';
-
 import { BottomModal, sheetHeights, type BottomModalProps } from './BottomModal';
 import { LoadingModal } from './LoadingModal';
+import { renderWithTheme } from '../theme/renderWithTheme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -53,7 +52,11 @@ describe('BottomModal', () => {
       height: (windowHeight * 60) / 100,
       maxHeight: (windowHeight * 85) / 100,
     });
-    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ padding: 20, paddingBottom: 20, gap: 8 });
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
+      padding: 20,
+      paddingBottom: 20,
+      gap: 8,
+    });
   });
 
   it('keeps the last control above a bottom inset of 24', () => {

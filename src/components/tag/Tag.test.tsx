@@ -1,14 +1,14 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text as RNText } from 'react-native';
 
-import { renderWithTheme } from '../theme/renderWithTheme';
-
 import { choose } from './choose';
 import { Tag, type TagProps } from './Tag';
 import { useFontScale } from './useFontScale';
+import { renderWithTheme } from '../theme/renderWithTheme';
 
 const window = Dimensions.get('window');
-const setFontScale = (fontScale: number) => act(() => Dimensions.set({ window: { ...window, fontScale }, screen: window }));
+const setFontScale = (fontScale: number) =>
+  act(() => Dimensions.set({ window: { ...window, fontScale }, screen: window }));
 beforeEach(() => setFontScale(1));
 afterAll(() => setFontScale(window.fontScale));
 

@@ -1,13 +1,12 @@
 import type { ComponentType } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { choose } from './choose';
+import { useFontScale } from './useFontScale';
 import { Text, type TextProps, type TextVariant } from '../text/Text';
 import { getColorFromKey } from '../theme/styleProps';
 import type { PaletteKey } from '../theme/theme';
 import { useTheme } from '../theme/ThemeProvider';
-
-import { choose } from './choose';
-import { useFontScale } from './useFontScale';
 
 /** Icons of the icon set take `color`, the app's own drawings take `fill`; a tag hands both. */
 export type TagIcon = ComponentType<{ color?: string; fill?: string; size?: number }>;

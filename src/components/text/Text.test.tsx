@@ -1,14 +1,17 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { getFontFamily } from './fontFamily';
+import { Text, type TextProps } from './Text';
 import { renderWithTheme } from '../theme/renderWithTheme';
 import { fontFamilies, theme } from '../theme/theme';
 
-import { getFontFamily } from './fontFamily';
-import { Text, type TextProps } from './Text';
-
 function drawn(props: TextProps) {
-  renderWithTheme(<Text testID="t" {...props}>Olá</Text>);
+  renderWithTheme(
+    <Text testID="t" {...props}>
+      Olá
+    </Text>,
+  );
   const node = screen.getByTestId('t');
   return { node, style: StyleSheet.flatten(node.props.style) };
 }
@@ -36,7 +39,11 @@ describe('getFontFamily', () => {
 
 describe('Text', () => {
   it.each<[string, TextProps, object]>([
-    ['no props', {}, { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 16, letterSpacing: -0.5, color: '#000000' }],
+    [
+      'no props',
+      {},
+      { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 16, letterSpacing: -0.5, color: '#000000' },
+    ],
     ['h5', { variant: 'h5' }, { fontFamily: 'Inter-Bold', fontSize: 17, lineHeight: 20 }],
     ['h5 at 500', { variant: 'h5', fontWeight: 500 }, { fontFamily: 'Inter-Medium' }],
     ['italic 600', { fontWeight: 600, fontStyle: 'italic' }, { fontFamily: 'Inter-SemiBoldItalic' }],
@@ -59,7 +66,11 @@ describe('Text', () => {
   });
 
   it('never hands a font weight or a style prop to the runtime text', () => {
-    const { node, style } = drawn({ style: { fontWeight: '700', fontStyle: 'italic' }, padding: 'xs', numberOfLines: 1 });
+    const { node, style } = drawn({
+      style: { fontWeight: '700', fontStyle: 'italic' },
+      padding: 'xs',
+      numberOfLines: 1,
+    });
     expect(style.fontWeight).toBeUndefined();
     expect(style.fontStyle).toBeUndefined();
     expect(node.props.padding).toBeUndefined();

@@ -8,11 +8,10 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { getFontFamily, type FontStyleName } from './fontFamily';
 import { clearCollidedProps, getColorFromKey, propsToStyle, type BoxStyleProps } from '../theme/styleProps';
 import type { PaletteKey } from '../theme/theme';
 import { useTheme } from '../theme/ThemeProvider';
-
-import { getFontFamily, type FontStyleName } from './fontFamily';
 
 export type TextVariant = 'body' | 'body2' | 'body3' | 'overline' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 
@@ -47,7 +46,11 @@ function useTextStyles({ weight, fontStyle, color, align, letterSpacing }: Style
   const baseFace = getFontFamily(families, weight, fontStyle);
   // Headings are bold unless a weight is given.
   const headingFace = getFontFamily(families, weight || 700, fontStyle);
-  const heading = (size: number, lineHeight: number): TextStyle => ({ fontSize: size, lineHeight, fontFamily: headingFace });
+  const heading = (size: number, lineHeight: number): TextStyle => ({
+    fontSize: size,
+    lineHeight,
+    fontFamily: headingFace,
+  });
   const variants: Record<TextVariant, TextStyle> = {
     body: { fontSize: 14, lineHeight: 16 },
     body2: { fontSize: 12, lineHeight: 13 },

@@ -32,7 +32,11 @@ describe('ThemeProvider', () => {
       secondaryColorForeground: '#111111',
     });
     expect(provided.palette.primary).toEqual({ ...theme.palette.primary, main: '#123456', contrastText: '#EEEEEE' });
-    expect(provided.palette.secondary).toEqual({ ...theme.palette.secondary, main: '#00FF00', contrastText: '#111111' });
+    expect(provided.palette.secondary).toEqual({
+      ...theme.palette.secondary,
+      main: '#00FF00',
+      contrastText: '#111111',
+    });
     expect(provided.palette.primary.darker).toBe('#550707');
     expect(provided.palette.secondary.light).toBe('#FFE65A');
     expect(provided.palette.error).toBe(theme.palette.error);

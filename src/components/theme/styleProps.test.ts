@@ -30,16 +30,37 @@ describe('propsToStyle', () => {
     [{ bgColor: 'grey.200' }, { backgroundColor: '#EFF0F6' }],
     [{ bgColor: '#EFF0F6' }, {}],
     [{ borderColor: 'grey.400' }, { borderColor: '#C4CDD5', borderWidth: 1 }],
-    [{ borderColor: 'grey.400', borderWidth: 0.4 }, { borderColor: '#C4CDD5', borderWidth: 0.4 }],
+    [
+      { borderColor: 'grey.400', borderWidth: 0.4 },
+      { borderColor: '#C4CDD5', borderWidth: 0.4 },
+    ],
     [{ borderColor: 'nope.key' }, { borderWidth: 1 }],
     [{ borderWidth: 0 }, {}],
-    [{ align: 'flex-start', justify: 'flex-end', center: true }, { alignItems: 'center', justifyContent: 'center' }],
-    [{ grow: true, shrink: false, wrap: false }, { flexGrow: 1, flexShrink: 0, flexWrap: 'nowrap' }],
-    [{ grow: 2, wrap: true }, { flexGrow: 2, flexWrap: 'wrap' }],
+    [
+      { align: 'flex-start', justify: 'flex-end', center: true },
+      { alignItems: 'center', justifyContent: 'center' },
+    ],
+    [
+      { grow: true, shrink: false, wrap: false },
+      { flexGrow: 1, flexShrink: 0, flexWrap: 'nowrap' },
+    ],
+    [
+      { grow: 2, wrap: true },
+      { flexGrow: 2, flexWrap: 'wrap' },
+    ],
     [{ borderTopRadius: 'md' }, { borderTopLeftRadius: 20, borderTopRightRadius: 20 }],
-    [{ borderBottomRadius: 4, borderRadius: 'xs' }, { borderRadius: 7, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 }],
-    [{ absolute: true, top: 0, right: 0 }, { position: 'absolute', top: 0, right: 0 }],
-    [{ width: '80%', zIndex: 1, gap: 'xxs' }, { width: '80%', zIndex: 1, gap: 4 }],
+    [
+      { borderBottomRadius: 4, borderRadius: 'xs' },
+      { borderRadius: 7, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
+    ],
+    [
+      { absolute: true, top: 0, right: 0 },
+      { position: 'absolute', top: 0, right: 0 },
+    ],
+    [
+      { width: '80%', zIndex: 1, gap: 'xxs' },
+      { width: '80%', zIndex: 1, gap: 4 },
+    ],
     [{ onPress: () => {}, testID: 'x' }, {}],
   ])('%j gives %j', (props, expected) => {
     expect(style(props)).toEqual(expected);
@@ -49,7 +70,14 @@ describe('propsToStyle', () => {
 describe('clearCollidedProps', () => {
   it('removes every style prop but flex and keeps the rest', () => {
     const onPress = () => {};
-    const props: Record<string, unknown> = { flex: 1, padding: 'md', bgColor: 'grey.0', center: true, onPress, testID: 't' };
+    const props: Record<string, unknown> = {
+      flex: 1,
+      padding: 'md',
+      bgColor: 'grey.0',
+      center: true,
+      onPress,
+      testID: 't',
+    };
     clearCollidedProps(props);
     expect(props).toEqual({ flex: 1, onPress, testID: 't' });
   });

@@ -3,12 +3,11 @@ import type { PropsWithChildren } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-root-toast';
 
-import { ThemeProvider } from '../theme/ThemeProvider';
-import { renderWithTheme } from '../theme/renderWithTheme';
-
 import { Alert } from './Alert';
 import { ToastHost } from './ToastHost';
 import { ERROR_TOAST_DURATION, TOAST_SHORT_DURATION, useAlert } from './useAlert';
+import { renderWithTheme } from '../theme/renderWithTheme';
+import { ThemeProvider } from '../theme/ThemeProvider';
 
 const wrapper = ({ children }: PropsWithChildren) => <ThemeProvider>{children}</ThemeProvider>;
 // The safe-area mock reports no insets.
@@ -44,9 +43,15 @@ describe('useAlert', () => {
 
   it("lets the caller's options replace any field and keeps the rest", () => {
     alerts().errorAlert('Falhou', { duration: 7000 });
-    expect(show).toHaveBeenCalledWith('Falhou', expect.objectContaining({ duration: 7000, backgroundColor: '#EA031F' }));
+    expect(show).toHaveBeenCalledWith(
+      'Falhou',
+      expect.objectContaining({ duration: 7000, backgroundColor: '#EA031F' }),
+    );
     alerts().errorAlert('Bloqueado', { backgroundColor: 'rgb(249 115 22)', shadow: true });
-    expect(show).toHaveBeenLastCalledWith('Bloqueado', expect.objectContaining({ backgroundColor: 'rgb(249 115 22)', shadow: true }));
+    expect(show).toHaveBeenLastCalledWith(
+      'Bloqueado',
+      expect.objectContaining({ backgroundColor: 'rgb(249 115 22)', shadow: true }),
+    );
   });
 
   it.each([

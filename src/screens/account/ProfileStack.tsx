@@ -4,7 +4,6 @@ import type { ProfileStackParamList } from '@/app/navigation/types';
 
 import { OrderScreen } from '../orders/OrderScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
-
 import { NotificationsScreen } from './NotificationsScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();

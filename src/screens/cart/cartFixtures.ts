@@ -7,10 +7,13 @@ import type { Loyalty } from '@/services/loyalty';
 import type { PaymentMethod } from '@/services/paymentMethod';
 import type { Product } from '@/services/product';
 
-import { computeCartValues } from './cartValues';
 import { initialCartData, type CartItem, type CartState } from './cartStore';
+import { computeCartValues } from './cartValues';
 
-export function deliveryMethod(flags: Partial<DeliveryMethodFlags> = {}, rest: Partial<DeliveryMethod> = {}): DeliveryMethod {
+export function deliveryMethod(
+  flags: Partial<DeliveryMethodFlags> = {},
+  rest: Partial<DeliveryMethod> = {},
+): DeliveryMethod {
   return {
     id: '31',
     name: 'Delivery',

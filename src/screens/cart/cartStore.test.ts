@@ -1,8 +1,8 @@
 import { feeService } from '@/services/fee';
 
 import { address, cartItem, coupon, creditCard, deliveryMethod, loyalty, paymentMethod, product } from './cartFixtures';
-import { computeCartValues } from './cartValues';
 import { initialCartData, useCartStore } from './cartStore';
+import { computeCartValues } from './cartValues';
 
 jest.mock('@/services/fee', () => ({
   feeService: { calculateOrderFees: jest.fn(), getServiceCharge: jest.fn() },
@@ -75,10 +75,21 @@ describe('setDeliveryMethod', () => {
 });
 
 describe('setPaymentMethod', () => {
-  const choices = { paymentMethodBanner: { id: 1 } as never, changeValue: 50, noChange: false, creditCard: creditCard() };
+  const choices = {
+    paymentMethodBanner: { id: 1 } as never,
+    changeValue: 50,
+    noChange: false,
+    creditCard: creditCard(),
+  };
 
   it('clears the brand, change and card for another method and asks for its fees', async () => {
-    useCartStore.setState({ merchantId: 7, userToken: 'usr-1', items: [cartItem()], paymentMethod: paymentMethod(), ...choices });
+    useCartStore.setState({
+      merchantId: 7,
+      userToken: 'usr-1',
+      items: [cartItem()],
+      paymentMethod: paymentMethod(),
+      ...choices,
+    });
     await flush();
     useCartStore.getState().setPaymentMethod(paymentMethod({ id: 52, moneyPayment: false }));
     expect(useCartStore.getState()).toMatchObject({
@@ -89,7 +100,12 @@ describe('setPaymentMethod', () => {
       convenienceFee: 0,
     });
     expect(getServiceCharge).toHaveBeenCalledWith(
-      expect.objectContaining({ merchantId: 7, paymentMethodId: 52, userToken: 'usr-1', items: [{ productId: 301, quantity: 1 }] }),
+      expect.objectContaining({
+        merchantId: 7,
+        paymentMethodId: 52,
+        userToken: 'usr-1',
+        items: [{ productId: 301, quantity: 1 }],
+      }),
     );
     await flush();
     expect(useCartStore.getState()).toMatchObject({ convenienceFee: 0.5, financialFee: 0.25 });
@@ -130,7 +146,12 @@ describe('order fees', () => {
   it('are asked for when the total quantity changes and the cart has a merchant', async () => {
     useCartStore.setState({ merchantId: 7, userToken: 'usr-1', items: [cartItem({ quantity: 2 })] });
     expect(calculateOrderFees).toHaveBeenCalledWith(
-      expect.objectContaining({ merchantId: 7, itemsValue: 20, totalValue: 20, items: [{ productId: 301, quantity: 2 }] }),
+      expect.objectContaining({
+        merchantId: 7,
+        itemsValue: 20,
+        totalValue: 20,
+        items: [{ productId: 301, quantity: 2 }],
+      }),
     );
     await flush();
     expect(useCartStore.getState()).toMatchObject({ packageValue: 2, serviceFee: 1 });
@@ -212,7 +233,11 @@ describe('computeCartValues', () => {
   it('charges no delivery for takeout, and never a negative total', () => {
     const takeout = computeCartValues({ ...base, deliveryMethod: deliveryMethod({ delivery: false }) });
     expect(takeout.deliveryValue).toBe(0);
-    const huge = computeCartValues({ ...base, loyalty: loyalty({ value: 40 }), coupon: coupon({ type: 2, value: 50 }) });
+    const huge = computeCartValues({
+      ...base,
+      loyalty: loyalty({ value: 40 }),
+      coupon: coupon({ type: 2, value: 50 }),
+    });
     expect(huge.totalValue).toBe(0);
   });
 

@@ -33,7 +33,12 @@ export type CartValuesSource = Pick<
   | 'financialFee'
 >;
 
-function discountOf(state: CartValuesSource, itemsValue: number, deliveryValue: number, withoutDiscount: number): number {
+function discountOf(
+  state: CartValuesSource,
+  itemsValue: number,
+  deliveryValue: number,
+  withoutDiscount: number,
+): number {
   const { coupon } = state;
   if (!coupon) return 0;
   const base = coupon.discountOnTotalValue ? withoutDiscount : itemsValue;

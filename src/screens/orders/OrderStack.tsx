@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { OrderStackParamList } from '@/app/navigation/types';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
-
 import { OrderScreen } from './OrderScreen';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();

@@ -2,10 +2,9 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { transport } from '../client';
 import { deviceInfoRequest } from '../device';
-
 import { addressService } from './AddressService';
-import { saveAddressSchema } from './schemas';
 import type { Address, AddressRecord, SaveAddressRequest } from './records';
+import { saveAddressSchema } from './schemas';
 
 const network = new MockAdapter(transport);
 afterEach(() => network.reset());
@@ -92,11 +91,33 @@ describe('addressService.toDTO', () => {
   it('writes the wire members in order with values unconverted, and not cep or minimums', () => {
     const dto = addressService.toDTO(address);
     expect(Object.keys(dto)).toEqual([
-      'id', 'des_token', 'des_endereco', 'des_numero', 'id_cidade', 'des_cidade', 'des_sigla', 'id_bairro',
-      'des_bairro', 'des_apelido_endereco', 'des_complemento', 'des_referencia', 'num_latitude', 'num_longitude',
-      'ind_delivery', 'val_entrega', 'val_custo', 'ind_comissao', 'qtd_km',
+      'id',
+      'des_token',
+      'des_endereco',
+      'des_numero',
+      'id_cidade',
+      'des_cidade',
+      'des_sigla',
+      'id_bairro',
+      'des_bairro',
+      'des_apelido_endereco',
+      'des_complemento',
+      'des_referencia',
+      'num_latitude',
+      'num_longitude',
+      'ind_delivery',
+      'val_entrega',
+      'val_custo',
+      'ind_comissao',
+      'qtd_km',
     ]);
-    expect(dto).toMatchObject({ id_cidade: 3, num_latitude: -22.8947, ind_delivery: 'S', val_entrega: 7.5, ind_comissao: 'S' });
+    expect(dto).toMatchObject({
+      id_cidade: 3,
+      num_latitude: -22.8947,
+      ind_delivery: 'S',
+      val_entrega: 7.5,
+      ind_comissao: 'S',
+    });
   });
 
   it('leaves out every delivery member of an address without delivery, and writes "N" for no deliverability', () => {
@@ -126,7 +147,11 @@ describe('addressService requests', () => {
 
   it.each([
     ['list', () => addressService.list('tok/1 a'), `usuarios-enderecos/des_token/tok%2F1%20a/${SUFFIX}`],
-    ['findById (id first)', () => addressService.findById(41, 'tok/1'), `usuarios-enderecos/des_token/tok%2F1/id/41/${SUFFIX}`],
+    [
+      'findById (id first)',
+      () => addressService.findById(41, 'tok/1'),
+      `usuarios-enderecos/des_token/tok%2F1/id/41/${SUFFIX}`,
+    ],
     [
       'listForCart',
       () => addressService.listForCart({ token: 'tok', merchantId: 9, itemsSummary: '12_2-15_1-', itemsValue: 45.9 }),
@@ -154,7 +179,9 @@ describe('addressService requests', () => {
 
   it('lists nothing for the cart when the answer is not set, but fails a list that is no list', async () => {
     network.onGet().replyOnce(200, { message: 'ok', data: null }).onGet().replyOnce(200, { message: 'Sem endereços' });
-    await expect(addressService.listForCart({ token: 't', merchantId: 1, itemsSummary: '', itemsValue: 0 })).resolves.toEqual([]);
+    await expect(
+      addressService.listForCart({ token: 't', merchantId: 1, itemsSummary: '', itemsValue: 0 }),
+    ).resolves.toEqual([]);
     await expect(addressService.list('t')).rejects.toThrow('Resposta inesperada ao carregar os endereços');
   });
 

@@ -2,8 +2,13 @@ import { apiPath, apiPathWithSuffix, client } from '../client';
 import { boolToInd, boolToIndOrUndefined, indToBoolean, isSet, numberOrUndefined, toNumber } from '../converters';
 import { payloadWithDevice } from '../device';
 import { expectList } from '../readers';
-
-import type { Address, AddressRecord, ListAddressesForCartRequest, SaveAddressBody, SaveAddressRequest } from './records';
+import type {
+  Address,
+  AddressRecord,
+  ListAddressesForCartRequest,
+  SaveAddressBody,
+  SaveAddressRequest,
+} from './records';
 
 function toDomain(record: AddressRecord): Address {
   return {
@@ -62,7 +67,8 @@ function toDTO(address: Address): AddressRecord {
   };
 }
 
-const idText = (value: number | null | undefined) => (value === undefined || value === null ? undefined : String(value));
+const idText = (value: number | null | undefined) =>
+  value === undefined || value === null ? undefined : String(value);
 
 function saveBody(request: SaveAddressRequest): SaveAddressBody {
   return {

@@ -4,7 +4,6 @@ import { ApiError } from '../ApiError';
 import { transport } from '../client';
 import { deviceInfoRequest } from '../device';
 import { requestErrorMessage } from '../requestErrorMessage';
-
 import { authService } from './AuthService';
 import { LoginProvider } from './enums';
 import { RequestError } from './RequestError';
@@ -14,7 +13,11 @@ const network = new MockAdapter(transport);
 afterEach(() => network.reset());
 
 const sentBody = (method: 'post' | 'put', index = 0) => JSON.parse(network.history[method][index].data);
-const caught = <T>(promise: Promise<T>) => promise.then(() => undefined, (error: unknown) => error);
+const caught = <T>(promise: Promise<T>) =>
+  promise.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
 
 describe('authService.login', () => {
   const request = { login: 'ana@example.com', password: 'segredo 1' };
@@ -54,7 +57,10 @@ describe('authService.login', () => {
 
   it('turns a failure without an answer into "Erro inesperado no login" 500', async () => {
     network.onPost('auth').networkError();
-    await expect(authService.login(request)).rejects.toMatchObject({ message: 'Erro inesperado no login', status: 500 });
+    await expect(authService.login(request)).rejects.toMatchObject({
+      message: 'Erro inesperado no login',
+      status: 500,
+    });
   });
 });
 
@@ -100,7 +106,11 @@ describe('authService.refreshToken and forgotPassword', () => {
   });
 
   it('fails when the refresh answer holds no record, and passes a 401 unchanged', async () => {
-    network.onPost('auth-refresh').replyOnce(200, { message: 'ok', data: null }).onPost('auth-refresh').replyOnce(401, {});
+    network
+      .onPost('auth-refresh')
+      .replyOnce(200, { message: 'ok', data: null })
+      .onPost('auth-refresh')
+      .replyOnce(401, {});
     await expect(authService.refreshToken()).rejects.toThrow('Resposta inesperada ao renovar o acesso');
     await expect(authService.refreshToken()).rejects.toMatchObject({ name: 'ApiError', status: 401 });
   });

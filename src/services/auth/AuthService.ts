@@ -2,7 +2,6 @@ import { isApiError } from '../ApiError';
 import { client } from '../client';
 import { isObject, isSet } from '../converters';
 import { payloadWithDevice } from '../device';
-
 import type {
   ExternalLoginBody,
   ForgotPasswordBody,
@@ -70,7 +69,10 @@ export class AuthService {
   }
 
   async forgotPassword(email: string): Promise<void> {
-    await client.post('usuarios-esqueceu-senha', payloadWithDevice<ForgotPasswordBody>({ des_email: { des_email: email } }));
+    await client.post(
+      'usuarios-esqueceu-senha',
+      payloadWithDevice<ForgotPasswordBody>({ des_email: { des_email: email } }),
+    );
   }
 }
 

@@ -1,5 +1,4 @@
 import { indToBoolean } from '../converters';
-
 import type { Banner, BannerRecord } from './records';
 
 /** Only the pop-up flag is converted; everything else is used as sent. */

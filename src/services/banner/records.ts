@@ -1,5 +1,4 @@
 import type { Ind } from '../converters';
-
 import type { BannerLinkType } from './enums';
 
 /** A city or merchant banner, as the back end sends it. */

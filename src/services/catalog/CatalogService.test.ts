@@ -1,6 +1,5 @@
 import { client } from '../client';
 import type { CatalogItemRecord } from '../product';
-
 import { catalogService } from './CatalogService';
 import { CategoryListType } from './enums';
 import type { CategoryRecord } from './records';
@@ -48,7 +47,11 @@ describe('catalogService.category.toDomain', () => {
 
 describe('catalogService requests', () => {
   it.each([
-    ['listCategories', () => catalogService.listCategories(3), 'cardapios-lista/id_estabelecimento/3/ind_somente_categoria/N'],
+    [
+      'listCategories',
+      () => catalogService.listCategories(3),
+      'cardapios-lista/id_estabelecimento/3/ind_somente_categoria/N',
+    ],
     [
       'listProducts',
       () => catalogService.listProducts(3, 12),
@@ -105,7 +108,9 @@ describe('catalogService requests', () => {
 
   it('maps best sellers as listed products and fails on a reply that is not a list', async () => {
     mockGet([item(101)]);
-    expect(await catalogService.listBestSellers(3)).toEqual([expect.objectContaining({ id: 101, name: 'Produto 101' })]);
+    expect(await catalogService.listBestSellers(3)).toEqual([
+      expect.objectContaining({ id: 101, name: 'Produto 101' }),
+    ]);
     mockGet({ estabelecimento_cardapio: [] });
     await expect(catalogService.listCategories(3)).rejects.toThrow('Resposta inesperada');
   });

@@ -2,7 +2,6 @@ import { apiPathWithSuffix, client, safeParam } from '../client';
 import { indToBoolean, toNumber } from '../converters';
 import { productService, type CatalogItemRecord, type CatalogProduct } from '../product';
 import { expectList } from '../readers';
-
 import type { Category, CategoryRecord, ListProductSelectionParams, SearchCatalogParams } from './records';
 
 function toDomain(record: CategoryRecord): Category {
@@ -57,7 +56,9 @@ export class CatalogService {
 
   /** A city's curated product selection, as one list in reply order. */
   async listSelection({ cityId, selectionId }: ListProductSelectionParams): Promise<CatalogProduct[]> {
-    const categories = await getCategories(apiPathWithSuffix`cardapios-lista/id_cidade/${cityId}/ind_selecao/${selectionId}`);
+    const categories = await getCategories(
+      apiPathWithSuffix`cardapios-lista/id_cidade/${cityId}/ind_selecao/${selectionId}`,
+    );
     return categories.flatMap((category) => category.products);
   }
 

@@ -1,6 +1,5 @@
 import type { Ind } from '../converters';
 import type { CatalogItemRecord, CatalogProduct } from '../product';
-
 import type { CategoryListType } from './enums';
 
 type WireFlag = Ind | string | null;

@@ -2,7 +2,6 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { transport } from '../client';
 import { deviceInfoRequest } from '../device';
-
 import { CityService, cityService } from './CityService';
 import type { CityRecord } from './records';
 
@@ -36,7 +35,16 @@ describe('CityService.toDomain', () => {
       searchAddress: false,
       pixelToken: 'px-3',
     });
-    expect(Object.keys(city)).toEqual(['id', 'name', 'slug', 'state', 'stateAbbr', 'googleMaps', 'searchAddress', 'pixelToken']);
+    expect(Object.keys(city)).toEqual([
+      'id',
+      'name',
+      'slug',
+      'state',
+      'stateAbbr',
+      'googleMaps',
+      'searchAddress',
+      'pixelToken',
+    ]);
   });
 });
 
@@ -63,8 +71,16 @@ describe('cityService requests', () => {
   });
 
   it.each([
-    ['the explore tab and a phone', { ind_explorar_tab: 'S', num_fone_fale_conosco: '19999990000' }, { showExploreTab: true, franchisePhoneNumber: '19999990000' }],
-    ['an empty phone', { ind_explorar_tab: 'N', num_fone_fale_conosco: '' }, { showExploreTab: false, franchisePhoneNumber: undefined }],
+    [
+      'the explore tab and a phone',
+      { ind_explorar_tab: 'S', num_fone_fale_conosco: '19999990000' },
+      { showExploreTab: true, franchisePhoneNumber: '19999990000' },
+    ],
+    [
+      'an empty phone',
+      { ind_explorar_tab: 'N', num_fone_fale_conosco: '' },
+      { showExploreTab: false, franchisePhoneNumber: undefined },
+    ],
     ['neither member', {}, { showExploreTab: false, franchisePhoneNumber: undefined }],
   ])('reads a config with %s', async (_, data, expected) => {
     network.onGet(`cidades-config/id_cidade/3/${SUFFIX}`).reply(200, { data });
@@ -77,7 +93,9 @@ describe('cityService requests', () => {
   });
 
   it('searches places with the chosen place and number, then the device block', async () => {
-    network.onPost('endereco-busca').reply(200, { data: [{ des_localizacao: 'Rua A, 10 - Campinas', id_place: 'pl-1' }] });
+    network
+      .onPost('endereco-busca')
+      .reply(200, { data: [{ des_localizacao: 'Rua A, 10 - Campinas', id_place: 'pl-1' }] });
     const suggestions = await cityService.googleSearch({
       cityId: 3,
       search: 'Rua A',
@@ -115,7 +133,11 @@ describe('cityService requests', () => {
       { coords: { latitude: -22.9, longitude: -47.06 }, placeSessionToken: 7 },
       'endereco-busca/id_place//num_latitude/-22.9/num_longitude/-47.06/place_session_token/7',
     ],
-    ['no coordinates', { placeId: 'p', placeSessionToken: 7 }, 'endereco-busca/id_place/p/num_latitude//num_longitude//place_session_token/7'],
+    [
+      'no coordinates',
+      { placeId: 'p', placeSessionToken: 7 },
+      'endereco-busca/id_place/p/num_latitude//num_longitude//place_session_token/7',
+    ],
   ])('looks a place up with %s', async (_, request, path) => {
     network.onGet().reply(200, { data: {} });
     await cityService.detailedGoogleSearch(request);

@@ -3,7 +3,6 @@ import { apiPathWithSuffix, client, safeParam } from '../client';
 import { indToBoolean, isObject, isSet, numberOrUndefined, toNumber } from '../converters';
 import { payloadWithDevice } from '../device';
 import { expectList } from '../readers';
-
 import type {
   City,
   CityConfig,
@@ -56,7 +55,9 @@ export class CityService {
 
   /** Carousel and pop-up banners together; callers split them by `isPopUp`. */
   async listBanners(cityId: number): Promise<Banner[]> {
-    const { data } = await client.get<BannerRecord[]>(apiPathWithSuffix`cidades-banners/id_cidade/${cityId}/ind_popup/S`);
+    const { data } = await client.get<BannerRecord[]>(
+      apiPathWithSuffix`cidades-banners/id_cidade/${cityId}/ind_popup/S`,
+    );
     return expectList<BannerRecord>(data, 'os banners').map(bannerService.toDomain);
   }
 
@@ -70,7 +71,13 @@ export class CityService {
     };
   }
 
-  async googleSearch({ cityId, search, addressNumber, place, placeSessionToken }: GoogleSearchRequest): Promise<PlaceSuggestion[]> {
+  async googleSearch({
+    cityId,
+    search,
+    addressNumber,
+    place,
+    placeSessionToken,
+  }: GoogleSearchRequest): Promise<PlaceSuggestion[]> {
     const body: GoogleSearchBody = {
       id_cidade: cityId,
       des_endereco: search,
@@ -83,7 +90,11 @@ export class CityService {
   }
 
   /** Without a place id or coordinates their segments stay empty, which the back end reads as none. */
-  async detailedGoogleSearch({ coords, placeId, placeSessionToken }: DetailedGoogleSearchRequest): Promise<PlaceDetails> {
+  async detailedGoogleSearch({
+    coords,
+    placeId,
+    placeSessionToken,
+  }: DetailedGoogleSearchRequest): Promise<PlaceDetails> {
     const { data } = await client.get<PlaceDetailsRecord | null>(
       apiPathWithSuffix`endereco-busca/id_place/${safeParam(placeId)}/num_latitude/${safeParam(coords?.latitude)}/num_longitude/${safeParam(coords?.longitude)}/place_session_token/${placeSessionToken}`,
     );

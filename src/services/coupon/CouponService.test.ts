@@ -7,7 +7,6 @@ import { computeCartValues } from '@/screens/cart/cartValues';
 import { withDevBackend } from '../../../jest/devBackend';
 import type { ApiError } from '../ApiError';
 import { __TEMP_FINAL_URL_SERVICE__ as SUFFIX } from '../client';
-
 import { couponService } from './CouponService';
 import { DiscountType } from './enums';
 import type { CouponRecord } from './records';

@@ -2,9 +2,8 @@ import type { CartState } from '@/screens/cart/cartStore';
 
 import { apiPathWithSuffix, client, safeParam } from '../client';
 import { indToBoolean, isObject, numberOrUndefined, toNumber } from '../converters';
-import { expectList } from '../readers';
 import { orderService } from '../order/OrderService';
-
+import { expectList } from '../readers';
 import type { Coupon, CouponRecord, CouponSummary } from './records';
 
 export type CouponListParams = {
@@ -74,7 +73,14 @@ export class CouponService {
   }
 
   /** The back end prices the code against the whole cart; a refused code is a failed request. */
-  async validateCode({ code, merchantId, cart, userToken, cityId, neighborhoodId }: ValidateCouponParams): Promise<Coupon> {
+  async validateCode({
+    code,
+    merchantId,
+    cart,
+    userToken,
+    cityId,
+    neighborhoodId,
+  }: ValidateCouponParams): Promise<Coupon> {
     // The only POST without the device block.
     const body = {
       des_codigo_cupon: code,

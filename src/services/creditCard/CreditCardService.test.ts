@@ -3,7 +3,6 @@
  */
 import { withDevBackend } from '../../../jest/devBackend';
 import { __TEMP_FINAL_URL_SERVICE__ as SUFFIX } from '../client';
-
 import { CreditCardService, creditCardService } from './CreditCardService';
 import type { NewCreditCard } from './records';
 

@@ -2,7 +2,6 @@ import { apiPathWithSuffix, client, safeParam } from '../client';
 import { boolToInd, indToBoolean } from '../converters';
 import { payloadWithDevice } from '../device';
 import { expectList } from '../readers';
-
 import type { CreditCard, CreditCardRecord, NewCreditCard } from './records';
 
 export class CreditCardService {

@@ -21,7 +21,11 @@ const isValid = (values: object) => createCreditCardSchema.isValid({ ...form, ..
 describe('createCreditCardSchema', () => {
   it.each([
     ['a full Visa card', {}, true],
-    ['a 15-digit Amex card without expiry', { creditCardType: amex, number: '371449635398431', expirationMonth: undefined, expirationYear: undefined }, true],
+    [
+      'a 15-digit Amex card without expiry',
+      { creditCardType: amex, number: '371449635398431', expirationMonth: undefined, expirationYear: undefined },
+      true,
+    ],
     ['a 16-digit number on a 15-digit mask', { creditCardType: amex, number: '3714496353984310' }, false],
     ['a 15-digit number on a 16-digit mask', { number: '424242424242424' }, false],
     ['19 digits where the mask allows them', { creditCardType: elo, number: '4242424242424242424' }, true],

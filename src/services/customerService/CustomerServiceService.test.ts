@@ -2,7 +2,6 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { transport } from '../client';
 import { deviceInfoRequest } from '../device';
-
 import { customerServiceService } from './CustomerServiceService';
 import { sendCustomerServiceMessageSchema } from './schemas';
 
@@ -10,7 +9,12 @@ const network = new MockAdapter(transport);
 afterEach(() => network.reset());
 
 const values = { name: 'Ana', phoneNumber: '19999990000', email: 'ana@example.com', message: 'Meu pedido atrasou' };
-const contact = { des_nome: 'Ana', des_telefone: '19999990000', des_email: 'ana@example.com', des_mensagem: 'Meu pedido atrasou' };
+const contact = {
+  des_nome: 'Ana',
+  des_telefone: '19999990000',
+  des_email: 'ana@example.com',
+  des_mensagem: 'Meu pedido atrasou',
+};
 
 describe('customerServiceService.send', () => {
   it.each([

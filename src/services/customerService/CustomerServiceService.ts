@@ -1,7 +1,6 @@
 import { client } from '../client';
 import { isSet } from '../converters';
 import { payloadWithDevice } from '../device';
-
 import type { CustomerServiceBody, CustomerServiceMessage } from './records';
 
 export class CustomerServiceService {

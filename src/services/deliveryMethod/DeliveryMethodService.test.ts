@@ -1,5 +1,4 @@
 import { client } from '../client';
-
 import { deliveryMethodService, deliverySchedule } from './DeliveryMethodService';
 import type { DeliveryMethodRecord } from './records';
 

@@ -1,7 +1,6 @@
 import { apiPathWithSuffix, client } from '../client';
 import { indToBoolean, toNumber } from '../converters';
 import { expectList } from '../readers';
-
 import type { DeliveryMethod, DeliveryMethodRecord, DeliverySchedule, DeliveryScheduleRecord } from './records';
 
 function toDomain(record: DeliveryMethodRecord): DeliveryMethod {

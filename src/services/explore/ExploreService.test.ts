@@ -1,5 +1,4 @@
 import { client } from '../client';
-
 import { ExploreItemType, ExploreListType } from './enums';
 import { exploreService } from './ExploreService';
 import type { ExploreItemRecord, ExploreListRecord } from './records';
@@ -33,7 +32,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('exploreService.toDomain', () => {
   it('maps a row and its items', () => {
     const list = exploreService.toDomain(listRecord());
-    expect(list).toMatchObject({ id: 1, title: 'Ofertas do dia', itemType: ExploreItemType.PRODUCT, listType: ExploreListType.NORMAL });
+    expect(list).toMatchObject({
+      id: 1,
+      title: 'Ofertas do dia',
+      itemType: ExploreItemType.PRODUCT,
+      listType: ExploreListType.NORMAL,
+    });
     expect(list.item[0]).toEqual({
       id: 101,
       name: 'Pizza margherita',
@@ -72,7 +76,9 @@ describe('exploreService.toDomain', () => {
 
   it('gives an item without merchant, end date or remaining quantity none of them', () => {
     const [item] = exploreService.toDomain(
-      listRecord({ items: [{ ...itemRecord, estabelecimento: null, dat_hor_fim_promocao: '', qtd_restante_promocao: '' }] }),
+      listRecord({
+        items: [{ ...itemRecord, estabelecimento: null, dat_hor_fim_promocao: '', qtd_restante_promocao: '' }],
+      }),
     ).item;
     expect(item).not.toHaveProperty('merchant');
     expect(item.finishDateTime).toBeUndefined();

@@ -1,7 +1,6 @@
 import { apiPathWithSuffix, client, safeParam } from '../client';
 import { dateOrUndefined, isSet, numberOrUndefined, toNumber } from '../converters';
 import { expectList } from '../readers';
-
 import { ExploreItemType, ExploreListType } from './enums';
 import type { ExploreItem, ExploreItemRecord, ExploreList, ExploreListRecord, ListExploreParams } from './records';
 

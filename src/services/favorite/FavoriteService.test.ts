@@ -2,7 +2,6 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { transport } from '../client';
 import { deviceInfoRequest } from '../device';
-
 import { FavoriteService, favoriteService } from './FavoriteService';
 
 const network = new MockAdapter(transport);
@@ -18,7 +17,11 @@ describe('favoriteService', () => {
   it('favourites with the token and merchant before the device block', async () => {
     network.onPost('usuarios-favoritos').reply(200, {});
     await favoriteService.favorite({ userToken: 'tok/1', merchantId: 9 });
-    expect(JSON.parse(network.history.post[0].data)).toEqual({ des_token: 'tok/1', id_estabelecimento: 9, ...deviceInfoRequest() });
+    expect(JSON.parse(network.history.post[0].data)).toEqual({
+      des_token: 'tok/1',
+      id_estabelecimento: 9,
+      ...deviceInfoRequest(),
+    });
   });
 
   it('unfavourites by the entry id on an encoded path', async () => {
@@ -38,7 +41,14 @@ describe('favoriteService', () => {
   });
 
   it.each([
-    ['the first entry', [{ id: 5, id_estabelecimento: 9 }, { id: 6, id_estabelecimento: 9 }], { id: 5, merchantId: 9 }],
+    [
+      'the first entry',
+      [
+        { id: 5, id_estabelecimento: 9 },
+        { id: 6, id_estabelecimento: 9 },
+      ],
+      { id: 5, merchantId: 9 },
+    ],
     ['null for a merchant that is no favourite', [], null],
   ])('finds by merchant: %s', async (_, data, expected) => {
     network.onGet(`usuarios-favoritos/des_token/t/id_estabelecimento/9/${SUFFIX}`).reply(200, { data });

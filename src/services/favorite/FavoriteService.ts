@@ -2,7 +2,6 @@ import { apiPathWithSuffix, client } from '../client';
 import { toNumber } from '../converters';
 import { payloadWithDevice } from '../device';
 import { expectList } from '../readers';
-
 import type { Favorite, FavoriteRecord, FavoriteRequest, ListFavoritesRequest, UnfavoriteRequest } from './records';
 
 function toDomain(record: FavoriteRecord): Favorite {
@@ -17,7 +16,10 @@ export class FavoriteService {
   static toDomain = toDomain;
 
   async favorite({ userToken, merchantId }: FavoriteRequest): Promise<void> {
-    await client.post('usuarios-favoritos', payloadWithDevice({ des_token: userToken, id_estabelecimento: merchantId }));
+    await client.post(
+      'usuarios-favoritos',
+      payloadWithDevice({ des_token: userToken, id_estabelecimento: merchantId }),
+    );
   }
 
   /** Takes the favourite entry's id, not the merchant's. */

@@ -1,6 +1,5 @@
 import { client } from '../client';
 import { deviceInfoRequest } from '../device';
-
 import { feeService } from './FeeService';
 import type { OrderFeesRequest } from './records';
 

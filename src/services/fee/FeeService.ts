@@ -1,7 +1,6 @@
 import { client } from '../client';
 import { toNumber } from '../converters';
 import { payloadWithDevice } from '../device';
-
 import type {
   FeeItemRecord,
   OrderFees,

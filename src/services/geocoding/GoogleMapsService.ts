@@ -3,7 +3,6 @@ import { create } from 'axios';
 import type { Coordinates } from '../address';
 import { REQUEST_TIMEOUT_MS, toApiError } from '../client';
 import { APP_CONSTANTS } from '../constants';
-
 import type { GeocodingAnswer } from './records';
 
 /** The Geocoding API's path below its host (a build setting). */

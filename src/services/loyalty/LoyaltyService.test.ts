@@ -3,7 +3,6 @@
  */
 import { withDevBackend } from '../../../jest/devBackend';
 import { __TEMP_FINAL_URL_SERVICE__ as SUFFIX } from '../client';
-
 import { loyaltyService } from './LoyaltyService';
 
 const USER = 'usr-demo-ana';

@@ -1,7 +1,6 @@
 import { apiPathWithSuffix, client } from '../client';
 import { indToBoolean, isSet, toNumber } from '../converters';
 import { expectList } from '../readers';
-
 import type { Loyalty, LoyaltyList, LoyaltyListRecord, LoyaltyRecord } from './records';
 
 export type LoyaltyCartStartParams = { token: string; cityId?: number; merchantId: number };

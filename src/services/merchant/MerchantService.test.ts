@@ -1,5 +1,4 @@
 import { client } from '../client';
-
 import { MerchantCatalogMessageType } from './enums';
 import { DEFAULT_MERCHANT_LOGO, merchantService, minimumOrderValue } from './MerchantService';
 import type { MerchantRecord } from './records';
@@ -32,7 +31,14 @@ const merchantRecord = (overrides: Partial<MerchantRecord> = {}): MerchantRecord
   des_mensagem_cardapio: 'Entregas até as 23h',
   ind_mensagem_cardapio: 'alert-warning',
   estabelecimento_horario: [
-    { id: '1', ind_dia_semana: '1', des_dia_semana: 'Segunda', hor_inicio: '18:00', hor_fim: '23:00', ind_possivel_fechado: 'N' },
+    {
+      id: '1',
+      ind_dia_semana: '1',
+      des_dia_semana: 'Segunda',
+      hor_inicio: '18:00',
+      hor_fim: '23:00',
+      ind_possivel_fechado: 'N',
+    },
   ],
   estabelecimento_tipo_produto: [{ id: '8', des_tipo_produto: 'Pizza', id_tipo_produto: '2', ind_listar: 'S' }],
   des_caminho_logo: 'https://cdn.example.com/logo-3.png',
@@ -71,9 +77,30 @@ describe('merchantService.toDomain', () => {
     expect(merchant.flags).toMatchObject({ delivery: true, pix: true, mealTicket: false, takeout: false });
     expect(Object.keys(merchant.flags)).toHaveLength(22);
     expect(Object.keys(merchant)).toEqual([
-      'id', 'name', 'slug', 'slogan', 'additionalData', 'typeId', 'isOpen', 'hasBanners', 'rating', 'phone',
-      'isFavorite', 'delivery', 'takeout', 'flags', 'address', 'deliveryMethods', 'paymentMethods', 'catalogMessage',
-      'workTime', 'productTypes', 'assets', 'coords', 'customTags', 'minimumOrder',
+      'id',
+      'name',
+      'slug',
+      'slogan',
+      'additionalData',
+      'typeId',
+      'isOpen',
+      'hasBanners',
+      'rating',
+      'phone',
+      'isFavorite',
+      'delivery',
+      'takeout',
+      'flags',
+      'address',
+      'deliveryMethods',
+      'paymentMethods',
+      'catalogMessage',
+      'workTime',
+      'productTypes',
+      'assets',
+      'coords',
+      'customTags',
+      'minimumOrder',
     ]);
     expect(merchant.deliveryMethods[0]).toMatchObject({ id: '31', flags: { delivery: true } });
     expect(merchant.paymentMethods[0]).toMatchObject({ id: 21, pixPayment: true, banners: [] });
@@ -89,7 +116,9 @@ describe('merchantService.toDomain', () => {
   });
 
   it.each(['', null, undefined])('gives the default logo for %p, and no default header', (logo) => {
-    const merchant = merchantService.toDomain(merchantRecord({ des_caminho_logo: logo, des_caminho_img_topo: undefined }));
+    const merchant = merchantService.toDomain(
+      merchantRecord({ des_caminho_logo: logo, des_caminho_img_topo: undefined }),
+    );
     expect(merchant.assets.logo).toBe(DEFAULT_MERCHANT_LOGO);
     expect(merchant.assets.headerImage).toBeUndefined();
   });
@@ -185,7 +214,9 @@ describe('merchantService requests', () => {
 
   it('lists every merchant and finds only the first', async () => {
     mockGet();
-    expect((await merchantService.list({ cityId: 1, neighborhoodId: 2 })).map((merchant) => merchant.id)).toEqual([3, 4]);
+    expect((await merchantService.list({ cityId: 1, neighborhoodId: 2 })).map((merchant) => merchant.id)).toEqual([
+      3, 4,
+    ]);
     expect((await merchantService.findInfos(3))?.id).toBe(3);
   });
 
@@ -200,6 +231,8 @@ describe('merchantService requests', () => {
     const get = mockGet([{ des_caminho_imagem: 'https://cdn.example.com/b.png', ind_popup: 'S', des_banner: 'Promo' }]);
     const banners = await merchantService.listBanners(3);
     expect(get).toHaveBeenCalledWith(`estabelecimentos-banners/id_estabelecimento/3/ind_popup/S/${SUFFIX}`);
-    expect(banners).toEqual([expect.objectContaining({ image: 'https://cdn.example.com/b.png', isPopUp: true, title: 'Promo' })]);
+    expect(banners).toEqual([
+      expect.objectContaining({ image: 'https://cdn.example.com/b.png', isPopUp: true, title: 'Promo' }),
+    ]);
   });
 });

@@ -6,7 +6,6 @@ import { deliveryMethodService } from '../deliveryMethod';
 import type { CustomTagRecord } from '../merchantFilter/records';
 import { paymentMethodService } from '../paymentMethod';
 import { expectList, ratingFromText } from '../readers';
-
 import type {
   ListMerchantSelectionParams,
   ListMerchantsParams,

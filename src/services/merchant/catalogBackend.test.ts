@@ -15,7 +15,6 @@ import { OptionGroupCalculationType, OptionGroupFieldType, productService, Ticke
 import { ratingService } from '../rating';
 import { saleService } from '../sale';
 import { searchService } from '../search';
-
 import { merchantService } from './MerchantService';
 
 const SUFFIX = 'id-origem/1/num-versao/30';
@@ -28,13 +27,20 @@ describe('the seeded catalog through the services', () => {
     expect(merchants.length).toBeGreaterThanOrEqual(6);
     expect(new Set(merchants.map((merchant) => merchant.typeId)).size).toBeGreaterThanOrEqual(5);
     expect(merchants.some((merchant) => !merchant.isOpen)).toBe(true);
-    expect(backend.requests()[0].path).toBe(`/estabelecimentos-lista/id_cidade/1/id_bairro/3/num_latitude//num_longitude//${SUFFIX}`);
+    expect(backend.requests()[0].path).toBe(
+      `/estabelecimentos-lista/id_cidade/1/id_bairro/3/num_latitude//num_longitude//${SUFFIX}`,
+    );
 
     const bySlug = await merchantService.findBySlug('cantina-vale-verde');
     expect(bySlug).toMatchObject({ id: 7, rating: 4.6, minimumOrder: { numericValue: 20 } });
     expect(bySlug?.paymentMethods).toEqual([]);
     const full = await merchantService.findInfos(7, 3, true);
-    expect(full?.paymentMethods.map((method) => method.name)).toEqual(['Dinheiro', 'Cartão na entrega', 'Pix', 'Cartão de crédito']);
+    expect(full?.paymentMethods.map((method) => method.name)).toEqual([
+      'Dinheiro',
+      'Cartão na entrega',
+      'Pix',
+      'Cartão de crédito',
+    ]);
     expect(full?.paymentMethods[1].banners.map((brand) => brand.name)).toEqual(['Visa', 'Mastercard', 'Elo']);
   });
 
@@ -52,7 +58,10 @@ describe('the seeded catalog through the services', () => {
     expect(pizza?.optionGroups[2].quantities.toChargeFrom).toBe(2);
 
     const lasagna = await productService.findById(301);
-    expect(lasagna?.optionGroups[1]).toMatchObject({ fieldType: OptionGroupFieldType.CHECKBOX, quantities: { max: 2 } });
+    expect(lasagna?.optionGroups[1]).toMatchObject({
+      fieldType: OptionGroupFieldType.CHECKBOX,
+      quantities: { max: 2 },
+    });
     expect(lasagna?.optionGroups[1].options[2].stock).toBe(0);
 
     const ticket = await productService.findById(402);
@@ -123,9 +132,14 @@ describe('the seeded catalog through the services', () => {
       expect((await merchantService.findInfos(7, 3))?.isFavorite).toBe(true);
       const sections = await ratingService.listTypes(901);
       expect(sections.map((section) => section.id)).toEqual(['estabelecimento', 'logistica']);
-      const rated = sections.map((section) => ({ ...section, types: section.types.map((type) => ({ ...type, rating: 5 })) }));
+      const rated = sections.map((section) => ({
+        ...section,
+        types: section.types.map((type) => ({ ...type, rating: 5 })),
+      }));
       await ratingService.create({ userToken: 'usr-demo-ana', orderId: 901, sections: rated });
-      const again = await ratingService.create({ userToken: 'usr-demo-ana', orderId: 901, sections: rated }).catch((e) => e);
+      const again = await ratingService
+        .create({ userToken: 'usr-demo-ana', orderId: 901, sections: rated })
+        .catch((e) => e);
       expect(again).toBeInstanceOf(ApiError);
       expect((again as ApiError).status).toBe(400);
     } finally {

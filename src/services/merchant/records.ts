@@ -2,7 +2,6 @@ import type { Ind } from '../converters';
 import type { DeliveryMethod, DeliveryMethodRecord } from '../deliveryMethod';
 import type { CustomTag, CustomTagRecord } from '../merchantFilter/records';
 import type { PaymentMethod, PaymentMethodRecord } from '../paymentMethod';
-
 import type { MerchantCatalogMessageType } from './enums';
 
 type WireValue = string | number | null;

@@ -1,5 +1,4 @@
 import { client } from '../client';
-
 import { MerchantFilterService, merchantFilterService } from './MerchantFilterService';
 
 const SUFFIX = 'id-origem/1/num-versao/30';
@@ -34,7 +33,9 @@ describe('merchantFilterService', () => {
   ])('%s asks its filter and maps each entry', async (_case, call, filter, record, entry) => {
     const get = mockGet([record]);
     expect(await call()).toEqual([entry]);
-    expect(get).toHaveBeenCalledWith(`estabelecimentos-filtros/ind_filtro/${filter}/id_cidade/1/ind_pgto_online/S/${SUFFIX}`);
+    expect(get).toHaveBeenCalledWith(
+      `estabelecimentos-filtros/ind_filtro/${filter}/id_cidade/1/ind_pgto_online/S/${SUFFIX}`,
+    );
   });
 
   it('offers its mappers as static members and fails on a reply that is not a list', async () => {

@@ -1,7 +1,6 @@
 import { apiPathWithSuffix, client } from '../client';
 import { toNumber } from '../converters';
 import { expectList } from '../readers';
-
 import type {
   CityFilterParams,
   CustomTag,

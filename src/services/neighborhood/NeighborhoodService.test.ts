@@ -1,7 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { transport } from '../client';
-
 import { neighborhoodService } from './NeighborhoodService';
 
 const network = new MockAdapter(transport);
@@ -10,7 +9,10 @@ afterEach(() => network.reset());
 describe('neighborhoodService.list', () => {
   it("lists a city's neighbourhoods with their ids as numbers", async () => {
     network.onGet('bairros/id_cidade/3/id-origem/1/num-versao/30').reply(200, {
-      data: [{ id: '17', des_bairro: 'Cambuí' }, { id: 18, des_bairro: 'Centro' }],
+      data: [
+        { id: '17', des_bairro: 'Cambuí' },
+        { id: 18, des_bairro: 'Centro' },
+      ],
     });
     await expect(neighborhoodService.list(3)).resolves.toEqual([
       { id: 17, name: 'Cambuí' },

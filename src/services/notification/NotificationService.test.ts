@@ -2,7 +2,6 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { transport } from '../client';
 import { deviceInfoRequest } from '../device';
-
 import { NotificationService, notificationService } from './NotificationService';
 
 const network = new MockAdapter(transport);

@@ -2,7 +2,6 @@ import { apiPathWithSuffix, client } from '../client';
 import { indToBoolean, toDateTime, toNumber } from '../converters';
 import { payloadWithDevice } from '../device';
 import { expectList } from '../readers';
-
 import type { Notification, NotificationRecord } from './records';
 
 function toDomain(record: NotificationRecord): Notification {

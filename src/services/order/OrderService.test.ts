@@ -5,12 +5,11 @@ import { createHmac } from 'node:crypto';
 
 import { address, cartItem, cartState, deliveryMethod, paymentMethod } from '@/screens/cart/cartFixtures';
 
-import { withDevBackend } from '../../../jest/devBackend';
 import { collection } from '../../../dev-backend/db';
+import { withDevBackend } from '../../../jest/devBackend';
 import { ApiError } from '../ApiError';
 import { __TEMP_FINAL_URL_SERVICE__ as SUFFIX, client } from '../client';
 import { payloadWithDevice } from '../device';
-
 import { ORDER_HEADERS, orderService } from './OrderService';
 
 const USER = 'usr-demo-ana';
@@ -112,7 +111,9 @@ describe('create', () => {
   });
 
   it('starts a Pix order awaiting its payment, and a takeout order without an address', async () => {
-    const created = await orderService.create(orderCart({ paymentMethod: pix, noChange: undefined, deliveryAddress: undefined }));
+    const created = await orderService.create(
+      orderCart({ paymentMethod: pix, noChange: undefined, deliveryAddress: undefined }),
+    );
     const [call] = backend.requests().filter((request) => request.path === '/pedidos');
     expect((call.body as Record<string, unknown>).endereco).toBeNull();
     const order = await orderService.findById(USER, created.id, true);
@@ -149,7 +150,9 @@ describe('create', () => {
 
   it('fails, instead of answering NaN, when the answer has no id', async () => {
     backend.fault({ method: 'POST', path: '/pedidos', status: 200, body: { message: 'ok', data: { token: 'x' } } });
-    await expect(orderService.create(orderCart())).rejects.toThrow('Não foi possível confirmar o pedido. Tente novamente.');
+    await expect(orderService.create(orderCart())).rejects.toThrow(
+      'Não foi possível confirmar o pedido. Tente novamente.',
+    );
   });
 
   it('passes a failed request on unchanged', async () => {

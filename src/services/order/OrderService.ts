@@ -5,7 +5,6 @@ import { apiPathWithSuffix, client } from '../client';
 import { boolToInd, isObject, isSet, toNumber } from '../converters';
 import { payloadWithDevice } from '../device';
 import { expectList } from '../readers';
-
 import { createHashFromObj, encodeOrderToken } from './integrity';
 import { mapCartToDTO } from './orderRequest';
 import { orderToDomain, trackingToDomain } from './orderToDomain';
@@ -38,7 +37,9 @@ export class OrderService {
 
   /** The customer's orders (or tickets). One unreadable record is skipped, not the whole list. */
   async list(userToken: string, tickets = false): Promise<Order[]> {
-    const { data } = await client.get(apiPathWithSuffix`pedidos/des_token/${userToken}/ind_ingresso/${boolToInd(tickets)}`);
+    const { data } = await client.get(
+      apiPathWithSuffix`pedidos/des_token/${userToken}/ind_ingresso/${boolToInd(tickets)}`,
+    );
     return listOf(data).flatMap((record) => {
       try {
         return [orderToDomain(record)];

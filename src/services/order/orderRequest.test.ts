@@ -91,8 +91,16 @@ describe('mapCartToDTO', () => {
 
   it.each([
     ['no change needed', { paymentMethod: paymentMethod(), noChange: true }, { indTroco: false, valorTroco: null }],
-    ['change for 50', { paymentMethod: paymentMethod(), noChange: false, changeValue: 50 }, { indTroco: true, valorTroco: 50 }],
-    ['a change value of NaN', { paymentMethod: paymentMethod(), noChange: false, changeValue: Number.NaN }, { valorTroco: null }],
+    [
+      'change for 50',
+      { paymentMethod: paymentMethod(), noChange: false, changeValue: 50 },
+      { indTroco: true, valorTroco: 50 },
+    ],
+    [
+      'a change value of NaN',
+      { paymentMethod: paymentMethod(), noChange: false, changeValue: Number.NaN },
+      { valorTroco: null },
+    ],
     ['Pix', { paymentMethod: pix }, { indTroco: undefined, valorTroco: null }],
     ['a card', { paymentMethod: card }, { indTroco: undefined, valorTroco: null }],
   ])('%s', (_name, members, expected) => {
@@ -126,7 +134,12 @@ describe('mapCartToDTO', () => {
       qtd_tempo_deslocamento: '10',
     });
     const bannerRecord = { id: 3, des_bandeira: 'Visa', id_forma_pgto_bandeira: 11, ind_status: 'A' };
-    expect(dto.estabelecimentoFormaPgto).toMatchObject({ id: 54, ind_bandeira: 'S', ind_pgto_online: 'S', ind_dinheiro: 'N' });
+    expect(dto.estabelecimentoFormaPgto).toMatchObject({
+      id: 54,
+      ind_bandeira: 'S',
+      ind_pgto_online: 'S',
+      ind_dinheiro: 'N',
+    });
     expect(dto.estabelecimentoFormaPgto?.estabelecimento_forma_pgto_bandeira).toEqual([bannerRecord]);
     expect(dto.estabelecimentoFormaPgtoBandeira).toEqual(bannerRecord);
     expect(dto.usuarioCartaoCredito).toEqual({
@@ -148,7 +161,9 @@ describe('mapCartToDTO', () => {
       ok: 'OK',
     });
     expect(JSON.stringify(dto.fidelidade)).not.toContain('val_pedido_minimo');
-    expect(mapCartToDTO(cartState({ loyalty: loyalty({ minimumOrderValue: 30 }) })).fidelidade?.val_pedido_minimo).toBe(30);
+    expect(mapCartToDTO(cartState({ loyalty: loyalty({ minimumOrderValue: 30 }) })).fidelidade?.val_pedido_minimo).toBe(
+      30,
+    );
     expect(dto.estabelecimentoFormaEntregaAgendamento).toEqual({
       id: '57',
       des_forma_entrega: 'Hoje 19h',
@@ -195,7 +210,12 @@ describe('mapCartToDTO', () => {
       'ind_pix',
       'estabelecimento_forma_pgto_bandeira',
     ]);
-    expect(keys(dto.estabelecimentoFormaPgtoBandeira)).toEqual(['id', 'des_bandeira', 'id_forma_pgto_bandeira', 'ind_status']);
+    expect(keys(dto.estabelecimentoFormaPgtoBandeira)).toEqual([
+      'id',
+      'des_bandeira',
+      'id_forma_pgto_bandeira',
+      'ind_status',
+    ]);
     expect(keys(dto.usuarioCartaoCredito)).toEqual([
       'des_token',
       'des_numero_gateway',
@@ -230,7 +250,14 @@ describe('mapCartToDTO', () => {
       'qtd_pedidos_fidelidade',
     ]);
     const [item] = dto.itens;
-    expect(keys(item)).toEqual(['estabelecimentoCardapio', 'desItemCompleta', 'qtdTotal', 'valorUnitario', 'valorTotal', 'desObs']);
+    expect(keys(item)).toEqual([
+      'estabelecimentoCardapio',
+      'desItemCompleta',
+      'qtdTotal',
+      'valorUnitario',
+      'valorTotal',
+      'desObs',
+    ]);
     expect(keys(item.estabelecimentoCardapio).slice(-3)).toEqual(['des_nome', 'num_cpf', 'ind_sugestao_venda']);
   });
 
@@ -243,7 +270,11 @@ describe('mapCartToDTO', () => {
     ['an upsell item', { isUpSell: true }, { ind_sugestao_venda: 'S' }],
     ['an item added without upsell', { isUpSell: false }, { ind_sugestao_venda: 'N' }],
     ['an item rebuilt by order again', {}, { ind_sugestao_venda: undefined }],
-    ['a nominal ticket', { name: 'Ana Souza', document: '52998224725' }, { des_nome: 'Ana Souza', num_cpf: '52998224725' }],
+    [
+      'a nominal ticket',
+      { name: 'Ana Souza', document: '52998224725' },
+      { des_nome: 'Ana Souza', num_cpf: '52998224725' },
+    ],
     ['a product', {}, { des_nome: undefined, num_cpf: undefined }],
   ])('writes %s', (_name, members, expected) => {
     const [item] = mapCartToDTO(cartState({ items: [cartItem(members)] })).itens;
@@ -260,7 +291,12 @@ describe('mapCartToDTO', () => {
       { desItemCompleta: '<b>Molho</b>', qtdTotal: 2, valorUnitario: 12.5, valorTotal: 25, desObs: 'sem sal' },
       { desItemCompleta: '', qtdTotal: 1, valorUnitario: 10, valorTotal: 10, desObs: undefined },
     ]);
-    expect(dto).toMatchObject({ itensResumido: '301_2-7_1-', valorItens: 35, valorEmbalagem: 0, valorTaxaServico: 1.5 });
+    expect(dto).toMatchObject({
+      itensResumido: '301_2-7_1-',
+      valorItens: 35,
+      valorEmbalagem: 0,
+      valorTaxaServico: 1.5,
+    });
   });
 
   it.each([

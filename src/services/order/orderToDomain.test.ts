@@ -10,7 +10,11 @@ describe('trackingToDomain', () => {
 
   it('builds the Pix block only while the status awaits the payment', () => {
     const awaiting = trackingToDomain(trackingRecord({ ind_aguardando_pgto_pix: 'S', ...pix }));
-    expect(awaiting.pix).toEqual({ copyPaste: '000201pix', qrCode: 'qr-902', dateLimit: new Date(2026, 11, 27, 12, 40) });
+    expect(awaiting.pix).toEqual({
+      copyPaste: '000201pix',
+      qrCode: 'qr-902',
+      dateLimit: new Date(2026, 11, 27, 12, 40),
+    });
     expect(trackingToDomain(trackingRecord({ ind_aguardando_pgto_pix: 'N', ...pix })).pix).toBeUndefined();
   });
 
@@ -83,7 +87,15 @@ describe('orderToDomain', () => {
             dat_hor_avaliacao: '2026-12-20 21:00:00',
             des_avaliacao: 'Muito boa!',
             id_pedido_cab: '901',
-            pedido_avaliacao_item: [{ id: '1', id_pedido_avaliacao: '9301', id_tipo_avaliacao: '4', des_tipo_avaliacao: 'Sabor', num_nota: '5' }],
+            pedido_avaliacao_item: [
+              {
+                id: '1',
+                id_pedido_avaliacao: '9301',
+                id_tipo_avaliacao: '4',
+                des_tipo_avaliacao: 'Sabor',
+                num_nota: '5',
+              },
+            ],
             des_replica: 'Obrigado!',
             dat_hor_replica: '2026-12-21 09:10:00',
           },
@@ -115,7 +127,11 @@ describe('orderToDomain', () => {
     const order = orderToDomain(
       orderRecord({
         ind_acompanhamento_entregador: 'S',
-        acompanhamento_entregador: { desTopico: 'pedidos/902', posicaoEntregador: { lat: '-22.9', lng: -47.06 }, indLogistica },
+        acompanhamento_entregador: {
+          desTopico: 'pedidos/902',
+          posicaoEntregador: { lat: '-22.9', lng: -47.06 },
+          indLogistica,
+        },
       }),
     );
     expect(order.isTrackingEnabled).toBe(true);

@@ -2,7 +2,6 @@ import { addressService } from '../address';
 import { dateOrUndefined, indToBoolean, isObject, isSet, numberOrUndefined, toDateTime, toNumber } from '../converters';
 import { deliveryMethodService } from '../deliveryMethod';
 import { paymentMethodService } from '../paymentMethod';
-
 import type {
   CourierTrackingRecord,
   Order,

@@ -51,8 +51,18 @@ describe('cartCheckoutSchema', () => {
   it.each([
     ['no payment method', {}, 'paymentMethod', 'Informe um método de pagamento'],
     ['cash without an answer', { paymentMethod: cash }, 'noChange', changeMessage],
-    ['cash asking for change of 0', { paymentMethod: cash, noChange: false, changeValue: 0 }, 'changeValue', changeMessage],
-    ['cash asking for change without an amount', { paymentMethod: cash, noChange: false }, 'changeValue', changeMessage],
+    [
+      'cash asking for change of 0',
+      { paymentMethod: cash, noChange: false, changeValue: 0 },
+      'changeValue',
+      changeMessage,
+    ],
+    [
+      'cash asking for change without an amount',
+      { paymentMethod: cash, noChange: false },
+      'changeValue',
+      changeMessage,
+    ],
     ['a negative change amount', { paymentMethod: cash, changeValue: -5 }, 'changeValue', changeMessage],
     ['change of NaN', { paymentMethod: cash, noChange: false, changeValue: Number.NaN }, 'changeValue', changeMessage],
     [
@@ -87,7 +97,10 @@ describe('cartCheckoutSchema', () => {
     ['cash without change', { paymentMethod: cash, noChange: true, ...total }],
     ['cash with change covering the total', { paymentMethod: cash, noChange: false, changeValue: 50, ...total }],
     ['cash with change equal to the total', { paymentMethod: cash, noChange: false, changeValue: 45, ...total }],
-    ['Pix, which needs no card', { paymentMethod: paymentMethod({ moneyPayment: false, onlinePayment: true, pixPayment: true }) }],
+    [
+      'Pix, which needs no card',
+      { paymentMethod: paymentMethod({ moneyPayment: false, onlinePayment: true, pixPayment: true }) },
+    ],
     [
       'a card that does not ask for its code',
       {

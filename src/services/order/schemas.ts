@@ -37,8 +37,7 @@ export const cartFirstPartSchema = orderedRules('cart-delivery', [
   {
     path: 'deliveryPlace',
     message: 'Informe um local de entrega',
-    holds: (record) =>
-      !flag(record.deliveryMethod, 'localizationDescription') || filledText(record.deliveryPlace),
+    holds: (record) => !flag(record.deliveryMethod, 'localizationDescription') || filledText(record.deliveryPlace),
   },
   {
     path: 'deliverySchedule',
@@ -98,8 +97,9 @@ export const cartCheckoutSchema = orderedRules('cart-checkout', [
     path: 'creditCard',
     message: 'Informe o cartão de crédito para o pagamento online',
     holds: (record) =>
-      !(member(record.paymentMethod, 'onlinePayment') === true && member(record.paymentMethod, 'pixPayment') !== true) ||
-      present(record.creditCard),
+      !(
+        member(record.paymentMethod, 'onlinePayment') === true && member(record.paymentMethod, 'pixPayment') !== true
+      ) || present(record.creditCard),
   },
   {
     path: 'securityCode',

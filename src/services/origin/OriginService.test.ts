@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { withDevBackend } from '../../../jest/devBackend';
 
 import { originService } from './OriginService';
 import type { ActiveVersionRecord } from './records';
+import { withDevBackend } from '../../../jest/devBackend';
 
 describe('originService.toDomain', () => {
   const record: ActiveVersionRecord = { ind_status_versao: 'A', ind_status_origem: 'I', des_cor_primaria: '#f00' };

@@ -1,7 +1,6 @@
-import { APP_CONSTANTS } from '../constants';
 import { apiPathWithSuffix, client } from '../client';
+import { APP_CONSTANTS } from '../constants';
 import { indToBoolean } from '../converters';
-
 import type { ActiveVersion, ActiveVersionRecord, CreditCardType, CreditCardTypeRecord } from './records';
 
 function creditCardTypeToDomain(record: CreditCardTypeRecord): CreditCardType {

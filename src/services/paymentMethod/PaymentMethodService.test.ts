@@ -1,5 +1,4 @@
 import { client } from '../client';
-
 import { paymentMethodService } from './PaymentMethodService';
 import type { PaymentMethodRecord } from './records';
 
@@ -45,9 +44,9 @@ describe('paymentMethodService.toDomain', () => {
   });
 
   it.each([undefined, null])('gives no brands when the list is %p', (list) => {
-    expect(paymentMethodService.toDomain({ ...cardOnDelivery, estabelecimento_forma_pgto_bandeira: list }).banners).toEqual(
-      [],
-    );
+    expect(
+      paymentMethodService.toDomain({ ...cardOnDelivery, estabelecimento_forma_pgto_bandeira: list }).banners,
+    ).toEqual([]);
   });
 });
 

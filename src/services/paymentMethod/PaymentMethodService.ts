@@ -1,7 +1,6 @@
 import { apiPathWithSuffix, client } from '../client';
 import { indToBoolean, isSet, toNumber } from '../converters';
 import { expectList } from '../readers';
-
 import type { PaymentMethod, PaymentMethodBanner, PaymentMethodBannerRecord, PaymentMethodRecord } from './records';
 
 function bannerToDomain(record: PaymentMethodBannerRecord): PaymentMethodBanner {

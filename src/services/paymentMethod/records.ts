@@ -52,4 +52,3 @@ export type PaymentMethod = {
   pixPayment: boolean;
   banners: PaymentMethodBanner[];
 };
-

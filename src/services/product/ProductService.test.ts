@@ -1,5 +1,4 @@
 import { client } from '../client';
-
 import { OptionGroupCalculationType, OptionGroupFieldType, TicketType } from './enums';
 import { productService } from './ProductService';
 import type { CatalogItemRecord, OptionGroupRecord, OptionRecord, ProductReplyRecord } from './records';
@@ -89,8 +88,7 @@ const itemRecord = (overrides: Partial<CatalogItemRecord> = {}): CatalogItemReco
 
 const reply = (item: CatalogItemRecord = itemRecord()): ProductReplyRecord => ({ estabelecimento_cardapio: [item] });
 
-const withGroups = (...groups: OptionGroupRecord[]) =>
-  reply(itemRecord({ estabelecimento_cardapio_elemento: groups }));
+const withGroups = (...groups: OptionGroupRecord[]) => reply(itemRecord({ estabelecimento_cardapio_elemento: groups }));
 
 const firstOption = (option: Partial<OptionRecord>) =>
   productService.toDomain(withGroups(groupRecord({ estabelecimento_cardapio_elemento_item: [optionRecord(option)] })))

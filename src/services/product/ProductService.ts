@@ -9,7 +9,6 @@ import {
   toNumber,
 } from '../converters';
 import { expectList, limitOrUndefined, ratingFromText } from '../readers';
-
 import type {
   CatalogItemRecord,
   CatalogProduct,

@@ -1,5 +1,4 @@
 import type { Ind } from '../converters';
-
 import type { OptionGroupCalculationType, OptionGroupFieldType, TicketType } from './enums';
 
 type WireValue = string | number | null;

@@ -1,6 +1,5 @@
 import { client } from '../client';
 import { deviceInfoRequest } from '../device';
-
 import { RatingSectionId } from './enums';
 import RatingServiceDefault, { RatingService, ratingService } from './RatingService';
 import type { MerchantRatingSummaryRecord, RatingTypeSectionRecord } from './records';
@@ -21,7 +20,13 @@ const summary: MerchantRatingSummaryRecord = {
       des_replica: 'Obrigado!',
       dat_hor_replica: '2026-12-21 09:00:00',
     },
-    { id: '71', des_usuario: 'Bruno', num_nota_media: '4,5', dat_hor_avaliacao: '2026-12-19 19:00:00', des_replica: '' },
+    {
+      id: '71',
+      des_usuario: 'Bruno',
+      num_nota_media: '4,5',
+      dat_hor_avaliacao: '2026-12-19 19:00:00',
+      des_replica: '',
+    },
   ],
 };
 
@@ -90,7 +95,11 @@ describe('ratingService.listTypes', () => {
         name: 'Estabelecimento',
         types: [{ id: 1, name: 'Comida', section: 'estabelecimento', rating: 0 }],
       },
-      { id: RatingSectionId.LOGISTICS, name: 'Entrega', types: [{ id: 5, name: 'Entregador', section: 'logistica', rating: 0 }] },
+      {
+        id: RatingSectionId.LOGISTICS,
+        name: 'Entrega',
+        types: [{ id: 5, name: 'Entregador', section: 'logistica', rating: 0 }],
+      },
     ]);
   });
 
@@ -110,7 +119,12 @@ describe('ratingService.create', () => {
       userToken: 'tok',
       orderId: 900,
       sections: [
-        { id: 'estabelecimento', name: 'Estabelecimento', comment: 'Ótimo', types: [{ id: 1, name: 'Comida', section: 'estabelecimento', rating: 5 }] },
+        {
+          id: 'estabelecimento',
+          name: 'Estabelecimento',
+          comment: 'Ótimo',
+          types: [{ id: 1, name: 'Comida', section: 'estabelecimento', rating: 5 }],
+        },
         { id: 'logistica', name: 'Entrega', types: [{ id: 5, name: 'Entregador', section: 'logistica', rating: 4 }] },
       ],
     });

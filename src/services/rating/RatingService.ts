@@ -2,7 +2,6 @@ import { apiPathWithSuffix, client } from '../client';
 import { isSet, toDateTime, toNumber } from '../converters';
 import { payloadWithDevice } from '../device';
 import { expectList } from '../readers';
-
 import type {
   CreateRatingParams,
   LastRating,
@@ -70,7 +69,9 @@ export default class RatingService {
 
   /** The rating form of a placed order. */
   async listTypes(orderId: number): Promise<RatingTypeSection[]> {
-    const { data } = await client.get<RatingTypeSectionRecord[]>(apiPathWithSuffix`tipos-avaliacao/id_pedido/${orderId}`);
+    const { data } = await client.get<RatingTypeSectionRecord[]>(
+      apiPathWithSuffix`tipos-avaliacao/id_pedido/${orderId}`,
+    );
     return expectList<RatingTypeSectionRecord>(data, 'a avaliação do pedido').map(sectionToDomain);
   }
 

@@ -2,7 +2,11 @@ import type { RatingSectionId } from './enums';
 
 type WireValue = string | number | null;
 
-export type OverallRatingRecord = { des_tipo_avaliacao?: string; id_tipo_avaliacao?: WireValue; num_nota_media?: WireValue };
+export type OverallRatingRecord = {
+  des_tipo_avaliacao?: string;
+  id_tipo_avaliacao?: WireValue;
+  num_nota_media?: WireValue;
+};
 
 export type LastRatingRecord = {
   id?: WireValue;
@@ -23,7 +27,12 @@ export type MerchantRatingSummaryRecord = {
   ultimas_avaliacaoes?: LastRatingRecord[] | null;
 };
 
-export type RatingTypeRecord = { id?: WireValue; des_tipo_avaliacao?: string; ind_secao?: string; num_nota?: WireValue };
+export type RatingTypeRecord = {
+  id?: WireValue;
+  des_tipo_avaliacao?: string;
+  ind_secao?: string;
+  num_nota?: WireValue;
+};
 
 export type RatingTypeSectionRecord = { ind_secao?: string; des_secao?: string; tiposAvaliacao?: RatingTypeRecord[] };
 

@@ -1,5 +1,4 @@
 import { client } from '../client';
-
 import type { SaleRecord } from './records';
 import { saleService } from './SaleService';
 
@@ -37,7 +36,10 @@ describe('saleService', () => {
   });
 
   it.each([
-    [{ cityId: 1, neighborhoodId: 2, latitude: -23.5, longitude: -46.6 }, 'promocoes/id_cidade/1/id_bairro/2/num_latitude/-23.5/num_longitude/-46.6'],
+    [
+      { cityId: 1, neighborhoodId: 2, latitude: -23.5, longitude: -46.6 },
+      'promocoes/id_cidade/1/id_bairro/2/num_latitude/-23.5/num_longitude/-46.6',
+    ],
     [{ cityId: 1 }, 'promocoes/id_cidade/1/id_bairro//num_latitude//num_longitude/'],
   ])('asks %j on its path', async (params, path) => {
     const get = jest.spyOn(client, 'get').mockResolvedValue({ status: 200, data: [saleRecord] });

@@ -1,7 +1,6 @@
 import { apiPathWithSuffix, client, safeParam } from '../client';
 import { dateOrUndefined, indToBoolean, numberOrUndefined, toNumber } from '../converters';
 import { expectList } from '../readers';
-
 import type { ListSalesParams, Sale, SaleRecord } from './records';
 
 function toDomain(record: SaleRecord): Sale {

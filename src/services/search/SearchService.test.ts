@@ -1,5 +1,4 @@
 import { client } from '../client';
-
 import type { SearchResultRecord } from './records';
 import { searchService } from './SearchService';
 
@@ -27,7 +26,9 @@ describe('searchService.search', () => {
   it('maps products as listed and merchants as summaries without a default logo', async () => {
     mockGet(result);
     const found = await searchService.search({ term: 'pizza', cityId: 1 });
-    expect(found.products).toEqual([expect.objectContaining({ id: 101, merchant: expect.objectContaining({ id: '3' }) })]);
+    expect(found.products).toEqual([
+      expect.objectContaining({ id: 101, merchant: expect.objectContaining({ id: '3' }) }),
+    ]);
     expect(found.merchants).toEqual([
       {
         id: 3,
@@ -42,13 +43,22 @@ describe('searchService.search', () => {
   });
 
   it.each([
-    [{ term: 'pizza', cityId: 1 }, 'pesquisar/des_busca/pizza/id_cidade/1/id_tipo_produto//num_latitude//num_longitude/'],
+    [
+      { term: 'pizza', cityId: 1 },
+      'pesquisar/des_busca/pizza/id_cidade/1/id_tipo_produto//num_latitude//num_longitude/',
+    ],
     [
       { term: 'pão/queijo', cityId: 1, productTypeId: [3, 5], latitude: -23.5, longitude: -46.6 },
       'pesquisar/des_busca/p%C3%A3o%2Fqueijo/id_cidade/1/id_tipo_produto/3%2C5/num_latitude/-23.5/num_longitude/-46.6',
     ],
-    [{ term: 'pizza', cityId: 1, productTypeId: '3,5' }, 'pesquisar/des_busca/pizza/id_cidade/1/id_tipo_produto/3%2C5/num_latitude//num_longitude/'],
-    [{ term: 'pizza', cityId: 1, productTypeId: [] }, 'pesquisar/des_busca/pizza/id_cidade/1/id_tipo_produto//num_latitude//num_longitude/'],
+    [
+      { term: 'pizza', cityId: 1, productTypeId: '3,5' },
+      'pesquisar/des_busca/pizza/id_cidade/1/id_tipo_produto/3%2C5/num_latitude//num_longitude/',
+    ],
+    [
+      { term: 'pizza', cityId: 1, productTypeId: [] },
+      'pesquisar/des_busca/pizza/id_cidade/1/id_tipo_produto//num_latitude//num_longitude/',
+    ],
   ])('asks %j on its path', async (params, path) => {
     const get = mockGet(result);
     await searchService.search(params);

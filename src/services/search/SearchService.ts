@@ -3,7 +3,6 @@ import { indToBoolean, isObject, toNumber } from '../converters';
 import { productTypeToDomain } from '../merchant';
 import { productService } from '../product';
 import { ratingFromText } from '../readers';
-
 import type { SearchMerchantRecord, SearchParams, SearchResult, SearchResultRecord } from './records';
 
 function productTypesText(productTypeId: SearchParams['productTypeId']): string {

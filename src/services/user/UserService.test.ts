@@ -2,10 +2,9 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { transport } from '../client';
 import { deviceInfoRequest } from '../device';
-
+import type { SignUpUserRequest, UpdateUserRequest, UserRecord } from './records';
 import { generateValidationCodeSchema, signUpUserSchema, updateUserSchema } from './schemas';
 import { UserService, userService } from './UserService';
-import type { SignUpUserRequest, UpdateUserRequest, UserRecord } from './records';
 
 const network = new MockAdapter(transport);
 afterEach(() => network.reset());
@@ -116,7 +115,13 @@ describe('userService requests', () => {
     [false, 'N'],
   ])('updates with every flag %p written as %p, inside "usuario" in order', async (flag, ind) => {
     network.onPut('usuarios').reply(200, {});
-    await userService.update({ ...update, newsletter: flag, couponsNewsletter: flag, salesNewsletter: flag, isPhoneVisible: flag });
+    await userService.update({
+      ...update,
+      newsletter: flag,
+      couponsNewsletter: flag,
+      salesNewsletter: flag,
+      isPhoneVisible: flag,
+    });
     expect(Object.keys(sent('put').usuario).slice(0, 3)).toEqual(['des_token', 'des_usuario', 'ind_tipo_documento']);
     expect(sent('put')).toEqual({
       usuario: {
@@ -140,8 +145,16 @@ describe('userService requests', () => {
     network.onPost('usuarios').reply(200, {});
     await userService.signUp(signUp);
     expect(Object.keys(sent('post').usuario)).toEqual([
-      'des_usuario', 'ind_tipo_documento', 'num_cnpj_cpf', 'num_fone1', 'des_email', 'dat_nascimento',
-      'des_senha', 'des_senha2', 'ind_termos', 'ind_newsletter',
+      'des_usuario',
+      'ind_tipo_documento',
+      'num_cnpj_cpf',
+      'num_fone1',
+      'des_email',
+      'dat_nascimento',
+      'des_senha',
+      'des_senha2',
+      'ind_termos',
+      'ind_newsletter',
     ]);
     expect(sent('post')).toEqual({
       usuario: {
@@ -174,7 +187,12 @@ describe('userService requests', () => {
     const { usuario } = sent('post');
     expect(usuario).not.toHaveProperty('des_senha');
     expect(usuario).not.toHaveProperty('des_senha2');
-    expect(usuario).toMatchObject({ ind_termos: 'S', ind_origem: 'facebook', id_facebook: 'fb-1', des_token_facebook: 'EAAB' });
+    expect(usuario).toMatchObject({
+      ind_termos: 'S',
+      ind_origem: 'facebook',
+      id_facebook: 'fb-1',
+      des_token_facebook: 'EAAB',
+    });
   });
 
   it('refuses a sign-up whose confirmation differs from the password, without a request', async () => {
@@ -187,7 +205,8 @@ describe('userService requests', () => {
   it.each([
     [
       'generateValidationCode',
-      () => userService.generateValidationCode({ userToken: 't', validationType: 'WHATSAPP', phoneNumber: '11987654321' }),
+      () =>
+        userService.generateValidationCode({ userToken: 't', validationType: 'WHATSAPP', phoneNumber: '11987654321' }),
       'usuarios-validacao-gerar',
       { des_token: 't', ind_validacao: 'WHATSAPP', num_fone: '11987654321' },
     ],
@@ -274,7 +293,11 @@ describe('user schemas', () => {
   });
 
   it.each([
-    ['a social account without password', { loginProviderId: 'fb-1', loginProvider: 'facebook', password: undefined, passwordConfirmation: undefined }, true],
+    [
+      'a social account without password',
+      { loginProviderId: 'fb-1', loginProvider: 'facebook', password: undefined, passwordConfirmation: undefined },
+      true,
+    ],
     ['no social account and no password', { password: undefined, passwordConfirmation: undefined }, false],
     ['a password without confirmation', { passwordConfirmation: '' }, false],
     ['a confirmation that differs from the password', { passwordConfirmation: 'segredO' }, false],

@@ -1,7 +1,6 @@
 import { apiPath, apiPathWithSuffix, client } from '../client';
 import { boolToInd, indToBoolean, isObject, isSet, toDateTime } from '../converters';
 import { payloadWithDevice } from '../device';
-
 import type {
   CreateDeviceTokenRequest,
   GenerateValidationCodeRequest,
@@ -112,7 +111,11 @@ export class UserService {
     await client.post('usuarios', payloadWithDevice(signUpBody(request)));
   }
 
-  async generateValidationCode({ userToken, validationType, phoneNumber }: GenerateValidationCodeRequest): Promise<void> {
+  async generateValidationCode({
+    userToken,
+    validationType,
+    phoneNumber,
+  }: GenerateValidationCodeRequest): Promise<void> {
     await client.post(
       'usuarios-validacao-gerar',
       payloadWithDevice({ des_token: userToken, ind_validacao: validationType, num_fone: phoneNumber }),
@@ -140,7 +143,10 @@ export class UserService {
   }
 
   async updateDeviceToken({ userToken, deviceToken }: UpdateDeviceTokenRequest): Promise<void> {
-    await client.put(apiPath`usuarios-device-token/des_token/${userToken}`, payloadWithDevice({ des_device_token: deviceToken }));
+    await client.put(
+      apiPath`usuarios-device-token/des_token/${userToken}`,
+      payloadWithDevice({ des_device_token: deviceToken }),
+    );
   }
 }
 

@@ -10,7 +10,6 @@ import { customerServiceService } from '../customerService';
 import { favoriteService } from '../favorite';
 import { neighborhoodService } from '../neighborhood';
 import { notificationService } from '../notification';
-
 import { userService } from './UserService';
 
 const ANA = { login: 'ana@example.com', password: 'quorvo123' };
@@ -29,7 +28,12 @@ describe('account services against the stand-in back end', () => {
 
   it.each([
     ['a wrong password', { ...ANA, password: 'errada' }, 'Login/Senha inválidos', 401],
-    ['a blocked account', { login: 'bruno@example.com', password: 'quorvo123' }, expect.stringContaining('bloqueada'), 403],
+    [
+      'a blocked account',
+      { login: 'bruno@example.com', password: 'quorvo123' },
+      expect.stringContaining('bloqueada'),
+      403,
+    ],
   ])('refuses %s with the back end\'s "error" text', async (_, credentials, message, status) => {
     const error = await authService.login(credentials).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RequestError);
@@ -45,7 +49,14 @@ describe('account services against the stand-in back end', () => {
     const { jwt } = await authService.refreshToken();
     expect(jwt).toMatch(/^dev-jwt\./);
     const refresh = backend.requests().find((call) => call.path === '/auth-refresh');
-    expect(Object.keys(refresh?.body as object)).toEqual(['device', 'app_name', 'id_origem', 'num_versao', 'des_versao', 'token-server']);
+    expect(Object.keys(refresh?.body as object)).toEqual([
+      'device',
+      'app_name',
+      'id_origem',
+      'num_versao',
+      'des_versao',
+      'token-server',
+    ]);
   });
 
   it("rejects another customer's token with 401", async () => {
@@ -54,7 +65,12 @@ describe('account services against the stand-in back end', () => {
   });
 
   it('asks an unknown social account to sign up, which then signs in', async () => {
-    const provider = { id: 'fb-new-9', accessToken: 'EAAB', provider: 'facebook' as const, user: { email: 'caio@example.com', name: 'Caio' } };
+    const provider = {
+      id: 'fb-new-9',
+      accessToken: 'EAAB',
+      provider: 'facebook' as const,
+      user: { email: 'caio@example.com', name: 'Caio' },
+    };
     await expect(authService.externalLogin(provider)).rejects.toMatchObject({ name: 'ApiError', status: 400 });
     await userService.signUp({
       name: 'Caio',
@@ -84,7 +100,9 @@ describe('account services against the stand-in back end', () => {
     });
     const { token } = await signIn({ login: 'dora@example.com', password: 'segredo' });
     await userService.generateValidationCode({ userToken: token, validationType: 'SMS', phoneNumber: '19900002222' });
-    await expect(userService.validateValidationCode({ userToken: token, validationCode: '0000' })).rejects.toMatchObject({ status: 400 });
+    await expect(
+      userService.validateValidationCode({ userToken: token, validationCode: '0000' }),
+    ).rejects.toMatchObject({ status: 400 });
     await userService.validateValidationCode({ userToken: token, validationCode: '1234' });
     expect((await userService.get(token))?.validated).toBe(true);
   });
@@ -132,22 +150,46 @@ describe('account services against the stand-in back end', () => {
       [1, true],
       [2, false],
     ]);
-    await expect(cityService.findConfig(1)).resolves.toEqual({ showExploreTab: true, franchisePhoneNumber: '(19) 99999-0000' });
+    await expect(cityService.findConfig(1)).resolves.toEqual({
+      showExploreTab: true,
+      franchisePhoneNumber: '(19) 99999-0000',
+    });
     expect((await cityService.listBanners(1)).filter((banner) => banner.isPopUp)).toHaveLength(1);
     expect((await neighborhoodService.list(1)).map((neighborhood) => neighborhood.name)).toContain('Jardim das Flores');
 
     const [suggestion] = await cityService.googleSearch({ cityId: 1, search: 'acacias', placeSessionToken: 5 });
     expect(suggestion.placeId).toBe('place-rua-das-acacias');
-    const [withNumber] = await cityService.googleSearch({ cityId: 1, search: suggestion.description, addressNumber: '15', place: suggestion, placeSessionToken: 5 });
+    const [withNumber] = await cityService.googleSearch({
+      cityId: 1,
+      search: suggestion.description,
+      addressNumber: '15',
+      place: suggestion,
+      placeSessionToken: 5,
+    });
     expect(withNumber.description).toContain('Rua das Acácias, 15');
-    const pinned = await cityService.detailedGoogleSearch({ placeId: suggestion.placeId, coords: { latitude: -22.886, longitude: -47.07 }, placeSessionToken: 5 });
-    expect(pinned).toMatchObject({ cityId: 1, neighborhoodId: 4, coords: { latitude: -22.886, longitude: -47.07 }, validateAddress: true });
-    const byPhone = await cityService.detailedGoogleSearch({ coords: { latitude: -22.9001, longitude: -47.0601 }, placeSessionToken: 6 });
+    const pinned = await cityService.detailedGoogleSearch({
+      placeId: suggestion.placeId,
+      coords: { latitude: -22.886, longitude: -47.07 },
+      placeSessionToken: 5,
+    });
+    expect(pinned).toMatchObject({
+      cityId: 1,
+      neighborhoodId: 4,
+      coords: { latitude: -22.886, longitude: -47.07 },
+      validateAddress: true,
+    });
+    const byPhone = await cityService.detailedGoogleSearch({
+      coords: { latitude: -22.9001, longitude: -47.0601 },
+      placeSessionToken: 6,
+    });
     expect(byPhone).toMatchObject({ cityId: 1, neighborhoodId: 3 });
   });
 
   it('takes a customer-service message with its city', async () => {
-    await customerServiceService.send({ name: 'Ana', phoneNumber: '19987654321', email: 'ana@example.com', message: 'Olá' }, 1);
+    await customerServiceService.send(
+      { name: 'Ana', phoneNumber: '19987654321', email: 'ana@example.com', message: 'Olá' },
+      1,
+    );
     const call = backend.requests().find((request) => request.path === '/fale-conosco');
     expect(call?.body).toMatchObject({ endereco: { cidade: { id: 1 } } });
   });

@@ -1,6 +1,5 @@
 import type { LoginProvider } from '../auth';
 import type { Ind } from '../converters';
-
 import type { DocumentType, ValidationType } from './enums';
 
 type Flag = Ind | string | null;

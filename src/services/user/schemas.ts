@@ -1,7 +1,6 @@
 import { boolean, object, ref, string, type InferType } from 'yup';
 
 import { LoginProvider } from '../auth';
-
 import { DocumentType, ValidationType } from './enums';
 
 // These forms only mark failing fields, so the rules carry no texts.
@@ -27,7 +26,10 @@ export const signUpUserSchema = object({
   loginProvider: string()
     .optional()
     .nullable()
-    .test('login-provider', (value) => isEmpty(value) || Object.values<string>(LoginProvider).includes(value as string)),
+    .test(
+      'login-provider',
+      (value) => isEmpty(value) || Object.values<string>(LoginProvider).includes(value as string),
+    ),
   loginProviderId: string().optional().nullable(),
   loginProviderAccessToken: string().optional().nullable(),
   // A social account signs up without a password of its own.
