@@ -107,6 +107,18 @@ describe('account services against the stand-in back end', () => {
     expect((await userService.get(token))?.validated).toBe(true);
   });
 
+  it('seeds a customer who signs in unverified and is verified by the code', async () => {
+    const { token } = await signIn({ login: 'carla@example.com', password: 'quorvo123' });
+    expect(await userService.get(token)).toMatchObject({ name: 'Carla Dias', validated: false });
+    await userService.generateValidationCode({
+      userToken: token,
+      validationType: 'WHATSAPP',
+      phoneNumber: '19955554444',
+    });
+    await userService.validateValidationCode({ userToken: token, validationCode: '1234' });
+    expect((await userService.get(token))?.validated).toBe(true);
+  });
+
   it('lists, saves and deletes addresses, and prices them for a cart', async () => {
     const { token } = await signIn();
     expect((await addressService.list(token)).map((address) => address.nickname)).toEqual(['Casa', 'Trabalho']);
