@@ -28,10 +28,14 @@ describe('links from back-end data', () => {
     expect(open).toHaveBeenCalledWith('https://example.com.br/baixar');
   });
 
-  it('reports a link the system could not open', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app'));
+  it('reports a link the system could not open, without the path that can hold an order token', async () => {
+    const address = 'https://loja.example.com.br/pedido/ord-tok-77';
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error(`Could not open URL '${address}'`));
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(openExternalLink('tel:123')).resolves.toBe(false);
-    expect(log).toHaveBeenCalled();
+    await expect(openExternalLink(address)).resolves.toBe(false);
+    expect(log).toHaveBeenCalledWith(
+      'Error while opening a link',
+      "Could not open URL 'https://loja.example.com.br/…'",
+    );
   });
 });

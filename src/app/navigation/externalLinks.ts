@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { logFailure } from '@/app/logFailure';
+
 /**
  * Whether an address that came from back-end data may be opened: web pages over https, phone
  * calls, e-mail and the WhatsApp chat links the app builds. Anything else (other app schemes,
@@ -29,7 +31,7 @@ export async function openExternalLink(address: string | null | undefined): Prom
     await Linking.openURL(address.trim());
     return true;
   } catch (error) {
-    console.error('Error while opening a link', error);
+    logFailure('Error while opening a link', error);
     return false;
   }
 }

@@ -1,4 +1,5 @@
 import { createHash } from 'crypto';
+import { format } from 'util';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
@@ -177,6 +178,20 @@ describe('first authentication', () => {
     expect(auth.current.user?.name).toBe('Ana Souza');
     expect(auth.current.addresses).toEqual([]);
     expect(await storedText(StorageKeys.USER)).not.toBeNull();
+  });
+
+  it('logs a failed request by its status, never with the token its answer carries', async () => {
+    await setStorage(StorageKeys.JWT, 'jwt-old');
+    await setStorage(StorageKeys.USER, userFixture());
+    const answer = { status: 500, statusText: 'Server Error', data: { jwt: 'jwt-old', des_token: 'user-tok-1' } };
+    listAddresses.mockRejectedValue(new ApiError('Request failed with status code 500', answer));
+    findConfig.mockRejectedValue(new ApiError('Request failed with status code 500', answer));
+    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyFixture());
+    await renderAuth();
+    await settle();
+    const logged = jest.mocked(console.error).mock.calls.map((call) => format(...call));
+    expect(logged).toContain('Address list failed on user reload 500 Request failed with status code 500');
+    expect(logged.join('\n')).not.toMatch(/jwt-old|user-tok-1/);
   });
 
   it('keeps a stored view-only city instead of making the first address current', async () => {

@@ -9,6 +9,7 @@ import {
   type PropsWithChildren,
 } from 'react';
 
+import { logFailure } from '@/app/logFailure';
 import { useRouter } from '@/app/navigation/AppNavigationContainer';
 import { useCartStore } from '@/screens/cart/cartStore';
 import { addressService, type Address, type ViewOnlyAddress } from '@/services/address';
@@ -59,7 +60,7 @@ const AuthContext = createContext<Partial<AuthContextValue>>({});
 
 /** Starts a write nobody waits for; a failure is only logged. */
 function writeInBackground(key: StorageKey, value: unknown): void {
-  setStorage(key, value).catch((error: unknown) => console.error(`Storage write of ${key} failed`, error));
+  setStorage(key, value).catch((error: unknown) => logFailure(`Storage write of ${key} failed`, error));
 }
 
 /** A read whose store fails counts as absent: a broken store must not keep the app verifying forever. */
@@ -67,7 +68,7 @@ async function readOrAbsent<T>(key: StorageKey): Promise<T | null> {
   try {
     return await getStorage<T>(key);
   } catch (error) {
-    console.error(`Storage read of ${key} failed`, error);
+    logFailure(`Storage read of ${key} failed`, error);
     return null;
   }
 }
@@ -139,7 +140,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
   const handleUnauthorizedError = useCallback(
     (error: unknown): boolean => {
       if (!isUnauthorized(error)) return false;
-      signOut().catch((failure: unknown) => console.error('Sign-out failed', failure));
+      signOut().catch((failure: unknown) => logFailure('Sign-out failed', failure));
       return true;
     },
     [signOut],
@@ -165,7 +166,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
           list = await addressService.list(userToken);
         } catch (error) {
           // The fresh user stands; only a 401 to the user record itself signs out.
-          console.error('Address list failed on user reload', error);
+          logFailure('Address list failed on user reload', error);
         }
       }
       const storedAddress = await readOrAbsent<Address>(StorageKeys.USER_ADDRESS);
@@ -237,7 +238,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
     started.current = true;
     const run = async () => {
       try {
-        await migrateOldStorage().catch((error: unknown) => console.error('Storage migration failed', error));
+        await migrateOldStorage().catch((error: unknown) => logFailure('Storage migration failed', error));
         const jwt = await readOrAbsent<string>(StorageKeys.JWT);
         const stored = await readOrAbsent<User>(StorageKeys.USER);
         const visitor = await readOrAbsent<boolean>(StorageKeys.VISITOR);
@@ -256,7 +257,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
         }
         if (stored && !signedOut) await reloadUser(stored.token);
       } catch (error) {
-        console.error('First authentication failed', error);
+        logFailure('First authentication failed', error);
       } finally {
         setIsVerifyingCredentials(false);
       }
@@ -276,7 +277,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
         setShowExploreTab(config.showExploreTab);
         setFranchisePhoneNumber(config.franchisePhoneNumber);
       })
-      .catch((error: unknown) => console.error('City configuration failed', error));
+      .catch((error: unknown) => logFailure('City configuration failed', error));
     return () => {
       current = false;
     };

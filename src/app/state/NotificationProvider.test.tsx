@@ -1,3 +1,5 @@
+import { format } from 'util';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -5,6 +7,7 @@ import { Linking, Text } from 'react-native';
 
 import * as localNotifications from '@/platform/localNotifications';
 import * as push from '@/platform/push';
+import { ApiError } from '@/services/ApiError';
 import { userService } from '@/services/user';
 
 import { useAuth } from './AuthProvider';
@@ -126,13 +129,15 @@ describe('device-token registration', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('true|device-token-2');
   });
 
-  it('skips the update when the registration fails, and only logs', async () => {
+  it('skips the update when the registration fails, and logs only the status, never a token', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    createToken.mockRejectedValue(new Error('Network Error'));
+    const answer = { status: 422, statusText: '', data: { des_token: 'user-token-9', device: 'device-token-1' } };
+    createToken.mockRejectedValue(new ApiError('Request failed with status code 422', answer));
     authState({ user: customer });
     await renderProvider();
     expect(updateToken).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('Error creating device token', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Error creating device token', '422 Request failed with status code 422');
+    expect(log.mock.calls.map((call) => format(...call)).join('\n')).not.toMatch(/user-token-9|device-token-1/);
   });
 });
 
@@ -157,7 +162,7 @@ describe('notification permission', () => {
     authState({});
     await renderProvider();
     expect(screen.getByTestId('probe')).toHaveTextContent('false|device-token-1');
-    expect(log).toHaveBeenCalledWith('Erro ao verificar permissão de notificação:', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Erro ao verificar permissão de notificação:', 'boom');
   });
 });
 
@@ -199,6 +204,20 @@ describe('foreground messages', () => {
     expect(open).not.toHaveBeenCalled();
     await act(async () => notificationsMock.__press({ data: { des_link: 'orders/12' } }));
     expect(open).toHaveBeenCalledWith('quorvo://orders/12');
+  });
+
+  it('logs a link the system could not open without its order token', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest
+      .spyOn(Linking, 'openURL')
+      .mockRejectedValue(new Error("Could not open URL 'quorvo://orders/ord-tok-77': No Activity found"));
+    authState({});
+    await renderProvider();
+    await act(async () => notificationsMock.__press({ data: { des_link: 'orders/ord-tok-77' } }));
+    expect(log).toHaveBeenCalledWith(
+      'Error while opening a notification',
+      "Could not open URL 'quorvo://orders/…': No Activity found",
+    );
   });
 });
 

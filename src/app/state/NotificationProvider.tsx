@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { Linking } from 'react-native';
 
+import { logFailure } from '@/app/logFailure';
 import {
   areNotificationsAuthorized,
   createChannel,
@@ -76,7 +77,7 @@ async function showForegroundMessage(message: PushMessage, routeName: string | u
     await createChannel(NOTIFICATION_CHANNEL.id, NOTIFICATION_CHANNEL.name);
     await showLocalNotification(buildLocalNotification(message));
   } catch (error) {
-    console.error('Error while showing a notification', error);
+    logFailure('Error while showing a notification', error);
   }
 }
 
@@ -115,7 +116,7 @@ export function NotificationProvider({ children }: PropsWithChildren) {
       });
       if (userToken) await userService.updateDeviceToken({ userToken, deviceToken: token });
     } catch (error) {
-      console.error('Error creating device token', error);
+      logFailure('Error creating device token', error);
     }
   }, []);
 
@@ -127,7 +128,7 @@ export function NotificationProvider({ children }: PropsWithChildren) {
       setDeviceToken(token);
       await handleDeviceToken(token);
     } catch (error) {
-      console.error('Error while getting device token', error);
+      logFailure('Error while getting device token', error);
     }
   }, [handleDeviceToken]);
 
@@ -137,7 +138,7 @@ export function NotificationProvider({ children }: PropsWithChildren) {
       const granted = await requestPostNotificationsPermission();
       setHasPermission(granted ? await areNotificationsAuthorized() : false);
     } catch (error) {
-      console.error('Erro ao verificar permissão de notificação:', error);
+      logFailure('Erro ao verificar permissão de notificação:', error);
       setHasPermission(false);
     } finally {
       setChecking(false);
@@ -172,7 +173,7 @@ export function NotificationProvider({ children }: PropsWithChildren) {
       const link = getDeepLinkFromNotification(notification);
       // Opened as a link, so it reaches the navigation container like any other.
       if (link)
-        Linking.openURL(link).catch((error: unknown) => console.error('Error while opening a notification', error));
+        Linking.openURL(link).catch((error: unknown) => logFailure('Error while opening a notification', error));
     });
     return () => {
       stopMessages();
