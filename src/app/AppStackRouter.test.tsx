@@ -2,8 +2,8 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { useCartStore } from '@/app/state/cart';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
-import { useCartStore } from '@/screens/cart/cartStore';
 
 import { useActiveVersion } from './ActiveVersionProvider';
 import { AppStackRouter, chooseFirstRoute } from './AppStackRouter';

@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 
+import { useCartStore } from '@/app/state/cart';
 import { IconButton } from '@/components/buttons/IconButton';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { showConfirmDialog } from '@/platform/confirmDialog';
-import { useCartStore } from '@/screens/cart/cartStore';
 
 /** The cart header's action: after a confirmation the cart is emptied, and its screen leaves by itself. */
 export function ClearCartButton() {

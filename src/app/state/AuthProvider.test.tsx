@@ -4,10 +4,10 @@ import { format } from 'util';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useRouter } from '@/app/navigation/AppNavigationContainer';
+import { useCartStore } from '@/app/state/cart';
 import { facebookEvents } from '@/platform/facebookEvents';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { readLegacyPreferences } from '@/platform/legacyPreferences';
-import { useCartStore } from '@/screens/cart/cartStore';
 import { addressService } from '@/services/address';
 import { ApiError } from '@/services/ApiError';
 import { authService } from '@/services/auth';

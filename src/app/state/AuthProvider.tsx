@@ -11,7 +11,7 @@ import {
 
 import { logFailure } from '@/app/logFailure';
 import { useRouter } from '@/app/navigation/AppNavigationContainer';
-import { useCartStore } from '@/screens/cart/cartStore';
+import { useCartStore } from '@/app/state/cart';
 import { addressService, type Address, type ViewOnlyAddress } from '@/services/address';
 import { isApiError } from '@/services/ApiError';
 import { authService, type LoginProviderData, type LoginRequest, type LoginResult } from '@/services/auth';

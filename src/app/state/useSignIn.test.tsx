@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { useCartStore } from '@/screens/cart/cartStore';
+import { useCartStore } from '@/app/state/cart';
 import { addressService } from '@/services/address';
 import { ApiError } from '@/services/ApiError';
 import { authService, RequestError, type LoginProviderData } from '@/services/auth';

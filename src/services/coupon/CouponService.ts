@@ -1,8 +1,7 @@
-import type { CartState } from '@/screens/cart/cartStore';
-
 import { apiPathWithSuffix, client, safeParam } from '../client';
 import { indToBoolean, isObject, numberOrUndefined, toNumber } from '../converters';
 import { orderService } from '../order/OrderService';
+import type { OrderCart } from '../order/records';
 import { expectList } from '../readers';
 import type { Coupon, CouponRecord, CouponSummary } from './records';
 
@@ -22,7 +21,7 @@ export type CartCouponListParams = CouponListParams & {
 export type ValidateCouponParams = {
   code: string;
   merchantId: number;
-  cart: CartState;
+  cart: OrderCart;
   userToken: string;
   cityId?: number;
   neighborhoodId?: number;

@@ -3,13 +3,12 @@
  */
 import { createHmac } from 'node:crypto';
 
-import { address, cartItem, cartState, deliveryMethod, paymentMethod } from '@/screens/cart/cartFixtures';
-
 import { collection } from '../../../dev-backend/db';
 import { withDevBackend } from '../../../jest/devBackend';
 import { ApiError } from '../ApiError';
 import { __TEMP_FINAL_URL_SERVICE__ as SUFFIX, client } from '../client';
 import { payloadWithDevice } from '../device';
+import { address, cartItem, deliveryMethod, orderCart, paymentMethod } from './orderCartFixtures';
 import { ORDER_HEADERS, orderService } from './OrderService';
 
 const USER = 'usr-demo-ana';
@@ -19,20 +18,24 @@ const backend = withDevBackend();
 
 const pix = paymentMethod({ id: 53, name: 'Pix', moneyPayment: false, onlinePayment: true, pixPayment: true });
 
-function orderCart(members = {}) {
-  return cartState({
-    userToken: USER,
-    orderToken: 'cart-new-1',
-    merchantId: 7,
-    merchant: { name: 'Cantina Vale Verde' } as never,
-    date: new Date(Date.UTC(2026, 11, 28, 12)),
-    items: [cartItem({ quantity: 2, unitValue: 12.5 })],
-    deliveryMethod: deliveryMethod(),
-    deliveryAddress: address(5),
-    paymentMethod: paymentMethod(),
-    noChange: true,
-    ...members,
-  });
+function placedCart(members = {}) {
+  // Items 2 × 12.50 and delivery 5, with the values the cart computes for them.
+  return orderCart(
+    {
+      userToken: USER,
+      orderToken: 'cart-new-1',
+      merchantId: 7,
+      merchant: { name: 'Cantina Vale Verde' } as never,
+      date: new Date(Date.UTC(2026, 11, 28, 12)),
+      items: [cartItem({ quantity: 2, unitValue: 12.5 })],
+      deliveryMethod: deliveryMethod(),
+      deliveryAddress: address(5),
+      paymentMethod: paymentMethod(),
+      noChange: true,
+      ...members,
+    },
+    { itemsValue: 25, itemsSummary: '301_2-', deliveryValue: 5, totalValueWithoutDiscount: 30, totalValue: 30 },
+  );
 }
 
 describe('reading orders', () => {
@@ -94,7 +97,7 @@ describe('create', () => {
   const hmac = (record: unknown) => createHmac('sha256', KEY).update(JSON.stringify(record)).digest('hex');
 
   it('posts the order with the three integrity headers, which the back end accepts', async () => {
-    const created = await orderService.create(orderCart());
+    const created = await orderService.create(placedCart());
     expect(created).toEqual({ id: expect.any(Number), token: expect.stringMatching(/^[0-9a-f]{32}$/) });
 
     const [call] = backend.requests().filter((request) => request.path === '/pedidos');
@@ -112,7 +115,7 @@ describe('create', () => {
 
   it('starts a Pix order awaiting its payment, and a takeout order without an address', async () => {
     const created = await orderService.create(
-      orderCart({ paymentMethod: pix, noChange: undefined, deliveryAddress: undefined }),
+      placedCart({ paymentMethod: pix, noChange: undefined, deliveryAddress: undefined }),
     );
     const [call] = backend.requests().filter((request) => request.path === '/pedidos');
     expect((call.body as Record<string, unknown>).endereco).toBeNull();
@@ -122,8 +125,8 @@ describe('create', () => {
   });
 
   it('gives back the same order when the same cart is sent again', async () => {
-    const first = await orderService.create(orderCart());
-    const again = await orderService.create(orderCart());
+    const first = await orderService.create(placedCart());
+    const again = await orderService.create(placedCart());
     expect(again).toEqual(first);
   });
 
@@ -132,7 +135,7 @@ describe('create', () => {
     ['another order token', { [ORDER_HEADERS.orderToken]: Buffer.from('cart-other').toString('hex') }],
     ['no user digest', { [ORDER_HEADERS.user]: '' }],
   ])('is refused by the back end with %s', async (_name, tampered) => {
-    const state = orderCart();
+    const state = placedCart();
     const usuario = { des_token: USER };
     const carrinho = orderService.mapCartToDTO(state);
     const headers = {
@@ -150,14 +153,14 @@ describe('create', () => {
 
   it('fails, instead of answering NaN, when the answer has no id', async () => {
     backend.fault({ method: 'POST', path: '/pedidos', status: 200, body: { message: 'ok', data: { token: 'x' } } });
-    await expect(orderService.create(orderCart())).rejects.toThrow(
+    await expect(orderService.create(placedCart())).rejects.toThrow(
       'Não foi possível confirmar o pedido. Tente novamente.',
     );
   });
 
   it('passes a failed request on unchanged', async () => {
     backend.fault({ method: 'POST', path: '/pedidos', status: 500, body: { message: 'Estabelecimento fechado' } });
-    const failure = await orderService.create(orderCart()).catch((error: unknown) => error);
+    const failure = await orderService.create(placedCart()).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiError);
     expect((failure as ApiError).response?.data).toEqual({ message: 'Estabelecimento fechado' });
   });

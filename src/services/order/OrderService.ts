@@ -1,5 +1,3 @@
-import type { CartState } from '@/screens/cart/cartStore';
-
 import { addressService } from '../address';
 import { apiPathWithSuffix, client } from '../client';
 import { boolToInd, isObject, isSet, toNumber } from '../converters';
@@ -8,7 +6,7 @@ import { expectList } from '../readers';
 import { createHashFromObj, encodeOrderToken } from './integrity';
 import { mapCartToDTO } from './orderRequest';
 import { orderToDomain, trackingToDomain } from './orderToDomain';
-import type { CreatedOrder, Order, OrderRecord, SendOrderMessageRequest } from './records';
+import type { CreatedOrder, Order, OrderCart, OrderRecord, SendOrderMessageRequest } from './records';
 
 /** The integrity headers of order creation, by what they cover. */
 export const ORDER_HEADERS = {
@@ -83,7 +81,7 @@ export class OrderService {
   }
 
   /** Places the cart's order; an answer without the new order's id is a failure. */
-  async create(state: CartState): Promise<CreatedOrder> {
+  async create(state: OrderCart): Promise<CreatedOrder> {
     const usuario = { des_token: state.userToken };
     const carrinho = mapCartToDTO(state);
     const body = payloadWithDevice({

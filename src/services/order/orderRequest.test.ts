@@ -1,15 +1,14 @@
 import {
   address,
   cartItem,
-  cartState,
+  orderCart,
   coupon,
   creditCard,
   deliveryMethod,
   loyalty,
   paymentMethod,
   product,
-} from '@/screens/cart/cartFixtures';
-
+} from './orderCartFixtures';
 import { mapCartToDTO } from './orderRequest';
 
 const pix = paymentMethod({ id: 53, name: 'Pix', onlinePayment: true, moneyPayment: false, pixPayment: true });
@@ -17,7 +16,7 @@ const card = paymentMethod({ id: 54, name: 'Crédito', onlinePayment: true, mone
 
 describe('mapCartToDTO', () => {
   it('writes every member in order, with the fallbacks of an empty cart', () => {
-    const dto = mapCartToDTO(cartState());
+    const dto = mapCartToDTO(orderCart());
     expect(Object.keys(dto)).toEqual([
       'numVersao',
       'desTokenPedido',
@@ -104,13 +103,13 @@ describe('mapCartToDTO', () => {
     ['Pix', { paymentMethod: pix }, { indTroco: undefined, valorTroco: null }],
     ['a card', { paymentMethod: card }, { indTroco: undefined, valorTroco: null }],
   ])('%s', (_name, members, expected) => {
-    expect(mapCartToDTO(cartState(members))).toMatchObject(expected);
+    expect(mapCartToDTO(orderCart(members))).toMatchObject(expected);
   });
 
   it('writes the methods, brand, card, coupon, loyalty and schedule in the back end form', () => {
     const banner = { id: 3, name: 'Visa', paymentMethodBannerId: 11, status: 'A', paymentMethodId: 54 };
     const dto = mapCartToDTO(
-      cartState({
+      orderCart({
         deliveryMethod: deliveryMethod({ scheduledDelivery: true }),
         paymentMethod: { ...card, banners: [banner] },
         paymentMethodBanner: banner,
@@ -161,7 +160,7 @@ describe('mapCartToDTO', () => {
       ok: 'OK',
     });
     expect(JSON.stringify(dto.fidelidade)).not.toContain('val_pedido_minimo');
-    expect(mapCartToDTO(cartState({ loyalty: loyalty({ minimumOrderValue: 30 }) })).fidelidade?.val_pedido_minimo).toBe(
+    expect(mapCartToDTO(orderCart({ loyalty: loyalty({ minimumOrderValue: 30 }) })).fidelidade?.val_pedido_minimo).toBe(
       30,
     );
     expect(dto.estabelecimentoFormaEntregaAgendamento).toEqual({
@@ -175,7 +174,7 @@ describe('mapCartToDTO', () => {
   it('writes the members of every nested record in the back end order', () => {
     const banner = { id: 3, name: 'Visa', paymentMethodBannerId: 11, status: 'A', paymentMethodId: 54 };
     const dto = mapCartToDTO(
-      cartState({
+      orderCart({
         deliveryMethod: deliveryMethod(),
         paymentMethod: { ...card, banners: [banner] },
         paymentMethodBanner: banner,
@@ -262,7 +261,7 @@ describe('mapCartToDTO', () => {
   });
 
   it('leaves the security code out when asked to (the coupon check)', () => {
-    const state = cartState({ creditCard: creditCard({ securityCode: '123' }) });
+    const state = orderCart({ creditCard: creditCard({ securityCode: '123' }) });
     expect(JSON.stringify(mapCartToDTO(state, { withSecurityCode: false }))).not.toContain('123');
   });
 
@@ -277,7 +276,7 @@ describe('mapCartToDTO', () => {
     ],
     ['a product', {}, { des_nome: undefined, num_cpf: undefined }],
   ])('writes %s', (_name, members, expected) => {
-    const [item] = mapCartToDTO(cartState({ items: [cartItem(members)] })).itens;
+    const [item] = mapCartToDTO(orderCart({ items: [cartItem(members)] })).itens;
     expect(item.estabelecimentoCardapio).toMatchObject({ id: 301, des_item: 'Produto 301', ...expected });
   });
 
@@ -286,7 +285,9 @@ describe('mapCartToDTO', () => {
       cartItem({ quantity: 2, unitValue: 12.5, description: '<b>Molho</b>', observation: 'sem sal' }),
       cartItem({ product: product(7), observation: '' }),
     ];
-    const dto = mapCartToDTO(cartState({ items, packageValue: Number.NaN, serviceFee: 1.5 }));
+    const dto = mapCartToDTO(
+      orderCart({ items, packageValue: Number.NaN, serviceFee: 1.5 }, { itemsValue: 35, itemsSummary: '301_2-7_1-' }),
+    );
     expect(dto.itens.map(({ estabelecimentoCardapio: _product, ...rest }) => rest)).toEqual([
       { desItemCompleta: '<b>Molho</b>', qtdTotal: 2, valorUnitario: 12.5, valorTotal: 25, desObs: 'sem sal' },
       { desItemCompleta: '', qtdTotal: 1, valorUnitario: 10, valorTotal: 10, desObs: undefined },
@@ -300,15 +301,15 @@ describe('mapCartToDTO', () => {
   });
 
   it.each([
-    ['a minimum order text', { minimumOrder: { value: '30.00' } }, '30.00'],
-    ['no minimum order', {}, 0],
-  ])('sends %s as valorMinimo %p', (_name, merchant, expected) => {
-    expect(mapCartToDTO(cartState({ merchant: { name: 'Cantina', ...merchant } as never })).valorMinimo).toBe(expected);
+    ['a minimum order text', '30.00', '30.00'],
+    ['no minimum order', undefined, 0],
+  ])('sends %s as valorMinimo %p', (_name, minimumValue, expected) => {
+    expect(mapCartToDTO(orderCart({}, { minimumValue })).valorMinimo).toBe(expected);
   });
 
   it('writes the place, note, coordinates, merchant name and session', () => {
     const dto = mapCartToDTO(
-      cartState({
+      orderCart({
         deliveryPlace: 'Mesa 4',
         observation: 'Sem talheres',
         coords: { latitude: -22.9, longitude: -47.06 },
@@ -330,14 +331,25 @@ describe('mapCartToDTO', () => {
 
   it('sends the totals the cart computed, discount and delivery included', () => {
     const dto = mapCartToDTO(
-      cartState({
-        items: [cartItem({ quantity: 2, unitValue: 20 })],
-        deliveryMethod: deliveryMethod(),
-        deliveryAddress: address(8),
-        coupon: coupon({ type: 1, percentage: 10 }),
-        loyalty: loyalty({ value: 5 }),
-        packageValue: 2,
-      }),
+      orderCart(
+        {
+          items: [cartItem({ quantity: 2, unitValue: 20 })],
+          deliveryMethod: deliveryMethod(),
+          deliveryAddress: address(8),
+          coupon: coupon({ type: 1, percentage: 10 }),
+          loyalty: loyalty({ value: 5 }),
+          packageValue: 2,
+        },
+        {
+          itemsValue: 40,
+          deliveryValue: 8,
+          discountPercentage: 10,
+          discountValue: 4,
+          loyaltyValue: 5,
+          totalValueWithoutDiscount: 50,
+          totalValue: 41,
+        },
+      ),
     );
     expect(dto).toMatchObject({
       valorItens: 40,
@@ -352,8 +364,8 @@ describe('mapCartToDTO', () => {
 
   it('writes the cart date in UTC whatever the time zone', () => {
     // 21:30 in São Paulo (UTC-3) is 00:30 of the next day in UTC.
-    const dto = mapCartToDTO(cartState({ date: new Date(Date.UTC(2026, 11, 29, 0, 30, 5, 7)) }));
+    const dto = mapCartToDTO(orderCart({ date: new Date(Date.UTC(2026, 11, 29, 0, 30, 5, 7)) }));
     expect(dto.datCarrinho).toBe('2026-12-29T00:30:05.007Z');
-    expect(mapCartToDTO(cartState({ date: new Date(Number.NaN) })).datCarrinho).toBeUndefined();
+    expect(mapCartToDTO(orderCart({ date: new Date(Number.NaN) })).datCarrinho).toBeUndefined();
   });
 });

@@ -1,12 +1,11 @@
-import type { CartItem, CartState } from '@/screens/cart/cartStore';
-
 import { boolToInd, boolToIndOrUndefined, isBool, isSet, type Ind } from '../converters';
-import type { Coupon } from '../coupon';
+import type { Coupon } from '../coupon/records';
 import type { CreditCard } from '../creditCard';
 import { deliverySchedule, type DeliveryMethod, type DeliveryScheduleRecord } from '../deliveryMethod';
 import type { Loyalty } from '../loyalty';
 import type { PaymentMethod, PaymentMethodBanner } from '../paymentMethod';
 import { productService, type CatalogItemRecord } from '../product';
+import type { OrderCart, OrderCartItem } from './records';
 
 // ---- The order request: camelCase at the top, the back end's records below ----
 
@@ -217,7 +216,7 @@ function loyaltyToDTO(loyalty: Loyalty): LoyaltyDTO {
   };
 }
 
-function itemToDTO(item: CartItem): OrderItemDTO {
+function itemToDTO(item: OrderCartItem): OrderItemDTO {
   return {
     estabelecimentoCardapio: {
       ...productService.toDTO(item.product),
@@ -241,7 +240,7 @@ function cartDate(date: Date | string | undefined): string | undefined {
 }
 
 /** The order request of a cart, member by member in the back end's order. */
-export function mapCartToDTO(state: CartState, { withSecurityCode = true }: MapCartOptions = {}): OrderRequestDTO {
+export function mapCartToDTO(state: OrderCart, { withSecurityCode = true }: MapCartOptions = {}): OrderRequestDTO {
   const { values } = state;
   return {
     numVersao: state.versionNumber,

@@ -1,12 +1,17 @@
-import type { Address, AddressRecord } from '../address';
+import type { Address, AddressRecord, Coordinates } from '../address';
 import type { Ind } from '../converters';
-import type { DeliveryMethod, DeliveryMethodRecord } from '../deliveryMethod';
+import type { Coupon } from '../coupon/records';
+import type { CreditCard } from '../creditCard';
+import type { DeliveryMethod, DeliveryMethodRecord, DeliverySchedule } from '../deliveryMethod';
+import type { Loyalty } from '../loyalty';
+import type { Merchant } from '../merchant';
 import type {
   PaymentMethod,
   PaymentMethodBanner,
   PaymentMethodBannerRecord,
   PaymentMethodRecord,
 } from '../paymentMethod';
+import type { Product } from '../product';
 
 type WireValue = string | number | null;
 type WireFlag = Ind | string | null;
@@ -371,3 +376,73 @@ export type SendOrderMessageRequest = { userToken: string; orderToken: string; m
 
 /** The new order's id and token. */
 export type CreatedOrder = { id: number; token: string };
+
+// ---- The cart as the order request and the coupon check read it ----
+
+/** One cart line: a configured product with its computed values. */
+export type OrderCartItem = {
+  /** The configured product: each option holds its chosen quantity and note. */
+  product: Product;
+  quantity: number;
+  unitValue: number;
+  /** unitValue × quantity. */
+  totalValue: number;
+  /** HTML summary of the chosen options. */
+  description: string;
+  observation?: string;
+  /** Holder of a nominal ticket; absent on every other line. */
+  name?: string;
+  document?: string;
+  /** Set on lines added from the cart's upsell suggestions. */
+  isUpSell?: boolean;
+};
+
+/** The cart's derived values. */
+export type CartValues = {
+  itemsValue: number;
+  itemsSummary: string;
+  deliveryValue: number;
+  discountValue: number;
+  discountPercentage: number;
+  loyaltyValue: number;
+  /** As the merchant record holds it: often the back end's text. */
+  minimumValue: number | string;
+  totalValueWithoutDiscount: number;
+  totalValue: number;
+  paidValue: number;
+};
+
+export type OrderCart = {
+  versionNumber: number;
+  /** Identifies this cart at the back end; the same for all attempts to order it. */
+  orderToken: string;
+  userToken: string;
+  sessionId?: string;
+  merchantId?: number;
+  merchant?: Merchant;
+  /** When the first item entered the empty cart. */
+  date?: Date;
+  deliveryMethod?: DeliveryMethod;
+  deliveryAddress?: Address;
+  deliverySchedule?: DeliverySchedule;
+  deliveryPlace?: string;
+  /** The order's note. */
+  observation?: string;
+  paymentMethod?: PaymentMethod;
+  paymentMethodBanner?: PaymentMethodBanner;
+  /** The chosen saved card; its securityCode lives only here, in memory. */
+  creditCard?: CreditCard;
+  /** The cash amount for which change is due. */
+  changeValue?: number;
+  /** True when no change is needed; absent until the customer answers. */
+  noChange?: boolean;
+  coupon?: Coupon;
+  loyalty?: Loyalty;
+  packageValue: number;
+  serviceFee: number;
+  convenienceFee: number;
+  financialFee: number;
+  coords?: Coordinates;
+  items: OrderCartItem[];
+  values: CartValues;
+};

@@ -1,7 +1,6 @@
 import type { ValidationError } from 'yup';
 
-import { creditCard, deliveryMethod, paymentMethod } from '@/screens/cart/cartFixtures';
-
+import { creditCard, deliveryMethod, paymentMethod } from './orderCartFixtures';
 import { cartCheckoutSchema, cartFirstPartSchema } from './schemas';
 
 async function firstFailure(schema: typeof cartFirstPartSchema, record: object) {

@@ -1,26 +1,13 @@
 import { roundTwoCases } from '@/components/formatters/numbers';
 import { DiscountType } from '@/services/coupon/enums';
-
-import type { CartState } from './cartStore';
+import type { CartValues, OrderCart } from '@/services/order';
 
 const { PERCENT, FIXED_VALUE, FREE_DELIVERY, PERCENT_MAX_VALUE } = DiscountType;
 
-export type CartValues = {
-  itemsValue: number;
-  itemsSummary: string;
-  deliveryValue: number;
-  discountValue: number;
-  discountPercentage: number;
-  loyaltyValue: number;
-  /** As the merchant record holds it: often the back end's text. */
-  minimumValue: number | string;
-  totalValueWithoutDiscount: number;
-  totalValue: number;
-  paidValue: number;
-};
+export type { CartValues };
 
 export type CartValuesSource = Pick<
-  CartState,
+  OrderCart,
   | 'items'
   | 'deliveryMethod'
   | 'deliveryAddress'

@@ -1,16 +1,11 @@
 import { bytesToHex, randomBytes } from '@noble/hashes/utils.js';
 import { create, type StateCreator, type StoreApi } from 'zustand';
 
-import type { Address, Coordinates } from '@/services/address';
 import { APP_CONSTANTS } from '@/services/constants';
-import type { Coupon } from '@/services/coupon';
-import type { CreditCard } from '@/services/creditCard';
-import type { DeliveryMethod, DeliverySchedule } from '@/services/deliveryMethod';
+import type { DeliveryMethod } from '@/services/deliveryMethod';
 import { feeService } from '@/services/fee';
-import type { Loyalty } from '@/services/loyalty';
-import type { Merchant } from '@/services/merchant';
-import type { PaymentMethod, PaymentMethodBanner } from '@/services/paymentMethod';
-import type { Product } from '@/services/product';
+import type { OrderCart, OrderCartItem } from '@/services/order';
+import type { PaymentMethod } from '@/services/paymentMethod';
 
 import { computeCartValues, type CartValues } from './cartValues';
 
@@ -20,56 +15,12 @@ export { computeCartValues, type CartValues } from './cartValues';
 export type StoreError = { message: string; dateTime: number };
 
 /** One cart line: a configured product with its computed values. */
-export type CartItem = {
-  /** The configured product: each option holds its chosen quantity and note. */
-  product: Product;
-  quantity: number;
-  unitValue: number;
-  /** unitValue × quantity. */
-  totalValue: number;
-  /** HTML summary of the chosen options. */
-  description: string;
-  observation?: string;
-  /** Holder of a nominal ticket; absent on every other line. */
-  name?: string;
-  document?: string;
-  /** Set on lines added from the cart's upsell suggestions. */
-  isUpSell?: boolean;
+export type CartItem = OrderCartItem & {
   merchantId?: number;
   sessionId?: string;
 };
 
-export type CartData = {
-  versionNumber: number;
-  /** Identifies this cart at the back end; the same for all attempts to order it. */
-  orderToken: string;
-  userToken: string;
-  sessionId?: string;
-  merchantId?: number;
-  merchant?: Merchant;
-  /** When the first item entered the empty cart. */
-  date?: Date;
-  deliveryMethod?: DeliveryMethod;
-  deliveryAddress?: Address;
-  deliverySchedule?: DeliverySchedule;
-  deliveryPlace?: string;
-  /** The order's note. */
-  observation?: string;
-  paymentMethod?: PaymentMethod;
-  paymentMethodBanner?: PaymentMethodBanner;
-  /** The chosen saved card; its securityCode lives only here, in memory. */
-  creditCard?: CreditCard;
-  /** The cash amount for which change is due. */
-  changeValue?: number;
-  /** True when no change is needed; absent until the customer answers. */
-  noChange?: boolean;
-  coupon?: Coupon;
-  loyalty?: Loyalty;
-  packageValue: number;
-  serviceFee: number;
-  convenienceFee: number;
-  financialFee: number;
-  coords?: Coordinates;
+export type CartData = Omit<OrderCart, 'items' | 'values'> & {
   items: CartItem[];
   error?: StoreError;
 };
@@ -84,7 +35,7 @@ export type CartActions = {
   setSecurityCode: (securityCode: string) => void;
 };
 
-export type CartState = CartData & CartActions & { values: CartValues };
+export type CartState = OrderCart & CartData & CartActions;
 
 /** A new random order token: 32 hex digits. */
 export function generateOrderToken(): string {

@@ -1,14 +1,13 @@
-// Small builders of cart members for tests of the cart and of the order request.
-import type { Address } from '@/services/address';
-import type { Coupon } from '@/services/coupon';
-import type { CreditCard } from '@/services/creditCard';
-import type { DeliveryMethod, DeliveryMethodFlags } from '@/services/deliveryMethod';
-import type { Loyalty } from '@/services/loyalty';
-import type { PaymentMethod } from '@/services/paymentMethod';
-import type { Product } from '@/services/product';
-
-import { initialCartData, type CartItem, type CartState } from './cartStore';
-import { computeCartValues } from './cartValues';
+// Small builders of the cart as the order request reads it, and of its members, for tests.
+import type { Address } from '../address';
+import { APP_CONSTANTS } from '../constants';
+import type { Coupon } from '../coupon/records';
+import type { CreditCard } from '../creditCard';
+import type { DeliveryMethod, DeliveryMethodFlags } from '../deliveryMethod';
+import type { Loyalty } from '../loyalty';
+import type { PaymentMethod } from '../paymentMethod';
+import type { Product } from '../product';
+import type { CartValues, OrderCart, OrderCartItem } from './records';
 
 export function deliveryMethod(
   flags: Partial<DeliveryMethodFlags> = {},
@@ -137,7 +136,7 @@ export function product(id = 301, rest: Partial<Product> = {}): Product {
   } as Product;
 }
 
-export function cartItem(rest: Partial<CartItem> = {}): CartItem {
+export function cartItem(rest: Partial<OrderCartItem> = {}): OrderCartItem {
   const quantity = rest.quantity ?? 1;
   const unitValue = rest.unitValue ?? 10;
   return {
@@ -150,17 +149,34 @@ export function cartItem(rest: Partial<CartItem> = {}): CartItem {
   };
 }
 
-const noop = () => undefined;
+const noValues: CartValues = {
+  itemsValue: 0,
+  itemsSummary: '',
+  deliveryValue: 0,
+  discountValue: 0,
+  discountPercentage: 0,
+  loyaltyValue: 0,
+  minimumValue: 0,
+  totalValueWithoutDiscount: 0,
+  totalValue: 0,
+  paidValue: 0,
+};
 
-/** A whole cart state as the store would hold it, with its derived values. */
-export function cartState(members: Partial<CartState> = {}): CartState {
-  const data = { ...initialCartData('usr-demo-ana'), orderToken: 'cart-token-1', ...members };
+/** An empty cart of the demo user; the values are given, as the cart computes them. */
+export function orderCart(
+  members: Partial<Omit<OrderCart, 'values'>> = {},
+  values: Partial<CartValues> = {},
+): OrderCart {
   return {
-    resetCart: noop,
-    setDeliveryMethod: noop,
-    setPaymentMethod: noop,
-    setSecurityCode: noop,
-    ...data,
-    values: computeCartValues(data),
+    versionNumber: APP_CONSTANTS.VERSION_NUMBER,
+    orderToken: 'cart-token-1',
+    userToken: 'usr-demo-ana',
+    packageValue: 0,
+    serviceFee: 0,
+    convenienceFee: 0,
+    financialFee: 0,
+    items: [],
+    ...members,
+    values: { ...noValues, ...values },
   };
 }
