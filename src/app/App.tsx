@@ -15,8 +15,8 @@ import { setLegacyPreferencesFile } from '@/platform/legacyPreferences';
 import { keepSplashScreen } from '@/platform/splashScreen';
 
 import { ActiveVersionProvider } from './ActiveVersionProvider';
-import { AppStackRouter } from './AppStackRouter';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { AppStackRouter } from './navigation/AppStackRouter';
 import { createQueryClient, followAppForeground } from './queryClient';
 import { SplashHandler } from './SplashHandler';
 import { AuthProvider } from './state/AuthProvider';

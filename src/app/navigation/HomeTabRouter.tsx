@@ -1,11 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ExploreIcon from '@/assets/images/ExploreIcon';
-import { Box } from '@/components/box/Box';
 import { Text } from '@/components/text/Text';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { ProfileStack } from '@/screens/account/ProfileStack';
@@ -15,72 +11,26 @@ import { OrderStack } from '@/screens/orders/OrderStack';
 import { SalesScreen } from '@/screens/sales/SalesScreen';
 import { SearchScreen } from '@/screens/search/SearchScreen';
 
-import type { HomeTabParamList } from './navigation/types';
-import { useAuth } from './state/AuthProvider';
-import { useNotification } from './state/NotificationProvider';
-
-// Kept in a module of its own so layout hooks can read it without importing every tab screen.
-export { BOTTOM_TAB_SIZE } from './navigation/tabBarSize';
-
-const DEFAULT_ICON_SIZE = 20;
-
-export type TabIconComponent = ComponentType<{ size: number; color: string }>;
-
-const ioniconsIcon = (name: keyof typeof Ionicons.glyphMap): TabIconComponent =>
-  function TabGlyph({ size, color }) {
-    return <Ionicons name={name} size={size} color={color} />;
-  };
-
-export const HomeIcon = ioniconsIcon('home');
-export const HomeOutlineIcon = ioniconsIcon('home-outline');
-export const ExploreOutlineIcon = ioniconsIcon('compass-outline');
-/** The app's own focused explore icon, filled with the colour the tab gives. */
-function ExploreFocusedIcon({ size, color }: { size: number; color: string }) {
-  return <ExploreIcon size={size} fill={color} />;
-}
-export const DiscountIcon = ioniconsIcon('pricetag');
-export const DiscountOutlineIcon = ioniconsIcon('pricetag-outline');
-export const OrderIcon = ioniconsIcon('receipt');
-export const OrderOutlineIcon = ioniconsIcon('receipt-outline');
-export const SearchIcon = ioniconsIcon('search');
-export const SearchOutlineIcon = ioniconsIcon('search-outline');
-export const MenuIcon = ioniconsIcon('menu');
-
-type TabIconProps = {
-  icon: TabIconComponent;
-  focusedIcon: TabIconComponent;
-  focused: boolean;
-  size?: number;
-};
-
-function TabIcon({ icon: Icon, focusedIcon: FocusedIcon, focused, size = DEFAULT_ICON_SIZE }: TabIconProps) {
-  const theme = useTheme();
-  const Shown = focused ? FocusedIcon : Icon;
-  return <Shown size={size} color={theme.palette.secondary.contrastText} />;
-}
-
-export type TabIconMenuProps = TabIconProps & { hasPermissionNotification: boolean };
-
-/** The "Mais" tab's icon; a red dot on it says the app may not show notifications. */
-export function TabIconMenu({ hasPermissionNotification, ...iconProps }: TabIconMenuProps) {
-  return (
-    <Box center>
-      <TabIcon {...iconProps} />
-      {!hasPermissionNotification && (
-        <Box
-          absolute
-          top={-2}
-          right={-2}
-          width={8}
-          height={8}
-          borderRadius={4}
-          bgColor="error.main"
-          testID="tabs.notificationDot"
-        />
-      )}
-    </Box>
-  );
-}
+import {
+  DEFAULT_ICON_SIZE,
+  DiscountIcon,
+  DiscountOutlineIcon,
+  ExploreFocusedIcon,
+  ExploreOutlineIcon,
+  HomeIcon,
+  HomeOutlineIcon,
+  MenuIcon,
+  OrderIcon,
+  OrderOutlineIcon,
+  SearchIcon,
+  SearchOutlineIcon,
+  TabIcon,
+  TabIconMenu,
+  type TabIconComponent,
+} from './tabIcons';
+import type { HomeTabParamList } from './types';
+import { useAuth } from '../state/AuthProvider';
+import { useNotification } from '../state/NotificationProvider';
 
 function TabTitle({ label, focused }: { label: string; focused: boolean }) {
   return (

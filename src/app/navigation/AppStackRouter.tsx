@@ -10,6 +10,7 @@ import { NotificationsScreen } from '@/screens/account/NotificationsScreen';
 import { SignUpScreen } from '@/screens/account/SignUpScreen';
 import { UserVerificationScreen } from '@/screens/account/UserVerificationScreen';
 import { CartScreenWithProvider } from '@/screens/cart/CartScreen';
+import { ClearCartButton } from '@/screens/cart/ClearCartButton';
 import { CartCheckoutScreen } from '@/screens/checkout/CartCheckoutScreen';
 import { PixScreen } from '@/screens/checkout/PixScreen';
 import { CategoryScreen } from '@/screens/merchant/CategoryScreen';
@@ -20,13 +21,12 @@ import { ProductsSelectionScreen } from '@/screens/merchant/ProductsSelectionScr
 import { ProductScreenWithProvider } from '@/screens/product/ProductScreen';
 import { StatusIndicator } from '@/services/origin';
 
-import { useActiveVersion } from './ActiveVersionProvider';
-import { ClearCartButton } from './ClearCartButton';
+import { useActiveVersion } from '../ActiveVersionProvider';
 import { HomeTabRouter } from './HomeTabRouter';
-import type { RootRouteName, RootStackParamList } from './navigation/types';
-import { RequiredUpdateScreen } from './screens/RequiredUpdateScreen';
-import { SystemUnavailableScreen } from './screens/SystemUnavailableScreen';
-import { useAuth } from './state/AuthProvider';
+import type { RootRouteName, RootStackParamList } from './types';
+import { RequiredUpdateScreen } from '../screens/RequiredUpdateScreen';
+import { SystemUnavailableScreen } from '../screens/SystemUnavailableScreen';
+import { useAuth } from '../state/AuthProvider';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

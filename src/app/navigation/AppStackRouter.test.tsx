@@ -5,14 +5,14 @@ import { Alert, Linking } from 'react-native';
 import { useCartStore } from '@/app/state/cart';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 
-import { useActiveVersion } from './ActiveVersionProvider';
+import { useActiveVersion } from '../ActiveVersionProvider';
 import { AppStackRouter, chooseFirstRoute } from './AppStackRouter';
-import { getStateFromPath } from './navigation/deepLinks';
-import { navigationRef } from './navigation/navigationRef';
-import { useAuth } from './state/AuthProvider';
+import { getStateFromPath } from './deepLinks';
+import { navigationRef } from './navigationRef';
+import { useAuth } from '../state/AuthProvider';
 
-jest.mock('./ActiveVersionProvider', () => ({ useActiveVersion: jest.fn(() => ({})) }));
-jest.mock('./state/AuthProvider', () => ({ useAuth: jest.fn() }));
+jest.mock('../ActiveVersionProvider', () => ({ useActiveVersion: jest.fn(() => ({})) }));
+jest.mock('../state/AuthProvider', () => ({ useAuth: jest.fn() }));
 
 const mockedVersion = jest.mocked(useActiveVersion);
 const mockedAuth = jest.mocked(useAuth);

@@ -4,12 +4,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 
 import { HomeTabRouter } from './HomeTabRouter';
-import { navigationRef } from './navigation/navigationRef';
-import { useAuth } from './state/AuthProvider';
-import { useNotification } from './state/NotificationProvider';
+import { navigationRef } from './navigationRef';
+import { useAuth } from '../state/AuthProvider';
+import { useNotification } from '../state/NotificationProvider';
 
-jest.mock('./state/AuthProvider', () => ({ useAuth: jest.fn() }));
-jest.mock('./state/NotificationProvider', () => ({ useNotification: jest.fn() }));
+jest.mock('../state/AuthProvider', () => ({ useAuth: jest.fn() }));
+jest.mock('../state/NotificationProvider', () => ({ useNotification: jest.fn() }));
 
 function renderTabs({ showExploreTab = false, hasPermission = true } = {}) {
   jest.mocked(useAuth).mockReturnValue({ showExploreTab } as never);
