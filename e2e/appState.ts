@@ -46,12 +46,15 @@ export const SIGNED_IN_CUSTOMER = {
   [STORAGE_KEYS.user]: { token: 'usr-demo-ana', name: 'Ana Souza', email: 'ana@example.com' },
 };
 
+type NavigationMethod = 'navigate' | 'goBack' | 'getCurrentRoute';
+
 /**
  * Calls the navigation container's handle inside the running app, as one of its screens would
- * (`navigate`, `goBack`). Test-only: it finds the handle in React's tree, so the app carries no hook.
+ * (`navigate`, `goBack`), and gives back what it returned. Test-only: it finds the handle in React's
+ * tree, so the app carries no hook.
  */
-export async function callNavigation(page: Page, method: 'navigate' | 'goBack', ...args: unknown[]): Promise<void> {
-  await page.evaluate(
+export async function callNavigation(page: Page, method: NavigationMethod, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
     ([methodName, methodArgs]) => {
       const root = document.getElementById('root') as unknown as Record<string, unknown>;
       const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
@@ -62,8 +65,11 @@ export async function callNavigation(page: Page, method: 'navigate' | 'goBack', 
         if (!fiber) continue;
         const value = fiber.memoizedProps?.value;
         if (value && typeof value.resetRoot === 'function' && typeof value[methodName as string] === 'function') {
-          (value[methodName as string] as (...callArgs: unknown[]) => void)(...(methodArgs as unknown[]));
-          return;
+          const result = (value[methodName as string] as (...callArgs: unknown[]) => unknown)(
+            ...(methodArgs as unknown[]),
+          );
+          // Only plain data crosses back to the test.
+          return result === undefined ? undefined : JSON.parse(JSON.stringify(result));
         }
         pending.push(fiber.sibling, fiber.child);
       }
@@ -71,4 +77,10 @@ export async function callNavigation(page: Page, method: 'navigate' | 'goBack', 
     },
     [method, args] as const,
   );
+}
+
+/** The route shown now (the deepest focused one): its name and params. */
+export async function shownRoute(page: Page): Promise<{ name: string; params?: Record<string, unknown> }> {
+  const route = (await callNavigation(page, 'getCurrentRoute')) as { name: string; params?: Record<string, unknown> };
+  return { name: route.name, params: route.params };
 }

@@ -74,9 +74,10 @@ test.describe('links of the web site', () => {
     await page.goto('/produtos/pizzaria-do-ze');
 
     await expect(page.getByTestId('placeholder.Merchant')).toBeVisible();
-    await expect(page).toHaveURL(/\/merchant\/pizzaria-do-ze$/);
+    await expect(page).toHaveURL('/merchant/pizzaria-do-ze');
     await callNavigation(page, 'goBack');
     await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page).toHaveURL('/Home');
   });
 
   test('a product link opens the product with the "produto" parameter alone', async ({ page }) => {
@@ -84,7 +85,7 @@ test.describe('links of the web site', () => {
     await page.goto('/produtos/pizzaria-do-ze?produto=7&utm_source=instagram');
 
     await expect(page.getByTestId('placeholder.Product')).toBeVisible();
-    await expect(page).toHaveURL(/\/product\/pizzaria-do-ze\/7$/);
+    await expect(page).toHaveURL('/product/pizzaria-do-ze/7');
   });
 
   test('an order page opens the order inside the orders tab', async ({ page }) => {
@@ -92,7 +93,7 @@ test.describe('links of the web site', () => {
     await page.goto('/pedido-visualizar/12/abc123');
 
     await expect(page.getByTestId('placeholder.Order')).toBeVisible();
-    await expect(page).toHaveURL(/\/orders\/abc123$/);
+    await expect(page).toHaveURL('/orders/abc123');
   });
 
   test('a link does not get past the update screen', async ({ page, request }) => {

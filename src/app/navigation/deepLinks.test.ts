@@ -87,6 +87,30 @@ describe('the state a link opens', () => {
   });
 });
 
+describe('the path a linked route carries', () => {
+  const paths = (state: ReturnType<typeof getStateFromPath>): string[] =>
+    (state?.routes ?? []).flatMap((route) => [
+      ...(route.path === undefined ? [] : [route.path]),
+      ...paths(route.state as typeof state),
+    ]);
+
+  // The web build writes this path into the address bar, where a browser resolves a relative one
+  // against the current address and a "//" one as another host.
+  it.each([
+    ['merchant/7', '/merchant/7'],
+    ['/merchant/7', '/merchant/7'],
+    ['//merchant//7/', '/merchant/7'],
+    ['/product/7/301?editingCartIndex=0', '/product/7/301'],
+    ['/orders/901', '/orders/901'],
+    ['/produtos/pizzaria-ana', '/merchant/pizzaria-ana'],
+    ['/produtos/pizzaria-ana?produto=7', '/product/pizzaria-ana/7'],
+    ['/pedido-visualizar/12/ord-tok-901', '/orders/ord-tok-901'],
+    ['/carrinho-add/12/345', '/product/12/345'],
+  ])('%s carries the whole app path %s', (path, expected) => {
+    expect(paths(getStateFromPath(path))).toEqual([expected]);
+  });
+});
+
 describe('links of push messages', () => {
   it('builds the app link from the path as given', () => {
     expect(buildDeepLink('merchant/1')).toBe('quorvo://merchant/1');

@@ -103,8 +103,10 @@ function paramsAreFilled(state: NonNullable<LinkState>): boolean {
 export function getStateFromPath(path: string, options: ParseOptions = linkingConfig): LinkState {
   const rewritten = rewriteWebPath(path);
   if (rewritten === undefined) return undefined;
-  const appPath = rewritten.split(/[?#]/)[0];
-  if (appPath === '') return undefined;
-  const state = parsePath(appPath, options);
+  const segments = rewritten.split(/[?#]/)[0].split('/').filter(Boolean);
+  if (segments.length === 0) return undefined;
+  // The parser keeps this text as the linked route's path, which the web build writes into the
+  // address bar: without its leading "/" the browser would resolve it against the current address.
+  const state = parsePath(`/${segments.join('/')}`, options);
   return state && paramsAreFilled(state) ? state : undefined;
 }

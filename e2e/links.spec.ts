@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { callNavigation, seedStorage, shownRoute, SIGNED_IN_CUSTOMER } from './appState';
+import { backend } from './backend';
+
+test.beforeEach(async ({ request, page }) => {
+  await backend(request).reset();
+  await seedStorage(page, SIGNED_IN_CUSTOMER);
+});
+
+async function expectScreen(page: Page, path: string, name: string, params: Record<string, string>) {
+  await expect(page.getByTestId(`placeholder.${name}`)).toBeVisible();
+  // The whole address: a doubled or pasted-on segment must not hide behind a matching end.
+  await expect(page).toHaveURL(path);
+  expect(await shownRoute(page)).toEqual({ name, params });
+}
+
+test.describe('a link keeps its address through load and reload', () => {
+  const cases: [opened: string, path: string, screen: string, params: Record<string, string>][] = [
+    ['/merchant/7', '/merchant/7', 'Merchant', { id: '7' }],
+    ['/product/7/301', '/product/7/301', 'Product', { merchantId: '7', productId: '301' }],
+    ['/orders/901', '/orders/901', 'Order', { orderId: '901' }],
+    ['/produtos/pizzaria-do-ze', '/merchant/pizzaria-do-ze', 'Merchant', { id: 'pizzaria-do-ze' }],
+    [
+      '/produtos/pizzaria-do-ze?produto=7',
+      '/product/pizzaria-do-ze/7',
+      'Product',
+      { merchantId: 'pizzaria-do-ze', productId: '7' },
+    ],
+    ['/pedido-visualizar/12/ord-tok-901', '/orders/ord-tok-901', 'Order', { orderId: 'ord-tok-901' }],
+    ['/carrinho-add/12/345', '/product/12/345', 'Product', { merchantId: '12', productId: '345' }],
+  ];
+
+  for (const [opened, path, screen, params] of cases) {
+    test(`${opened} shows ${screen} at ${path}`, async ({ page }) => {
+      await page.goto(opened);
+      await expectScreen(page, path, screen, params);
+
+      await page.reload();
+      await expectScreen(page, path, screen, params);
+    });
+  }
+});
+
+test('browser back and forward move between screens and keep each address', async ({ page }, testInfo) => {
+  await page.goto('/produtos/pizzaria-do-ze');
+  await expectScreen(page, '/merchant/pizzaria-do-ze', 'Merchant', { id: 'pizzaria-do-ze' });
+
+  await callNavigation(page, 'navigate', 'Product', { merchantId: 'pizzaria-do-ze', productId: '7' });
+  await expectScreen(page, '/product/pizzaria-do-ze/7', 'Product', { merchantId: 'pizzaria-do-ze', productId: '7' });
+
+  await page.goBack();
+  await expectScreen(page, '/merchant/pizzaria-do-ze', 'Merchant', { id: 'pizzaria-do-ze' });
+  await page.goForward();
+  await expectScreen(page, '/product/pizzaria-do-ze/7', 'Product', { merchantId: 'pizzaria-do-ze', productId: '7' });
+
+  await page.reload();
+  await expectScreen(page, '/product/pizzaria-do-ze/7', 'Product', { merchantId: 'pizzaria-do-ze', productId: '7' });
+  await page.screenshot({ path: testInfo.outputPath('product-after-reload.png') });
+});
