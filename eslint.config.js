@@ -29,6 +29,7 @@ module.exports = defineConfig([
     ignores: [
       'dist-android/*',
       'dist-web/*',
+      'dist-bench/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

@@ -1,11 +1,55 @@
-// Prints bundle sizes and the time to the first drawn screen. It reports; it never fails a build.
-import { spawn, execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
+// Builds the app and a bare Expo app (bench/bare/) from the same node_modules, serves both the same way,
+// loads them in turn in a CPU-throttled browser and prints the ratio of their first-screen times.
+// It reports; it never fails a build.
+import { spawn, spawnSync, execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const ROOT = new URL('..', import.meta.url).pathname;
-const PORT = 8797;
+const OUT = join(ROOT, 'dist-bench');
+// The app's stand-in listens here and the bare app one port up; both stay clear of the demo's 8787.
+const PORT = Number(process.env.BENCH_PORT ?? 8797);
+const BARE_PORT = PORT + 1;
+const LOADS = Math.max(7, Number(process.env.BENCH_LOADS ?? 9));
+const CPU_SLOWDOWN = 4;
+const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+
+const builds = {
+  appWeb: { project: ROOT, platform: 'web', out: join(OUT, 'app-web') },
+  appAndroid: { project: ROOT, platform: 'android', out: join(OUT, 'app-android') },
+  bareWeb: { project: join(ROOT, 'bench', 'bare'), platform: 'web', out: join(OUT, 'bare-web') },
+  bareAndroid: { project: join(ROOT, 'bench', 'bare'), platform: 'android', out: join(OUT, 'bare-android') },
+};
+
+/** The app is built against the bench's own stand-in, so its version request is answered as in the demo. */
+function build({ project, platform, out }) {
+  rmSync(out, { recursive: true, force: true });
+  const isApp = project === ROOT;
+  const args = [
+    ...(isApp ? ['--env-file=settings/local.env'] : []),
+    EXPO_CLI,
+    'export',
+    '--clear',
+    '--platform',
+    platform,
+    '--output-dir',
+    out,
+  ];
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    QUORVO_SERVICE_URL: `http://127.0.0.1:${PORT}/api-V2`,
+    QUORVO_URL: `http://127.0.0.1:${PORT}`,
+    QUORVO_GEOCODING_URL: `http://127.0.0.1:${PORT}`,
+  };
+  const result = spawnSync(process.execPath, args, { cwd: project, env, encoding: 'utf8' });
+  if (result.status !== 0) {
+    console.log(`build ${platform} of ${isApp ? 'the app' : 'the bare app'} failed:`);
+    console.log((result.stdout + result.stderr).split('\n').slice(-15).join('\n'));
+  }
+}
 
 function filesUnder(dir, test) {
   if (!existsSync(dir)) return [];
@@ -14,16 +58,16 @@ function filesUnder(dir, test) {
     .filter((file) => statSync(file).isFile() && test(file));
 }
 
-function sizes(files) {
-  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  return { raw, gzip };
-}
-
-function printSizes(label, files) {
-  if (files.length === 0) return console.log(`${label}: not built`);
-  const { raw, gzip } = sizes(files);
-  console.log(`${label}: ${raw} bytes raw, ${gzip} bytes gzip (${files.length} file(s))`);
+/** Raw and gzip bytes of a build's JavaScript (the Hermes bytecode on Android), or undefined if not built. */
+function bundleSize({ out, platform }) {
+  const ending = platform === 'android' ? '.hbc' : '.js';
+  const files = filesUnder(join(out, '_expo', 'static', 'js', platform), (file) => file.endsWith(ending));
+  if (files.length === 0) return undefined;
+  return {
+    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+    files: files.length,
+  };
 }
 
 function chromium() {
@@ -44,18 +88,57 @@ async function waitFor(url, timeoutMs) {
   throw new Error(`${url} did not answer`);
 }
 
-async function firstScreenTimes(runs) {
-  const server = spawn(
+/** The stand-in serving a web build, exactly as the demo serves the app. */
+function serve(webDir, port) {
+  return spawn(
     process.execPath,
     ['--env-file=settings/local.env', 'node_modules/tsx/dist/cli.mjs', 'dev-backend/server.ts'],
     {
       cwd: ROOT,
-      env: { ...process.env, DEV_BACKEND_PORT: String(PORT) },
+      env: { ...process.env, DEV_BACKEND_PORT: String(port), DEV_BACKEND_WEB_DIR: webDir },
       stdio: 'ignore',
     },
   );
+}
+
+// Runs in the page before its scripts: the time since navigation at the first frame in which an
+// element with a test id (the first screen's root) has a size.
+const FIRST_SCREEN_PROBE = `
+  window.__firstScreen = new Promise((resolve) => {
+    const check = () => {
+      const element = document.querySelector('[data-testid]');
+      if (element && element.getBoundingClientRect().height > 0) resolve(performance.now());
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+`;
+
+async function loadOnce(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
-    await waitFor(`http://127.0.0.1:${PORT}/__dev/requests`, 30_000);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(FIRST_SCREEN_PROBE);
+    await page.goto(url);
+    return Math.round(await page.evaluate(() => window.__firstScreen));
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
+};
+
+/** Alternate loads of the two builds, so a busy moment of the machine falls on both. */
+async function firstScreenTimes() {
+  const servers = [serve(builds.appWeb.out, PORT), serve(builds.bareWeb.out, BARE_PORT)];
+  try {
+    await Promise.all([PORT, BARE_PORT].map((port) => waitFor(`http://127.0.0.1:${port}/__dev/requests`, 30_000)));
     const { chromium: browserType } = await import('playwright-core');
     const browser = await browserType.launch({
       executablePath: chromium(),
@@ -68,44 +151,48 @@ async function firstScreenTimes(runs) {
         '--disable-sync',
       ],
     });
-    const times = [];
-    for (let run = 0; run < runs; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const started = Date.now();
-      await page.goto(`http://127.0.0.1:${PORT}/`);
-      // The first screen is drawn once the root stack shows its first route.
-      await page.waitForSelector('[data-testid]', { state: 'visible', timeout: 60_000 });
-      times.push(Date.now() - started);
-      await context.close();
+    try {
+      const app = [];
+      const bare = [];
+      for (let load = 0; load < LOADS; load += 1) {
+        app.push(await loadOnce(browser, `http://127.0.0.1:${PORT}/`));
+        bare.push(await loadOnce(browser, `http://127.0.0.1:${BARE_PORT}/`));
+      }
+      return { app, bare };
+    } finally {
+      await browser.close();
     }
-    await browser.close();
-    return times;
   } finally {
-    server.kill();
+    servers.forEach((server) => server.kill());
   }
 }
 
 async function main() {
-  printSizes(
-    'Android Hermes bundle',
-    filesUnder(join(ROOT, 'dist-android', '_expo', 'static', 'js', 'android'), (f) => f.endsWith('.hbc')),
-  );
-  printSizes(
-    'Web bundle',
-    filesUnder(join(ROOT, 'dist-web', '_expo', 'static', 'js', 'web'), (f) => f.endsWith('.js')),
-  );
-  try {
-    const times = await firstScreenTimes(5);
-    const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+  Object.values(builds).forEach(build);
+  const size = Object.fromEntries(Object.entries(builds).map(([name, spec]) => [name, bundleSize(spec)]));
+  for (const [name, found] of Object.entries(size)) {
     console.log(
-      `First drawn screen, CPU throttled 4x: median ${median} ms over ${times.length} runs (${times.join(', ')} ms)`,
+      found ? `${name}: ${found.raw} bytes raw, ${found.gzip} gzip (${found.files} file(s))` : `${name}: not built`,
     );
-  } catch (error) {
-    console.log(`First drawn screen: not measured (${error.message})`);
   }
+
+  let timesLine;
+  try {
+    if (!size.appWeb || !size.bareWeb) throw new Error('a web build is missing');
+    const { app, bare } = await firstScreenTimes();
+    console.log(`app loads: ${app.join(', ')} ms`);
+    console.log(`bare loads: ${bare.join(', ')} ms`);
+    const [appMedian, bareMedian] = [median(app), median(bare)];
+    timesLine = `app ${appMedian} ms, bare ${bareMedian} ms, ratio ${(appMedian / bareMedian).toFixed(2)}`;
+  } catch (error) {
+    timesLine = `not measured (${error.message})`;
+  }
+  const bytes = (found) => (found ? String(found.raw) : 'not built');
+  console.log(`first screen, web, CPU ${CPU_SLOWDOWN}x: ${timesLine}`);
+  console.log(
+    `bundle: android ${bytes(size.appAndroid)} (bare ${bytes(size.bareAndroid)}), ` +
+      `web ${bytes(size.appWeb)} (bare ${bytes(size.bareWeb)})`,
+  );
 }
 
 main().catch((error) => console.log(`bench: ${error.message}`));
