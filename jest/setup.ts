@@ -86,6 +86,13 @@ jest.mock('@expo/vector-icons', () => {
   ];
   return Object.fromEntries(names.map((name) => [name, iconSet(name)]));
 });
+// The app imports single families (the set's index would bundle every family's glyph map).
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { createElement } = require('react');
+  const Icon = (props: object) => createElement('Ionicons', props);
+  Icon.displayName = 'Ionicons';
+  return { __esModule: true, default: Icon };
+});
 
 // Location, share sheet and keyboard facilities.
 jest.mock('@/platform/location', () => ({

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { IconButton, type IconButtonProps } from './IconButton';
 import { useTheme } from '../theme/ThemeProvider';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, type ScrollViewProps } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';

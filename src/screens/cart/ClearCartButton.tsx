@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useCartStore } from '@/app/state/cart';
 import { IconButton } from '@/components/buttons/IconButton';
