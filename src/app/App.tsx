@@ -2,7 +2,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { interFonts } from '@/components/theme/fonts';
@@ -10,6 +9,7 @@ import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { configureAnimationLogger } from '@/platform/animations';
 import { silenceFirebaseDeprecationWarnings } from '@/platform/firebase';
+import { GestureRootView } from '@/platform/gestures';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { setLegacyPreferencesFile } from '@/platform/legacyPreferences';
 import { keepSplashScreen } from '@/platform/splashScreen';
@@ -39,7 +39,7 @@ export default function App() {
   if (!areFontsLoaded && !fontError) return null;
   return (
     <QueryClientProvider client={queryClient}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRootView style={styles.root}>
         {/* Keyboard heights and the keyboard-aware scroll of the form screens. */}
         <KeyboardProvider>
           <ToastHost>
@@ -65,7 +65,7 @@ export default function App() {
             </SafeAreaProvider>
           </ToastHost>
         </KeyboardProvider>
-      </GestureHandlerRootView>
+      </GestureRootView>
     </QueryClientProvider>
   );
 }

@@ -1,22 +1,19 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { buttonColors } from './buttonColors';
 import { ButtonProvider, useButton, type ButtonVariant } from './ButtonContext';
+import { PressablePaint, usePressBackground } from './pressBackground';
 import type { PaletteColor } from '../theme/theme';
 import { useTheme } from '../theme/ThemeProvider';
 
 export const BUTTON_PRESS_ANIMATION_MS = 150;
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   variant?: ButtonVariant;
@@ -63,10 +60,7 @@ export function ButtonBase({
 }: Omit<ButtonProps, 'variant' | 'color'>) {
   const { styles, colors, resting, disabled } = useButtonStyles(style);
   const target = disabled ? colors.disabledBackground : resting;
-  const background = useSharedValue(target);
-  const animatedBackground = useAnimatedStyle(() => ({
-    backgroundColor: withTiming(background.value, { duration: BUTTON_PRESS_ANIMATION_MS }),
-  }));
+  const background = usePressBackground(target, BUTTON_PRESS_ANIMATION_MS);
 
   // A new identity when enabled, disabled or recoloured, so no press state survives the change.
   const [identity, setIdentity] = useState(() => ({ key: newButtonKey(), disabled, resting }));
@@ -74,30 +68,31 @@ export function ButtonBase({
     setIdentity({ key: newButtonKey(), disabled, resting });
   }
 
+  const setBackground = background.set;
   useEffect(() => {
-    background.set(target);
-  }, [background, target]);
+    setBackground(target);
+  }, [setBackground, target]);
 
   const pressIn = (event: GestureResponderEvent) => {
     onPressIn?.(event);
-    background.set(colors.pressed);
+    setBackground(colors.pressed);
   };
   const pressOut = (event: GestureResponderEvent) => {
     onPressOut?.(event);
-    background.set(resting);
+    setBackground(resting);
   };
 
   return (
-    <AnimatedPressable
+    <PressablePaint
       key={identity.key}
       disabled={disabled}
       onPressIn={pressIn}
       onPressOut={pressOut}
       {...rest}
-      style={[styles.base, styles.variant, disabled ? styles.disabled : {}, style, animatedBackground]}
+      style={[styles.base, styles.variant, disabled ? styles.disabled : {}, style, background.style]}
     >
       {children}
-    </AnimatedPressable>
+    </PressablePaint>
   );
 }
 

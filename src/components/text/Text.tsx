@@ -6,8 +6,8 @@ import {
   type TextProps as RNTextProps,
   type TextStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import { AnimatedText } from './AnimatedText';
 import { getFontFamily, type FontStyleName } from './fontFamily';
 import { clearCollidedProps, getColorFromKey, propsToStyle, type BoxStyleProps } from '../theme/styleProps';
 import type { PaletteKey } from '../theme/theme';
@@ -106,13 +106,13 @@ export function Text({
 
   if (animated) {
     return (
-      <Animated.Text
+      <AnimatedText
         ellipsizeMode="tail"
         {...rest}
         style={[styles.base, variantStyle, boxStyle, style as StyleProp<TextStyle>, sizeOverride]}
       >
         {children}
-      </Animated.Text>
+      </AnimatedText>
     );
   }
   return (
