@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { createContext, useContext, useMemo, type PropsWithChildren } from 'react';
 
-import { originService, type ActiveVersion } from '@/services/origin';
-
-export const activeVersionKeys = { all: ['activeVersion'] as const };
+import { STALE_TIME } from '@/services/constants';
+import { activeVersionKeys, originService, type ActiveVersion } from '@/services/origin';
 
 export type ActiveVersionContextValue = { isLoading: boolean } & Partial<ActiveVersion>;
 
@@ -15,7 +14,7 @@ export function ActiveVersionProvider({ children }: PropsWithChildren) {
     queryKey: activeVersionKeys.all,
     queryFn: () => originService.getActiveVersion(),
     // Read once per app start: nothing refetches it.
-    staleTime: Infinity,
+    staleTime: STALE_TIME.NEVER,
     gcTime: Infinity,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,

@@ -36,3 +36,11 @@ export const APP_CONSTANTS = Object.freeze({
 
 /** Refetch period of a merchant's categories, and the age at which lists count as outdated. */
 export const DEFAULT_REFRESH_TIME = 1_200_000;
+
+/** How long cached answers count as fresh; named once so no screen carries a literal. */
+export const STALE_TIME = Object.freeze({
+  /** Refetched on every mount, focus and return to the foreground (the cache's default). */
+  ALWAYS: 0,
+  /** Read once per app start, or refetched only by hand (pull to refresh, the "Atualizar" prompt). */
+  NEVER: Infinity,
+});

@@ -3,9 +3,12 @@ import type { PropsWithChildren } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-root-toast';
 
+import { ApiError } from '@/services/ApiError';
+
 import { Alert } from './Alert';
 import { ToastHost } from './ToastHost';
 import { ERROR_TOAST_DURATION, TOAST_SHORT_DURATION, useAlert } from './useAlert';
+import { useRequestErrorAlert } from './useRequestErrorAlert';
 import { renderWithTheme } from '../theme/renderWithTheme';
 import { ThemeProvider } from '../theme/ThemeProvider';
 
@@ -66,6 +69,36 @@ describe('useAlert', () => {
     }
     jest.advanceTimersByTime(1);
     expect(show).toHaveBeenCalledWith('Tente de novo', expect.objectContaining({ duration: ERROR_TOAST_DURATION }));
+  });
+});
+
+describe('useRequestErrorAlert', () => {
+  const refused = new ApiError('Request failed with status code 422', {
+    status: 422,
+    statusText: 'Unprocessable Entity',
+    data: { message: 'Cupom expirado' },
+  });
+  const showError = () => renderHook(() => useRequestErrorAlert(), { wrapper }).result.current;
+
+  it.each([
+    ["the back end's message", refused, 'Cupom expirado'],
+    [
+      'the connection text for a network failure',
+      new Error('Network Error'),
+      'Ops... Verifique sua conexão com a internet',
+    ],
+    ['the fallback for a bare failure', undefined, 'Um erro inesperado aconteceu'],
+  ])('shows %s as an error toast', (_, error, text) => {
+    showError()(error);
+    expect(show).toHaveBeenCalledWith(text, expect.objectContaining({ backgroundColor: '#EA031F' }));
+  });
+
+  it('waits the given delay before showing', () => {
+    showError()(refused, { delay: 500 });
+    jest.advanceTimersByTime(499);
+    expect(show).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(show).toHaveBeenCalledWith('Cupom expirado', expect.objectContaining({ duration: ERROR_TOAST_DURATION }));
   });
 });
 

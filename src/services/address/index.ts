@@ -10,3 +10,5 @@ export type {
   SaveAddressRequest,
   ViewOnlyAddress,
 } from './records';
+export { addressKeys } from './keys';
+export type { AddressesForCartParams } from './keys';

@@ -1,3 +1,4 @@
 export { CatalogService, catalogService } from './CatalogService';
 export { CategoryListType } from './enums';
 export type { Category, CategoryRecord, ListProductSelectionParams, SearchCatalogParams } from './records';
+export { catalogKeys } from './keys';

@@ -11,3 +11,4 @@ export type {
   PlaceSuggestion,
   PlaceSuggestionRecord,
 } from './records';
+export { cityKeys } from './keys';

@@ -6,3 +6,4 @@ export type {
   DeliverySchedule,
   DeliveryScheduleRecord,
 } from './records';
+export { deliveryMethodKeys } from './keys';

@@ -1,2 +1,3 @@
 export { FavoriteService, favoriteService } from './FavoriteService';
 export type { Favorite, FavoriteRecord, FavoriteRequest, ListFavoritesRequest, UnfavoriteRequest } from './records';
+export { favoriteKeys } from './keys';

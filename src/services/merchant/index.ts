@@ -19,3 +19,4 @@ export type {
   WorkTime,
   WorkTimeRecord,
 } from './records';
+export { merchantKeys } from './keys';

@@ -8,3 +8,4 @@ export type {
   ProductType,
   ProductTypeRecord,
 } from './records';
+export { merchantFilterKeys } from './keys';

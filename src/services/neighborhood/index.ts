@@ -1,2 +1,3 @@
 export { NeighborhoodService, neighborhoodService } from './NeighborhoodService';
 export type { Neighborhood, NeighborhoodRecord } from './records';
+export { neighborhoodKeys } from './keys';

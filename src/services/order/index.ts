@@ -4,3 +4,5 @@ export { OrderRecordError } from './orderToDomain';
 export { cartCheckoutSchema, cartFirstPartSchema } from './schemas';
 export type { MapCartOptions, OrderRequestDTO } from './orderRequest';
 export type * from './records';
+export { orderKeys } from './keys';
+export type { OrderReference } from './keys';

@@ -1,2 +1,3 @@
 export { PaymentMethodService, paymentMethodService } from './PaymentMethodService';
 export type { PaymentMethod, PaymentMethodBanner, PaymentMethodBannerRecord, PaymentMethodRecord } from './records';
+export { paymentMethodKeys } from './keys';

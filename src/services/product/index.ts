@@ -11,3 +11,4 @@ export type {
   Product,
   ProductReplyRecord,
 } from './records';
+export { productKeys } from './keys';

@@ -13,3 +13,4 @@ export type {
   RatingTypeSection,
   RatingTypeSectionRecord,
 } from './records';
+export { ratingKeys } from './keys';

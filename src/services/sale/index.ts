@@ -1,2 +1,3 @@
 export { SaleService, saleService } from './SaleService';
 export type { ListSalesParams, Sale, SaleRecord } from './records';
+export { saleKeys } from './keys';

@@ -1,2 +1,3 @@
 export { SearchService, searchService } from './SearchService';
 export type { SearchMerchant, SearchMerchantRecord, SearchParams, SearchResult, SearchResultRecord } from './records';
+export { searchKeys } from './keys';

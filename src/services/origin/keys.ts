@@ -1,0 +1,4 @@
+/** The origin-and-version configuration, read once per app start. */
+export const activeVersionKeys = {
+  all: ['activeVersion'] as const,
+};
