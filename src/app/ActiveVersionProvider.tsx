@@ -6,7 +6,8 @@ import { activeVersionKeys, originService, type ActiveVersion } from '@/services
 
 export type ActiveVersionContextValue = { isLoading: boolean } & Partial<ActiveVersion>;
 
-const ActiveVersionContext = createContext<Partial<ActiveVersionContextValue>>({});
+/** Exported for the render helper of the tests, which provides a version record through it. */
+export const ActiveVersionContext = createContext<Partial<ActiveVersionContextValue>>({});
 
 /** Fetches the origin-and-version configuration once per app start. */
 export function ActiveVersionProvider({ children }: PropsWithChildren) {

@@ -5,7 +5,6 @@ import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { interFonts } from '@/components/theme/fonts';
-import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { configureAnimationLogger } from '@/platform/animations';
 import { silenceFirebaseDeprecationWarnings } from '@/platform/firebase';
@@ -15,6 +14,7 @@ import { setLegacyPreferencesFile } from '@/platform/legacyPreferences';
 import { keepSplashScreen } from '@/platform/splashScreen';
 
 import { ActiveVersionProvider } from './ActiveVersionProvider';
+import { BrandThemeProvider } from './BrandThemeProvider';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { AppStackRouter } from './navigation/AppStackRouter';
 import { createQueryClient, followAppForeground } from './queryClient';
@@ -46,7 +46,7 @@ export default function App() {
             <SafeAreaProvider>
               <AppNavigationContainer>
                 <ActiveVersionProvider>
-                  <ThemeProvider>
+                  <BrandThemeProvider>
                     <SettingsProvider>
                       <GoBackToScreenProvider>
                         <AuthProvider>
@@ -59,7 +59,7 @@ export default function App() {
                         </AuthProvider>
                       </GoBackToScreenProvider>
                     </SettingsProvider>
-                  </ThemeProvider>
+                  </BrandThemeProvider>
                 </ActiveVersionProvider>
               </AppNavigationContainer>
             </SafeAreaProvider>

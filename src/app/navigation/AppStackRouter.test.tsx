@@ -1,36 +1,22 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { useCartStore } from '@/app/state/cart';
-import { ThemeProvider } from '@/components/theme/ThemeProvider';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { useActiveVersion } from '../ActiveVersionProvider';
 import { AppStackRouter, chooseFirstRoute } from './AppStackRouter';
-import { getStateFromPath } from './deepLinks';
 import { navigationRef } from './navigationRef';
-import { useAuth } from '../state/AuthProvider';
-
-jest.mock('../ActiveVersionProvider', () => ({ useActiveVersion: jest.fn(() => ({})) }));
-jest.mock('../state/AuthProvider', () => ({ useAuth: jest.fn() }));
-
-const mockedVersion = jest.mocked(useActiveVersion);
-const mockedAuth = jest.mocked(useAuth);
 
 type Start = { versionStatus?: string; originStatus?: string; isLogged?: boolean; isVisitor?: boolean };
 
-const app = (initialState?: InitialState) => (
-  <NavigationContainer ref={navigationRef} initialState={initialState}>
-    <ThemeProvider>
-      <AppStackRouter />
-    </ThemeProvider>
-  </NavigationContainer>
-);
-
-function start({ versionStatus, originStatus, ...auth }: Start, initialState?: InitialState) {
-  mockedVersion.mockReturnValue({ isLoading: false, versionStatus, originStatus });
-  mockedAuth.mockReturnValue({ isVerifyingCredentials: false, isLogged: false, isVisitor: false, ...auth } as never);
-  return render(app(initialState));
+/** Starts the app's root stack; a launch link is what the system hands the container. */
+function start({ versionStatus, originStatus, ...auth }: Start, launchLink?: string) {
+  if (launchLink) jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(launchLink);
+  return renderWithProviders(<AppStackRouter />, {
+    withNavigator: false,
+    auth,
+    activeVersion: { versionStatus, originStatus },
+  });
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -52,41 +38,35 @@ describe('the first route', () => {
     expect(chooseFirstRoute(input)).toBe(expected);
   });
 
-  it('shows nothing while the credentials are checked', () => {
-    mockedAuth.mockReturnValue({ isVerifyingCredentials: true } as never);
-    render(
-      <ThemeProvider>
-        <AppStackRouter />
-      </ThemeProvider>,
-    );
+  it('shows nothing while the credentials are checked', async () => {
+    await renderWithProviders(<AppStackRouter />, { withNavigator: false, auth: { isVerifyingCredentials: true } });
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('waits for the version record, so an early end of the credential check cannot skip the gate', () => {
-    mockedAuth.mockReturnValue({ isVerifyingCredentials: false } as never);
-    mockedVersion.mockReturnValue({ isLoading: true });
-    const view = render(app());
+  it('waits for the version record, so an early end of the credential check cannot skip the gate', async () => {
+    const view = await renderWithProviders(<AppStackRouter />, {
+      withNavigator: false,
+      activeVersion: { isLoading: true },
+    });
     expect(screen.queryByTestId('placeholder.Login')).toBeNull();
-    mockedVersion.mockReturnValue({ isLoading: false, originStatus: 'I' });
-    view.rerender(app());
+    await view.update({ activeVersion: { isLoading: false, originStatus: 'I' } });
     expect(screen.getByTestId('systemUnavailable.screen')).toBeTruthy();
   });
 
-  it('keeps the chosen route when the version record changes later', () => {
-    const view = start({ isLogged: false });
+  it('keeps the chosen route when the version record changes later', async () => {
+    const view = await start({ isLogged: false });
     expect(screen.getByTestId('placeholder.Login')).toBeTruthy();
-    mockedVersion.mockReturnValue({ isLoading: false, versionStatus: 'I' });
-    view.rerender(app());
+    await view.update({ activeVersion: { versionStatus: 'I' } });
     expect(screen.getByTestId('placeholder.Login')).toBeTruthy();
     expect(screen.queryByTestId('requiredUpdate.screen')).toBeNull();
   });
 });
 
 describe('a link that launched the app', () => {
-  const merchantLink = getStateFromPath('merchant/pizzaria-ana') as InitialState;
+  const merchantLink = 'quorvo://merchant/pizzaria-ana';
 
-  it('takes the first route’s place', () => {
-    start({ isVisitor: true }, merchantLink);
+  it('takes the first route’s place', async () => {
+    await start({ isVisitor: true }, merchantLink);
     expect(rootRoutes()).toEqual(['HomeTab', 'Merchant']);
     expect(screen.getByTestId('placeholder.Merchant')).toBeTruthy();
   });
@@ -95,16 +75,14 @@ describe('a link that launched the app', () => {
     ['the update gate', { versionStatus: 'I', isLogged: true }, 'RequiredUpdate', 'requiredUpdate.screen'],
     ['the unavailable gate', { originStatus: 'I' }, 'SystemUnavailable', 'systemUnavailable.screen'],
   ])('is dropped when %s is due', async (_, input, gate, testID) => {
-    start(input, merchantLink);
-    await act(async () => undefined);
+    await start(input, merchantLink);
     expect(rootRoutes()).toEqual([gate]);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId('placeholder.Merchant')).toBeNull();
   });
 
   it('still lets a later link open a screen above the gate', async () => {
-    start({ originStatus: 'I' });
-    await act(async () => undefined);
+    await start({ originStatus: 'I' });
     act(() => navigationRef.navigate('Merchant', { id: '12' }));
     expect(rootRoutes()).toEqual(['SystemUnavailable', 'Merchant']);
   });
@@ -116,10 +94,11 @@ describe('the update screen', () => {
     ['does nothing without a download link', undefined, 0],
   ])('%s', async (_, downloadLink, opened) => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    mockedVersion.mockReturnValue({ isLoading: false, versionStatus: 'I', downloadLink });
-    mockedAuth.mockReturnValue({ isVerifyingCredentials: false, isLogged: true } as never);
-    render(app());
-    await act(async () => undefined);
+    await renderWithProviders(<AppStackRouter />, {
+      withNavigator: false,
+      auth: { isLogged: true },
+      activeVersion: { versionStatus: 'I', downloadLink },
+    });
     fireEvent.press(screen.getByTestId('requiredUpdate.updateButton'));
     await act(async () => undefined);
     expect(open).toHaveBeenCalledTimes(opened);
@@ -128,10 +107,10 @@ describe('the update screen', () => {
 });
 
 describe('header actions', () => {
-  it('asks before clearing the cart, and keeps the user token', () => {
+  it('asks before clearing the cart, and keeps the user token', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     useCartStore.setState({ userToken: 'user-token-9', merchantId: 5, observation: 'sem cebola' });
-    start({ isLogged: true });
+    await start({ isLogged: true });
     act(() => navigationRef.navigate('Cart'));
     fireEvent.press(screen.getByTestId('cart.clearButton'));
 
@@ -151,8 +130,8 @@ describe('header actions', () => {
     });
   });
 
-  it('leads from Pix to the orders list, not back to the checkout', () => {
-    start({ isLogged: true });
+  it('leads from Pix to the orders list, not back to the checkout', async () => {
+    await start({ isLogged: true });
     act(() => navigationRef.navigate('CartCheckout'));
     act(() => navigationRef.navigate('Pix', { orderId: '77' }));
     fireEvent.press(screen.getAllByTestId('goBackButton').at(-1)!);
@@ -160,8 +139,8 @@ describe('header actions', () => {
     expect(rootRoutes()).toEqual(['HomeTab']);
   });
 
-  it('titles a product "Carregando..." until the screen names it', () => {
-    start({ isLogged: true });
+  it('titles a product "Carregando..." until the screen names it', async () => {
+    await start({ isLogged: true });
     act(() => navigationRef.navigate('Product', { productId: '7', merchantId: '5' }));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Carregando...' });
   });

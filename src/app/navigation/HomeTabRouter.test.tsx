@@ -1,26 +1,17 @@
-import { NavigationContainer, TabActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { TabActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 
-import { ThemeProvider } from '@/components/theme/ThemeProvider';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { HomeTabRouter } from './HomeTabRouter';
 import { navigationRef } from './navigationRef';
-import { useAuth } from '../state/AuthProvider';
 import { useNotification } from '../state/NotificationProvider';
 
-jest.mock('../state/AuthProvider', () => ({ useAuth: jest.fn() }));
 jest.mock('../state/NotificationProvider', () => ({ useNotification: jest.fn() }));
 
 function renderTabs({ showExploreTab = false, hasPermission = true } = {}) {
-  jest.mocked(useAuth).mockReturnValue({ showExploreTab } as never);
   jest.mocked(useNotification).mockReturnValue({ hasPermission });
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <ThemeProvider>
-        <HomeTabRouter />
-      </ThemeProvider>
-    </NavigationContainer>,
-  );
+  return renderWithProviders(<HomeTabRouter />, { withNavigator: false, auth: { showExploreTab } });
 }
 
 const tabNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -39,39 +30,32 @@ describe('the bottom tabs', () => {
       ['Home', 'Explore', 'OrderStack', 'Search', 'ProfileStack'],
       'Explorar',
     ],
-  ])('%s', (_, showExploreTab, names, secondLabel) => {
-    renderTabs({ showExploreTab });
+  ])('%s', async (_, showExploreTab, names, secondLabel) => {
+    await renderTabs({ showExploreTab });
     expect(tabNames()).toEqual(names);
     expect(screen.getByText(secondLabel)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
-  it('swaps the second tab in place when the city settings change', () => {
-    const view = renderTabs({ showExploreTab: false });
-    jest.mocked(useAuth).mockReturnValue({ showExploreTab: true } as never);
-    view.rerender(
-      <NavigationContainer ref={navigationRef}>
-        <ThemeProvider>
-          <HomeTabRouter />
-        </ThemeProvider>
-      </NavigationContainer>,
-    );
+  it('swaps the second tab in place when the city settings change', async () => {
+    const view = await renderTabs({ showExploreTab: false });
+    await view.update({ auth: { showExploreTab: true } });
     expect(tabNames()).toEqual(['Home', 'Explore', 'OrderStack', 'Search', 'ProfileStack']);
   });
 
   it.each([
     ['refused', false, true],
     ['granted', true, false],
-  ])('marks "Mais" with a red dot only when the notification permission is %s', (_, hasPermission, hasDot) => {
-    renderTabs({ hasPermission });
+  ])('marks "Mais" with a red dot only when the notification permission is %s', async (_, hasPermission, hasDot) => {
+    await renderTabs({ hasPermission });
     expect(screen.queryAllByTestId('tabs.notificationDot').length > 0).toBe(hasDot);
     act(() => navigationRef.dispatch(TabActions.jumpTo('ProfileStack')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
     expect(screen.queryAllByTestId('tabs.notificationDot').length > 0).toBe(hasDot);
   });
 
-  it('draws the focused label bold and the others at medium weight', () => {
-    renderTabs();
+  it('draws the focused label bold and the others at medium weight', async () => {
+    await renderTabs();
     const fontOf = (label: string) => JSON.stringify(screen.getByText(label).props.style);
     expect(fontOf('Início')).toMatch(/"Inter-Bold".*"letterSpacing":0/);
     expect(fontOf('Pedidos')).toMatch(/"Inter-Medium"/);

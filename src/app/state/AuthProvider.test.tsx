@@ -3,7 +3,6 @@ import { format } from 'util';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useRouter } from '@/app/navigation/AppNavigationContainer';
 import { useCartStore } from '@/app/state/cart';
 import { facebookEvents } from '@/platform/facebookEvents';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -20,7 +19,6 @@ import { addressFixture, renderAuth, settle, userFixture, viewOnlyFixture } from
 import { getStorage, setStorage, StorageKeys } from './storage';
 import { clearKeyValueStore, storedText } from './testing';
 
-jest.mock('@/app/navigation/AppNavigationContainer', () => ({ useRouter: jest.fn(() => ({ routeName: undefined })) }));
 jest.mock('@/components/toast/useAlert', () => {
   const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
   return { useAlert: () => alert };
@@ -231,19 +229,18 @@ describe('first authentication', () => {
 });
 
 describe('the place and the cart', () => {
-  it('resets the cart when the city changes while "Home" is shown, not on the cart or for the same city', async () => {
-    const auth = await renderAuth();
-    const fillCart = () => useCartStore.setState({ observation: 'sem cebola' });
-    const choose = (route: string | undefined, city: number) => {
-      jest.mocked(useRouter).mockReturnValue({ routeName: route });
-      fillCart();
-      act(() => auth.current.setViewOnlyAddress(viewOnlyFixture(city)));
-      return useCartStore.getState().observation;
-    };
-    expect(choose('Home', 9)).toBeUndefined();
-    expect(choose('Cart', 10)).toBe('sem cebola');
-    expect(choose('Home', 10)).toBe('sem cebola');
-    expect(choose('Address', 11)).toBeUndefined();
+  it.each([
+    ['resets the cart on "Home"', 'Home', 9, undefined],
+    ['resets the cart on "Address"', 'Address', 9, undefined],
+    ['keeps the cart on "Cart"', 'Cart', 9, 'sem cebola'],
+    ['keeps the cart for the same city', 'Home', 8, 'sem cebola'],
+  ] as const)('%s when the city changes', async (_, route, city, observation) => {
+    await setStorage(StorageKeys.VISITOR, true);
+    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyFixture(8));
+    const auth = await renderAuth({ route });
+    useCartStore.setState({ observation: 'sem cebola' });
+    act(() => auth.current.setViewOnlyAddress(viewOnlyFixture(city, 81)));
+    expect(useCartStore.getState().observation).toBe(observation);
   });
 
   it('follows the current address with the view-only address and writes both', async () => {

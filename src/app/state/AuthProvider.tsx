@@ -1,62 +1,28 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PropsWithChildren,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
 import { logFailure } from '@/app/logFailure';
 import { useRouter } from '@/app/navigation/AppNavigationContainer';
 import { useCartStore } from '@/app/state/cart';
 import { addressService, type Address, type ViewOnlyAddress } from '@/services/address';
 import { isApiError } from '@/services/ApiError';
-import { authService, type LoginProviderData, type LoginRequest, type LoginResult } from '@/services/auth';
+import { authService, type LoginProviderData, type LoginResult } from '@/services/auth';
 import { cityService } from '@/services/city';
 import { removeHeader, setHeader } from '@/services/client';
 import { isSet } from '@/services/converters';
 import { userService, type User } from '@/services/user';
 
 import { analyticsService } from './analytics';
+import { AuthContext, type AuthContextValue } from './authContext';
 import { migrateOldStorage } from './migrateOldStorage';
 import { deriveCityId, deriveNeighborhoodId, generateSessionId, viewOnlyAddressFromAddress } from './place';
 import { getStorage, removeStorageItems, setStorage, StorageKeys, type StorageKey } from './storage';
-import { useSignIn, type SignInHandle } from './useSignIn';
-
-export type AuthContextValue = {
-  fetchUser: (userToken: string) => Promise<void>;
-  loginMutation: SignInHandle<LoginRequest>;
-  externalLoginMutation: SignInHandle<LoginProviderData>;
-  user: User | null;
-  loginProviderData: LoginProviderData | null;
-  setCurrentAddress: (address: Address | null) => void;
-  viewOnlyAddress: ViewOnlyAddress | null;
-  setViewOnlyAddress: (viewOnlyAddress: ViewOnlyAddress | null) => void;
-  cityId: number | null;
-  neighborhoodId: number | null;
-  isVerifyingCredentials: boolean;
-  isLogged: boolean;
-  isVisitor: boolean;
-  setIsVisitor: (flag: boolean) => void;
-  addresses: Address[];
-  currentAddress: Address | null;
-  sessionId: string;
-  signOut: () => Promise<void>;
-  loginAsVisitor: () => Promise<void>;
-  showExploreTab: boolean;
-  franchisePhoneNumber?: string;
-};
+import { useSignIn } from './useSignIn';
 
 /** Routes on which choosing another city empties the cart. */
 const CART_RESET_ROUTES = ['Home', 'Address'];
 
 const NO_USER_AFTER_SIGN_IN = 'Não foi possível carregar os seus dados. Tente novamente.';
 const MISSING_TOKENS = 'Erro inesperado no login';
-
-const AuthContext = createContext<Partial<AuthContextValue>>({});
 
 /** Starts a write nobody waits for; a failure is only logged. */
 function writeInBackground(key: StorageKey, value: unknown): void {
@@ -350,7 +316,4 @@ export function AuthProvider({ children }: PropsWithChildren) {
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 
-/** Outside its provider this gives an empty record. */
-export function useAuth(): Partial<AuthContextValue> {
-  return useContext(AuthContext);
-}
+export { useAuth, type AuthContextValue } from './authContext';

@@ -9,8 +9,10 @@ import * as localNotifications from '@/platform/localNotifications';
 import * as push from '@/platform/push';
 import { ApiError } from '@/services/ApiError';
 import { userService } from '@/services/user';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { useAuth } from './AuthProvider';
+import type { AuthContextValue } from './authContext';
+import { userFixture } from './authTestKit';
 import {
   buildLocalNotification,
   NotificationProvider,
@@ -19,45 +21,25 @@ import {
   useNotificationReceived,
   type PushMessage,
 } from './NotificationProvider';
-import { useRouter } from '../navigation/AppNavigationContainer';
 import { navigationRef } from '../navigation/navigationRef';
-
-jest.mock('./AuthProvider', () => ({ useAuth: jest.fn() }));
-jest.mock('../navigation/AppNavigationContainer', () => ({ useRouter: jest.fn(() => ({})) }));
 
 const pushMock = push as typeof push & { __emit: (channel: string, value: unknown) => void };
 const notificationsMock = localNotifications as typeof localNotifications & { __press: (value: unknown) => void };
-const mockedAuth = jest.mocked(useAuth);
-const mockedRouter = jest.mocked(useRouter);
 
-const customer = { token: 'user-token-9', name: 'Ana' } as never;
-
-type AuthState = Partial<ReturnType<typeof useAuth>>;
-
-function authState(state: AuthState): void {
-  mockedAuth.mockReturnValue({
-    isVerifyingCredentials: false,
-    user: null,
-    cityId: null,
-    neighborhoodId: null,
-    ...state,
-  } as never);
-}
+const customer = userFixture({ token: 'user-token-9', name: 'Ana' });
 
 function Probe() {
   const { hasPermission, deviceToken } = useNotification();
   return <Text testID="probe">{`${String(hasPermission)}|${deviceToken ?? ''}`}</Text>;
 }
 
-async function renderProvider() {
-  const view = render(
-    <NotificationProvider>
-      <Probe />
-    </NotificationProvider>,
-  );
-  await act(async () => undefined);
-  return view;
-}
+const provider = (
+  <NotificationProvider>
+    <Probe />
+  </NotificationProvider>
+);
+
+const renderProvider = (auth: Partial<AuthContextValue>) => renderWithProviders(provider, { auth });
 
 const message = (overrides: Partial<PushMessage> = {}): PushMessage => ({
   notification: { title: 'Pedido saiu para entrega', body: 'Seu pedido #12 está a caminho' },
@@ -72,20 +54,17 @@ beforeEach(() => {
   jest.clearAllMocks();
   createToken = jest.spyOn(userService, 'createDeviceToken').mockResolvedValue(undefined);
   updateToken = jest.spyOn(userService, 'updateDeviceToken').mockResolvedValue(undefined);
-  mockedRouter.mockReturnValue({});
 });
 
 describe('device-token registration', () => {
   it('waits for the credential check', async () => {
-    authState({ isVerifyingCredentials: true });
-    await renderProvider();
+    await renderProvider({ isVerifyingCredentials: true });
     expect(push.getPushToken).not.toHaveBeenCalled();
     expect(localNotifications.requestPostNotificationsPermission).not.toHaveBeenCalled();
   });
 
   it('registers a visitor without a customer token and makes no update call', async () => {
-    authState({ cityId: 3, neighborhoodId: 40 });
-    await renderProvider();
+    await renderProvider({ cityId: 3, neighborhoodId: 40 });
     expect(createToken).toHaveBeenCalledWith({
       userToken: undefined,
       cityId: 3,
@@ -97,8 +76,7 @@ describe('device-token registration', () => {
   });
 
   it('registers a signed-in customer, then updates the token, and again when the neighbourhood changes', async () => {
-    authState({ user: customer, cityId: 3, neighborhoodId: 40 });
-    const view = await renderProvider();
+    const view = await renderProvider({ user: customer, cityId: 3, neighborhoodId: 40 });
     expect(createToken).toHaveBeenLastCalledWith({
       userToken: 'user-token-9',
       cityId: 3,
@@ -108,20 +86,13 @@ describe('device-token registration', () => {
     expect(updateToken).toHaveBeenLastCalledWith({ userToken: 'user-token-9', deviceToken: 'device-token-1' });
     expect(createToken.mock.invocationCallOrder[0]).toBeLessThan(updateToken.mock.invocationCallOrder[0]);
 
-    authState({ user: customer, cityId: 3, neighborhoodId: 41 });
-    view.rerender(
-      <NotificationProvider>
-        <Probe />
-      </NotificationProvider>,
-    );
-    await act(async () => undefined);
+    await view.update({ auth: { user: customer, cityId: 3, neighborhoodId: 41 } });
     expect(createToken).toHaveBeenCalledTimes(2);
     expect(createToken).toHaveBeenLastCalledWith(expect.objectContaining({ neighborhoodId: 41 }));
   });
 
   it('registers a refreshed token with the place of that moment', async () => {
-    authState({ cityId: 3, neighborhoodId: 40 });
-    await renderProvider();
+    await renderProvider({ cityId: 3, neighborhoodId: 40 });
     await act(async () => pushMock.__emit('refresh', 'device-token-2'));
     expect(createToken).toHaveBeenLastCalledWith(
       expect.objectContaining({ deviceToken: 'device-token-2', neighborhoodId: 40 }),
@@ -133,8 +104,7 @@ describe('device-token registration', () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const answer = { status: 422, statusText: '', data: { des_token: 'user-token-9', device: 'device-token-1' } };
     createToken.mockRejectedValue(new ApiError('Request failed with status code 422', answer));
-    authState({ user: customer });
-    await renderProvider();
+    await renderProvider({ user: customer });
     expect(updateToken).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Error creating device token', '422 Request failed with status code 422');
     expect(log.mock.calls.map((call) => format(...call)).join('\n')).not.toMatch(/user-token-9|device-token-1/);
@@ -149,8 +119,7 @@ describe('notification permission', () => {
   ])('%s', async (_, granted, authorized, expected) => {
     jest.mocked(localNotifications.requestPostNotificationsPermission).mockResolvedValueOnce(granted);
     jest.mocked(localNotifications.areNotificationsAuthorized).mockResolvedValueOnce(authorized);
-    authState({});
-    await renderProvider();
+    await renderProvider({});
     expect(screen.getByTestId('probe')).toHaveTextContent(`${expected}|device-token-1`);
     // A refusal never stops the registration.
     expect(createToken).toHaveBeenCalledTimes(1);
@@ -159,8 +128,7 @@ describe('notification permission', () => {
   it('counts a failed check as no permission', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.mocked(localNotifications.requestPostNotificationsPermission).mockRejectedValueOnce(new Error('boom'));
-    authState({});
-    await renderProvider();
+    await renderProvider({});
     expect(screen.getByTestId('probe')).toHaveTextContent('false|device-token-1');
     expect(log).toHaveBeenCalledWith('Erro ao verificar permissão de notificação:', 'boom');
   });
@@ -168,8 +136,7 @@ describe('notification permission', () => {
 
 describe('foreground messages', () => {
   it('shows a message as a local notification on the default channel', async () => {
-    authState({});
-    await renderProvider();
+    await renderProvider({});
     await act(async () => pushMock.__emit('foreground', message()));
     expect(localNotifications.createChannel).toHaveBeenCalledWith('default', 'Default Channel');
     expect(localNotifications.showLocalNotification).toHaveBeenCalledWith(
@@ -182,12 +149,18 @@ describe('foreground messages', () => {
   });
 
   it.each([
-    ['while the chat is shown', 'Chat', message()],
-    ['without a notification part', 'Orders', message({ notification: undefined })],
-  ])('shows nothing %s, but the subscribed screens still reload', async (_, routeName, received) => {
-    mockedRouter.mockReturnValue({ routeName });
-    authState({});
-    await renderProvider();
+    [
+      'while the chat is shown',
+      () => renderWithProviders(provider, { route: 'Chat', params: { orderId: '12' } }),
+      message(),
+    ],
+    [
+      'without a notification part',
+      () => renderWithProviders(provider, { route: 'Orders' }),
+      message({ notification: undefined }),
+    ],
+  ])('shows nothing %s, but the subscribed screens still reload', async (_, renderOnRoute, received) => {
+    await renderOnRoute();
     const reload = jest.fn();
     const stop = onNotificationReceived(reload);
     await act(async () => pushMock.__emit('foreground', received));
@@ -198,8 +171,7 @@ describe('foreground messages', () => {
 
   it('opens the link of a pressed notification, and nothing for one without a link', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    authState({});
-    await renderProvider();
+    await renderProvider({});
     await act(async () => notificationsMock.__press({ data: { fcm_options: '{}' } }));
     expect(open).not.toHaveBeenCalled();
     await act(async () => notificationsMock.__press({ data: { des_link: 'orders/12' } }));
@@ -248,6 +220,7 @@ describe('screens that reload on messages', () => {
   it('reload only while they are focused', async () => {
     const reload = jest.fn();
     const Stack = createNativeStackNavigator();
+    const Blank = () => null;
     function OrdersScreen() {
       useNotificationReceived(reload);
       return null;
@@ -256,7 +229,7 @@ describe('screens that reload on messages', () => {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="Orders" component={OrdersScreen} />
-          <Stack.Screen name="Merchant" component={() => null} />
+          <Stack.Screen name="Merchant" component={Blank} />
         </Stack.Navigator>
       </NavigationContainer>,
     );

@@ -1,35 +1,27 @@
 // Renders AuthProvider for the tests of the signed-in state and hands back its latest value.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { Address, AddressRecord, ViewOnlyAddress } from '@/services/address';
 import { addressService } from '@/services/address';
 import type { User } from '@/services/user';
+import { renderWithProviders, type RenderWithProvidersResult } from '@test/renderWithProviders';
 
-import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
+import { useAuth, type AuthContextValue } from './authContext';
 
-export type AuthProbe = { current: AuthContextValue };
+export type AuthProbe = { current: AuthContextValue; view: RenderWithProvidersResult };
 
 function Probe({ onValue }: { onValue: (value: AuthContextValue) => void }) {
-  onValue(useAuth() as AuthContextValue);
+  onValue(useAuth());
   return null;
 }
 
-/** Mounts the provider and waits for the first-authentication flow to end. */
-export async function renderAuth(): Promise<AuthProbe> {
+/** Mounts the real provider on a route of its own and waits for the first-authentication flow to end. */
+export async function renderAuth({ route = 'Home' }: { route?: 'Home' | 'Address' | 'Cart' } = {}): Promise<AuthProbe> {
   const probe = {} as AuthProbe;
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
-  render(
-    <QueryClientProvider client={client}>
-      <AuthProvider>
-        <Probe
-          onValue={(value) => {
-            probe.current = value;
-          }}
-        />
-      </AuthProvider>
-    </QueryClientProvider>,
-  );
+  const onValue = (value: AuthContextValue) => {
+    probe.current = value;
+  };
+  probe.view = await renderWithProviders(<Probe onValue={onValue} />, { withAuthProvider: true, route });
   await waitFor(() => expect(probe.current.isVerifyingCredentials).toBe(false));
   return probe;
 }

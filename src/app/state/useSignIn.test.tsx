@@ -12,7 +12,6 @@ import { renderAuth, userFixture, viewOnlyFixture } from './authTestKit';
 import { getStorage, setStorage, StorageKeys } from './storage';
 import { clearKeyValueStore, storedText } from './testing';
 
-jest.mock('@/app/navigation/AppNavigationContainer', () => ({ useRouter: jest.fn(() => ({ routeName: 'Cart' })) }));
 jest.mock('@/components/toast/useAlert', () => {
   const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
   return { useAlert: () => alert };
@@ -52,7 +51,7 @@ describe('e-mail sign-in', () => {
   it('turns a visitor into the signed-in customer and keeps the cart and the city', async () => {
     await setStorage(StorageKeys.VISITOR, true);
     await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyFixture());
-    const auth = await renderAuth();
+    const auth = await renderAuth({ route: 'Cart' });
     useCartStore.setState({ observation: 'sem cebola' });
     act(() => auth.current.loginMutation.mutate({ login: 'ana@example.com', password: 'x' }));
     await waitFor(() => expect(auth.current.isLogged).toBe(true));
@@ -79,7 +78,7 @@ describe('e-mail sign-in', () => {
     await setStorage(StorageKeys.VISITOR, true);
     await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyFixture());
     login.mockRejectedValue(failure);
-    const auth = await renderAuth();
+    const auth = await renderAuth({ route: 'Cart' });
     act(() => auth.current.loginMutation.mutate({ login: 'ana@example.com', password: 'x' }));
     await waitFor(() => expect(errorAlert).toHaveBeenCalledWith(...toast));
     expect(auth.current.isVisitor).toBe(true);
@@ -88,7 +87,7 @@ describe('e-mail sign-in', () => {
 
   it('reports a sign-in whose reload finds no named user as an error', async () => {
     getUser.mockResolvedValue(userFixture({ name: '' }));
-    const auth = await renderAuth();
+    const auth = await renderAuth({ route: 'Cart' });
     act(() => auth.current.loginMutation.mutate({ login: 'ana@example.com', password: 'x' }));
     await waitFor(() =>
       expect(errorAlert).toHaveBeenCalledWith('Não foi possível carregar os seus dados. Tente novamente.'),
@@ -97,7 +96,7 @@ describe('e-mail sign-in', () => {
   });
 
   it('signs in once for a double tap', async () => {
-    const auth = await renderAuth();
+    const auth = await renderAuth({ route: 'Cart' });
     act(() => {
       auth.current.loginMutation.mutate({ login: 'ana@example.com', password: 'x' });
       auth.current.loginMutation.mutate({ login: 'ana@example.com', password: 'x' });
@@ -113,7 +112,7 @@ describe('social sign-in', () => {
     await setStorage(StorageKeys.VISITOR, true);
     await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyFixture());
     externalLogin.mockRejectedValue(apiError(400, { error: 'Usuário não cadastrado' }));
-    const auth = await renderAuth();
+    const auth = await renderAuth({ route: 'Cart' });
     act(() => auth.current.externalLoginMutation.mutate(facebookAccount));
     await waitFor(() => expect(auth.current.loginProviderData).toEqual(facebookAccount));
     expect(errorAlert).not.toHaveBeenCalled();
@@ -123,14 +122,14 @@ describe('social sign-in', () => {
 
   it('shows the connection text when offline', async () => {
     externalLogin.mockRejectedValue(new ApiError('Network Error'));
-    const auth = await renderAuth();
+    const auth = await renderAuth({ route: 'Cart' });
     act(() => auth.current.externalLoginMutation.mutate(facebookAccount));
     await waitFor(() => expect(errorAlert).toHaveBeenCalledWith('Ops... Verifique sua conexão com a internet'));
   });
 
   it('clears the kept account once the sign-up signs the customer in', async () => {
     externalLogin.mockRejectedValueOnce(apiError(400));
-    const auth = await renderAuth();
+    const auth = await renderAuth({ route: 'Cart' });
     act(() => auth.current.externalLoginMutation.mutate(facebookAccount));
     await waitFor(() => expect(auth.current.loginProviderData).toEqual(facebookAccount));
     act(() => auth.current.externalLoginMutation.mutate(facebookAccount));
@@ -142,7 +141,7 @@ describe('social sign-in', () => {
 describe('visitor entry', () => {
   it('signs a customer out into visitor mode, keeping the cart', async () => {
     await setStorage(StorageKeys.USER, { token: 'user-tok-2' });
-    const auth = await renderAuth();
+    const auth = await renderAuth({ route: 'Cart' });
     expect(auth.current.isLogged).toBe(true);
     useCartStore.setState({ observation: 'sem cebola' });
     await act(() => auth.current.loginAsVisitor());

@@ -1,24 +1,18 @@
 import { render, renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
-import { useActiveVersion } from '@/app/ActiveVersionProvider';
-
 import { getColorFromKey } from './styleProps';
 import { theme, type Theme } from './theme';
-import { ThemeProvider, useTheme } from './ThemeProvider';
+import { ThemeProvider, useTheme, type BrandColors } from './ThemeProvider';
 
-jest.mock('@/app/ActiveVersionProvider', () => ({ useActiveVersion: jest.fn(() => ({})) }));
-const mockedActiveVersion = jest.mocked(useActiveVersion);
-
-function themeFor(brand: ReturnType<typeof useActiveVersion>): Theme {
-  mockedActiveVersion.mockReturnValue(brand);
-  const wrapper = ({ children }: PropsWithChildren) => <ThemeProvider>{children}</ThemeProvider>;
+function themeFor(brand?: BrandColors): Theme {
+  const wrapper = ({ children }: PropsWithChildren) => <ThemeProvider brand={brand}>{children}</ThemeProvider>;
   return renderHook(() => useTheme(), { wrapper }).result.current;
 }
 
 describe('ThemeProvider', () => {
   it('keeps the default colours until the configuration arrives', () => {
-    const provided = themeFor({ isLoading: true });
+    const provided = themeFor(undefined);
     expect(provided).toEqual(theme);
     expect(getColorFromKey('primary.main', provided)).toBe('#DC0F0F');
     expect(getColorFromKey('secondary.contrastText', provided)).toBe('#550707');

@@ -1,15 +1,20 @@
 import { createContext, useContext, useMemo, type PropsWithChildren } from 'react';
 
-import { useActiveVersion } from '@/app/ActiveVersionProvider';
-
-import { buildTheme } from './buildTheme';
+import { buildTheme, type BrandColors } from './buildTheme';
 import type { Theme } from './theme';
+
+export type { BrandColors };
+
+export type ThemeProviderProps = PropsWithChildren<{
+  /** The configured brand colours; absent ones keep the defaults. */
+  brand?: BrandColors;
+}>;
 
 const ThemeContext = createContext<Theme | null>(null);
 
-/** Provides the default theme with the configured brand colours laid over it. */
-export function ThemeProvider({ children }: PropsWithChildren) {
-  const { primaryColor, primaryColorForeground, secondaryColor, secondaryColorForeground } = useActiveVersion();
+/** Provides the default theme with the given brand colours laid over it. */
+export function ThemeProvider({ brand, children }: ThemeProviderProps) {
+  const { primaryColor, primaryColorForeground, secondaryColor, secondaryColorForeground } = brand ?? {};
   const value = useMemo(
     () => buildTheme({ primaryColor, primaryColorForeground, secondaryColor, secondaryColorForeground }),
     [primaryColor, primaryColorForeground, secondaryColor, secondaryColorForeground],
