@@ -183,8 +183,7 @@ describe('foreground messages', () => {
     jest
       .spyOn(Linking, 'openURL')
       .mockRejectedValue(new Error("Could not open URL 'quorvo://orders/ord-tok-77': No Activity found"));
-    authState({});
-    await renderProvider();
+    await renderProvider({});
     await act(async () => notificationsMock.__press({ data: { des_link: 'orders/ord-tok-77' } }));
     expect(log).toHaveBeenCalledWith(
       'Error while opening a notification',
