@@ -68,13 +68,14 @@ describe('BottomModal', () => {
     expect(StyleSheet.flatten(screen.getByTestId('sheet.scroll').props.contentContainerStyle).paddingBottom).toBe(44);
   });
 
-  it('calls onClose for the close press and again once the sheet has hidden', () => {
+  it('calls onClose for the close press and again once the sheet has hidden', async () => {
     const onClose = jest.fn();
     renderWithTheme(<ClosingSheet onClose={onClose} />);
     fireEvent.press(screen.getByTestId('modal.close'));
     expect(onClose).toHaveBeenCalledTimes(1);
-    act(() => jest.runAllTimers());
-    act(() => modalProps().onModalHide());
+    // The opening animation ends first (its promise settles inside act), then the closing one runs.
+    await act(async () => jest.runAllTimers());
+    await act(async () => jest.runAllTimers());
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
