@@ -61,6 +61,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ...facebookPlugin,
+    // Without the key the manifest entry is left out and the map shows no tiles; prebuild names it missing.
+    ['react-native-maps', { androidGoogleMapsApiKey: native.GOOGLE_MAPS_ANDROID_KEY }],
     [
       './config/withAndroidPush',
       { missing: missingAndroidSettings(native), googleServicesFile: native.GOOGLE_SERVICES_FILE },

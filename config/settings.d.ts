@@ -22,6 +22,8 @@ export type NativeSettings = {
   GOOGLE_SERVICES_FILE?: string;
   FACEBOOK_APP_ID?: string;
   FACEBOOK_CLIENT_TOKEN?: string;
+  /** Key of the Maps SDK for Android (the address map), restricted to the app's package. */
+  GOOGLE_MAPS_ANDROID_KEY?: string;
 };
 type Env = Record<string, string | undefined>;
 export declare class SettingsError extends Error {}

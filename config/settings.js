@@ -130,12 +130,16 @@ function readNativeSettings(env) {
     GOOGLE_SERVICES_FILE: value('QUORVO_GOOGLE_SERVICES_FILE'),
     FACEBOOK_APP_ID: value('QUORVO_FACEBOOK_APP_ID'),
     FACEBOOK_CLIENT_TOKEN: value('QUORVO_FACEBOOK_CLIENT_TOKEN'),
+    GOOGLE_MAPS_ANDROID_KEY: value('QUORVO_GOOGLE_MAPS_ANDROID_KEY'),
   };
   if (settings.FACEBOOK_APP_ID && !/^\d{5,20}$/.test(settings.FACEBOOK_APP_ID)) {
     problems.push("QUORVO_FACEBOOK_APP_ID must be the app's numeric id");
   }
   if (settings.FACEBOOK_CLIENT_TOKEN && !/^[a-f0-9]{32}$/.test(settings.FACEBOOK_CLIENT_TOKEN)) {
     problems.push('QUORVO_FACEBOOK_CLIENT_TOKEN must be 32 hexadecimal digits');
+  }
+  if (settings.GOOGLE_MAPS_ANDROID_KEY && !/^[A-Za-z0-9_-]{39}$/.test(settings.GOOGLE_MAPS_ANDROID_KEY)) {
+    problems.push('QUORVO_GOOGLE_MAPS_ANDROID_KEY must be 39 characters');
   }
   if (problems.length > 0) {
     throw new SettingsError(`Invalid build settings:\n  - ${problems.join('\n  - ')}`);
@@ -149,6 +153,7 @@ function missingAndroidSettings(native) {
     missing.push('QUORVO_GOOGLE_SERVICES_FILE (the Firebase google-services.json of the Android app)');
   if (!native.FACEBOOK_APP_ID) missing.push('QUORVO_FACEBOOK_APP_ID');
   if (!native.FACEBOOK_CLIENT_TOKEN) missing.push('QUORVO_FACEBOOK_CLIENT_TOKEN');
+  if (!native.GOOGLE_MAPS_ANDROID_KEY) missing.push('QUORVO_GOOGLE_MAPS_ANDROID_KEY (the Maps SDK for Android key)');
   return missing;
 }
 /** Parses the KEY=value lines of a settings file (blank lines and # comments skipped). */

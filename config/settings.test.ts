@@ -94,24 +94,30 @@ describe('settings of the native Android build', () => {
       GOOGLE_SERVICES_FILE: undefined,
       FACEBOOK_APP_ID: undefined,
       FACEBOOK_CLIENT_TOKEN: undefined,
+      GOOGLE_MAPS_ANDROID_KEY: undefined,
     });
     expect(missingAndroidSettings(native).join('\n')).toMatch(
-      /QUORVO_GOOGLE_SERVICES_FILE[\s\S]*QUORVO_FACEBOOK_APP_ID[\s\S]*QUORVO_FACEBOOK_CLIENT_TOKEN/,
+      /QUORVO_GOOGLE_SERVICES_FILE[\s\S]*QUORVO_FACEBOOK_APP_ID[\s\S]*QUORVO_FACEBOOK_CLIENT_TOKEN[\s\S]*QUORVO_GOOGLE_MAPS_ANDROID_KEY/,
     );
   });
 
-  it('are complete with the file and the Facebook ids', () => {
+  it('are complete with the file, the Facebook ids and the maps key', () => {
     const native = readNativeSettings({
       QUORVO_GOOGLE_SERVICES_FILE: 'secrets/google-services.json',
       QUORVO_FACEBOOK_APP_ID: '123456789012345',
       QUORVO_FACEBOOK_CLIENT_TOKEN: '0123456789abcdef0123456789abcdef',
+      QUORVO_GOOGLE_MAPS_ANDROID_KEY: 'AIzaSyD-0123456789abcdefghijklmnopqrstu',
     });
     expect(missingAndroidSettings(native)).toEqual([]);
   });
 
-  it('refuses malformed Facebook ids', () => {
+  it('refuses malformed Facebook ids and maps key', () => {
     expect(() =>
-      readNativeSettings({ QUORVO_FACEBOOK_APP_ID: 'quorvo', QUORVO_FACEBOOK_CLIENT_TOKEN: 'short' }),
-    ).toThrow(/QUORVO_FACEBOOK_APP_ID[\s\S]*QUORVO_FACEBOOK_CLIENT_TOKEN/);
+      readNativeSettings({
+        QUORVO_FACEBOOK_APP_ID: 'quorvo',
+        QUORVO_FACEBOOK_CLIENT_TOKEN: 'short',
+        QUORVO_GOOGLE_MAPS_ANDROID_KEY: 'short',
+      }),
+    ).toThrow(/QUORVO_FACEBOOK_APP_ID[\s\S]*QUORVO_FACEBOOK_CLIENT_TOKEN[\s\S]*QUORVO_GOOGLE_MAPS_ANDROID_KEY/);
   });
 });

@@ -161,3 +161,14 @@ jest.mock('@/platform/picker', () => {
   };
   return { NativePicker };
 });
+
+// The map: host elements that keep their props; a test drops the pin with fireEvent(marker, 'dragEnd', point).
+jest.mock('@/platform/maps', () => {
+  const { createElement } = require('react');
+  const host = (name: string) => {
+    const Host = (props: object) => createElement(name, props);
+    Host.displayName = name;
+    return Host;
+  };
+  return { MapView: host('MapView'), MapCircle: host('MapCircle'), MapMarker: host('MapMarker') };
+});

@@ -8,6 +8,12 @@ export type ConfirmDialog = {
   onConfirm: () => void;
 };
 
+export type MessageDialog = {
+  title: string;
+  message: string;
+  buttonText?: string;
+};
+
 /** The platform's two-button confirmation: cancel closes it, the action runs `onConfirm`. */
 export function showConfirmDialog({
   title,
@@ -20,4 +26,9 @@ export function showConfirmDialog({
     { text: cancelText, style: 'cancel' },
     { text: confirmText, onPress: onConfirm },
   ]);
+}
+
+/** The platform's dialog with one button, which only closes it. */
+export function showMessageDialog({ title, message, buttonText = 'OK' }: MessageDialog): void {
+  Alert.alert(title, message, [{ text: buttonText }]);
 }
