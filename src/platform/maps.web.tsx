@@ -1,5 +1,5 @@
 import { computeDestinationPoint, getGreatCircleBearing } from 'geolib';
-import { createContext, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { distanceInMeters } from '@/components/geo/distance';
@@ -86,25 +86,27 @@ export function MapCircle({ center, radius, strokeWidth = 1, strokeColor = '#000
 export function MapMarker({ coordinate, image, draggable = false, onDragEnd, testID }: MapMarkerProps) {
   const panel = useContext(PanelContext);
   const [drag, setDrag] = useState<Offset>({ x: 0, y: 0 });
-  const latest = useRef({ panel, coordinate, onDragEnd });
-  latest.current = { panel, coordinate, onDragEnd };
+  const latest = useRef({ panel, coordinate, onDragEnd, draggable });
+  useEffect(() => {
+    latest.current = { panel, coordinate, onDragEnd, draggable };
+  });
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => draggable,
-        onMoveShouldSetPanResponder: () => draggable,
-        onPanResponderMove: (_, gesture) => setDrag({ x: gesture.dx, y: gesture.dy }),
-        onPanResponderRelease: (_, gesture) => {
-          const { panel: current, coordinate: from, onDragEnd: report } = latest.current;
-          setDrag({ x: 0, y: 0 });
-          if (!current) return;
-          const start = offsetOf(current.center, from);
-          report?.(pointAt(current.center, { x: start.x + gesture.dx, y: start.y + gesture.dy }));
-        },
-        onPanResponderTerminate: () => setDrag({ x: 0, y: 0 }),
-      }),
-    [draggable],
+  // The gesture reads the marker's latest props when it happens, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => latest.current.draggable,
+      onMoveShouldSetPanResponder: () => latest.current.draggable,
+      onPanResponderMove: (_, gesture) => setDrag({ x: gesture.dx, y: gesture.dy }),
+      onPanResponderRelease: (_, gesture) => {
+        const { panel: current, coordinate: from, onDragEnd: report } = latest.current;
+        setDrag({ x: 0, y: 0 });
+        if (!current) return;
+        const start = offsetOf(current.center, from);
+        report?.(pointAt(current.center, { x: start.x + gesture.dx, y: start.y + gesture.dy }));
+      },
+      onPanResponderTerminate: () => setDrag({ x: 0, y: 0 }),
+    }),
   );
 
   if (!panel) return null;

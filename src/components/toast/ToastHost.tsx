@@ -1,7 +1,15 @@
 import type { PropsWithChildren } from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** Where toasts are drawn: once around the app, and again inside each bottom sheet so toasts show above it. */
+/**
+ * Where toasts are drawn: once around the app, and again inside each bottom sheet so toasts show above it.
+ * Toasts lay themselves out in a safe-area view, which needs a provider above it (the web one fails without).
+ */
 export function ToastHost({ children }: PropsWithChildren) {
-  return <RootSiblingParent>{children}</RootSiblingParent>;
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <RootSiblingParent>{children}</RootSiblingParent>
+    </SafeAreaProvider>
+  );
 }

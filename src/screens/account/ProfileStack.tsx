@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ProfileStackParamList } from '@/app/navigation/types';
 
+import { AddressScreen } from '../address/AddressScreen';
 import { OrderScreen } from '../orders/OrderScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -14,7 +15,7 @@ export function ProfileStack() {
     <Stack.Navigator initialRouteName="Profile">
       <Stack.Screen name="Profile" component={PlaceholderScreen} options={{ headerShown: false }} />
       <Stack.Screen name="UserData" component={PlaceholderScreen} />
-      <Stack.Screen name="Address" component={PlaceholderScreen} options={{ title: 'Meus endereços' }} />
+      <Stack.Screen name="Address" component={AddressScreen} options={{ title: 'Meus endereços' }} />
       <Stack.Screen name="CreditCards" component={PlaceholderScreen} options={{ title: 'Meus cartões' }} />
       <Stack.Screen name="Orders" component={PlaceholderScreen} />
       <Stack.Screen name="Tickets" component={PlaceholderScreen} />

@@ -4,3 +4,6 @@ export enum AddressNickname {
   WORK = 'Trabalho',
   CUSTOM = 'Apelido',
 }
+
+/** The number of an address without a house number, shown unchanged wherever the address is. */
+export const NO_NUMBER = 's/n';

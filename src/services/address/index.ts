@@ -1,5 +1,5 @@
 export { AddressService, addressService } from './AddressService';
-export { AddressNickname } from './enums';
+export { AddressNickname, NO_NUMBER } from './enums';
 export { saveAddressSchema, type SaveAddressFormValues } from './schemas';
 export type {
   Address,

@@ -1,0 +1,81 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback } from 'react';
+import { Pressable } from 'react-native';
+
+import { useAuth } from '@/app/state/AuthProvider';
+import { Box, HBox } from '@/components/box/Box';
+import { useDisclosure } from '@/components/hooks/useDisclosure';
+import { BottomModal } from '@/components/sheets/BottomModal';
+import { Text } from '@/components/text/Text';
+import { useTheme } from '@/components/theme/ThemeProvider';
+import type { Address } from '@/services/address';
+
+import { AddressList } from './AddressList';
+import { useListAddresses } from './queries';
+
+const NO_ADDRESSES: Address[] = [];
+
+function AddressSheet({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
+  const { setCurrentAddress } = useAuth();
+  // Fetched only while the sheet is open, afresh at each opening.
+  const { data, isLoading, isError, refetch } = useListAddresses(isOpen);
+
+  const chooseAddress = useCallback(
+    (address: Address) => {
+      onClose();
+      setCurrentAddress?.(address);
+    },
+    [onClose, setCurrentAddress],
+  );
+
+  return (
+    <BottomModal isOpen={isOpen} onClose={onClose} height={60}>
+      <Box gap="sm">
+        <Text variant="h5">Selecione um endereço</Text>
+        <AddressList
+          addresses={data ?? NO_ADDRESSES}
+          isLoading={isLoading}
+          isError={isError}
+          onRetry={() => void refetch()}
+          showManualSelection
+          onManualSelection={onClose}
+          removeIconPressBehavior
+          onPressItem={chooseAddress}
+        />
+      </Box>
+    </BottomModal>
+  );
+}
+
+/** The home header's pill: the place whose merchants are listed; a tap offers another. */
+export function AddressSelectionButton() {
+  const { palette } = useTheme();
+  const { currentAddress, viewOnlyAddress } = useAuth();
+  const sheet = useDisclosure();
+
+  if (!currentAddress && !viewOnlyAddress) return null;
+
+  return (
+    <>
+      <Pressable testID="addressSelectionButton" onPress={sheet.onOpen}>
+        <HBox bgColor="grey.200" borderRadius="md" paddingHorizontal="sm" paddingVertical="xs" gap="xxs" align="center">
+          <Ionicons name="location-outline" size={16} color={palette.primary.main} />
+          {currentAddress ? (
+            <HBox flex={1} align="center">
+              <Text numberOfLines={1} fontStyle="italic" fontWeight={600} shrink style={{ maxWidth: '80%' }}>
+                {currentAddress.description}
+              </Text>
+              <Text fontStyle="italic" fontWeight={600}>{`, ${currentAddress.number}`}</Text>
+            </HBox>
+          ) : (
+            <Text flex={1} numberOfLines={1} fontStyle="italic">
+              {`${viewOnlyAddress?.city.name} - ${viewOnlyAddress?.neighborhood.name}`}
+            </Text>
+          )}
+          <Ionicons name="chevron-down" size={16} color={palette.grey[700]} />
+        </HBox>
+      </Pressable>
+      {sheet.isOpen ? <AddressSheet isOpen onClose={sheet.onClose} /> : null}
+    </>
+  );
+}
