@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
 import { useAuth } from '@/app/state/AuthProvider';
+import { useCartStore } from '@/app/state/cart';
 import { Box, HBox } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
@@ -16,7 +17,6 @@ import { useTheme } from '@/components/theme/ThemeProvider';
 import { useAlert } from '@/components/toast/useAlert';
 import { useRequestErrorAlert } from '@/components/toast/useRequestErrorAlert';
 import { showConfirmDialog } from '@/platform/confirmDialog';
-import { useCartStore } from '@/screens/cart/cartStore';
 import { addressKeys, addressService, type Address } from '@/services/address';
 
 import { AddressItem } from './AddressItem';
