@@ -14,6 +14,8 @@ function renderTabs({ showExploreTab = false, hasPermission = true } = {}) {
   return renderWithProviders(<HomeTabRouter />, { withNavigator: false, auth: { showExploreTab } });
 }
 
+afterEach(() => jest.useRealTimers());
+
 const tabNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('the bottom tabs', () => {
@@ -47,9 +49,12 @@ describe('the bottom tabs', () => {
     ['refused', false, true],
     ['granted', true, false],
   ])('marks "Mais" with a red dot only when the notification permission is %s', async (_, hasPermission, hasDot) => {
+    jest.useFakeTimers();
     await renderTabs({ hasPermission });
     expect(screen.queryAllByTestId('tabs.notificationDot').length > 0).toBe(hasDot);
     act(() => navigationRef.dispatch(TabActions.jumpTo('ProfileStack')));
+    // The tab switch settles on a timer of the tab view: let it end inside the test.
+    act(() => jest.runAllTimers());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
     expect(screen.queryAllByTestId('tabs.notificationDot').length > 0).toBe(hasDot);
   });

@@ -7,7 +7,7 @@ import { useCartStore } from '@/app/state/cart';
 import { facebookEvents } from '@/platform/facebookEvents';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { readLegacyPreferences } from '@/platform/legacyPreferences';
-import { addressService } from '@/services/address';
+import { addressKeys, addressService } from '@/services/address';
 import { ApiError } from '@/services/ApiError';
 import { authService } from '@/services/auth';
 import { cityService } from '@/services/city';
@@ -228,7 +228,38 @@ describe('first authentication', () => {
   });
 });
 
+describe('saved addresses', () => {
+  it('are the cache entry the address book shares: one request at start, then whatever refetches it', async () => {
+    await setStorage(StorageKeys.USER, { token: 'user-tok-1' });
+    listAddresses.mockResolvedValue([addressFixture()]);
+    const auth = await renderAuth();
+    expect(auth.current.addresses).toHaveLength(1);
+    expect(listAddresses).toHaveBeenCalledTimes(1);
+
+    listAddresses.mockResolvedValue([addressFixture(), addressFixture({ id: 32 })]);
+    const key = addressKeys.list('user-tok-1');
+    await act(() => auth.view.queryClient.fetchQuery({ queryKey: key, queryFn: () => addressService.list('x') }));
+    await waitFor(() => expect(auth.current.addresses.map((address) => address.id)).toEqual([31, 32]));
+
+    await act(() => auth.current.signOut());
+    expect(auth.current.addresses).toEqual([]);
+  });
+});
+
 describe('the place and the cart', () => {
+  it('keeps the last city settings through a failed request for the next city and a cleared city', async () => {
+    const auth = await renderAuth();
+    act(() => auth.current.setViewOnlyAddress(viewOnlyFixture(8)));
+    await waitFor(() => expect(auth.current.showExploreTab).toBe(true));
+    findConfig.mockRejectedValueOnce(offline());
+    act(() => auth.current.setViewOnlyAddress(viewOnlyFixture(9)));
+    await waitFor(() => expect(findConfig).toHaveBeenLastCalledWith(9));
+    await settle();
+    act(() => auth.current.setViewOnlyAddress(null));
+    expect(auth.current).toMatchObject({ showExploreTab: true, franchisePhoneNumber: '3133330000' });
+    expect(findConfig).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['resets the cart on "Home"', 'Home', 9, undefined],
     ['resets the cart on "Address"', 'Address', 9, undefined],

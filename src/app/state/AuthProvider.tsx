@@ -1,63 +1,35 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
 import { logFailure } from '@/app/logFailure';
-import { useRouter } from '@/app/navigation/AppNavigationContainer';
 import { useCartStore } from '@/app/state/cart';
-import { addressService, type Address, type ViewOnlyAddress } from '@/services/address';
-import { isApiError } from '@/services/ApiError';
-import { authService, type LoginProviderData, type LoginResult } from '@/services/auth';
-import { cityService } from '@/services/city';
+import { useCartResetOnCityChange } from '@/app/state/cart/useCartResetOnCityChange';
+import { addressKeys, addressService, type Address, type ViewOnlyAddress } from '@/services/address';
+import type { LoginProviderData, LoginResult } from '@/services/auth';
 import { removeHeader, setHeader } from '@/services/client';
 import { isSet } from '@/services/converters';
 import { userService, type User } from '@/services/user';
 
 import { analyticsService } from './analytics';
 import { AuthContext, type AuthContextValue } from './authContext';
-import { migrateOldStorage } from './migrateOldStorage';
+import { readOrAbsent, storedUser, writeInBackground } from './authStorage';
 import { deriveCityId, deriveNeighborhoodId, generateSessionId, viewOnlyAddressFromAddress } from './place';
-import { getStorage, removeStorageItems, setStorage, StorageKeys, type StorageKey } from './storage';
+import { isUnauthorized, refreshStoredToken, restoreSession } from './restoreSession';
+import { removeStorageItems, setStorage, StorageKeys } from './storage';
+import { useCityConfig } from './useCityConfig';
 import { useSignIn } from './useSignIn';
 
-/** Routes on which choosing another city empties the cart. */
-const CART_RESET_ROUTES = ['Home', 'Address'];
+const NO_ADDRESSES: Address[] = [];
 
 const NO_USER_AFTER_SIGN_IN = 'Não foi possível carregar os seus dados. Tente novamente.';
 const MISSING_TOKENS = 'Erro inesperado no login';
 
-/** Starts a write nobody waits for; a failure is only logged. */
-function writeInBackground(key: StorageKey, value: unknown): void {
-  setStorage(key, value).catch((error: unknown) => logFailure(`Storage write of ${key} failed`, error));
-}
-
-/** A read whose store fails counts as absent: a broken store must not keep the app verifying forever. */
-async function readOrAbsent<T>(key: StorageKey): Promise<T | null> {
-  try {
-    return await getStorage<T>(key);
-  } catch (error) {
-    logFailure(`Storage read of ${key} failed`, error);
-    return null;
-  }
-}
-
-function isUnauthorized(error: unknown): boolean {
-  return isApiError(error) && error.status === 401;
-}
-
-/** The stored user, with its registration date turned back into a date. */
-async function storedUser(): Promise<User | null> {
-  const stored = await readOrAbsent<User & { createdAt?: string }>(StorageKeys.USER);
-  if (!stored) return null;
-  return { ...stored, createdAt: new Date(stored.createdAt ?? Number.NaN) } as User;
-}
-
 /** Who the customer is and where they are, restored at start and kept across launches. */
 export function AuthProvider({ children }: PropsWithChildren) {
+  const queryClient = useQueryClient();
   const [user, setUser] = useState<User | null>(null);
-  const [addresses, setAddresses] = useState<Address[]>([]);
   const [currentAddress, setCurrentAddressState] = useState<Address | null>(null);
   const [viewOnlyAddress, setViewOnlyAddressState] = useState<ViewOnlyAddress | null>(null);
-  const [showExploreTab, setShowExploreTab] = useState(false);
-  const [franchisePhoneNumber, setFranchisePhoneNumber] = useState<string | undefined>(undefined);
   const [isVerifyingCredentials, setIsVerifyingCredentials] = useState(true);
   const [loginProviderData, setLoginProviderData] = useState<LoginProviderData | null>(null);
   const [isVisitor, setIsVisitor] = useState(false);
@@ -89,7 +61,6 @@ export function AuthProvider({ children }: PropsWithChildren) {
       // A store that fails to remove must not leave the customer signed in on this phone.
       removeHeader('Authorization');
       useCartStore.setState({ userToken: '' });
-      setAddresses([]);
       setCurrentAddressState(null);
       setUser(null);
       setIsVisitor(false);
@@ -139,7 +110,8 @@ export function AuthProvider({ children }: PropsWithChildren) {
       const storedViewOnly = await readOrAbsent<ViewOnlyAddress>(StorageKeys.VIEW_ONLY_ADDRESS);
       if (!loaded || !isSet(loaded.name)) return { user: null, failure };
 
-      setAddresses(list);
+      // The address list is the cache's: the address book refetches and invalidates the same entry.
+      queryClient.setQueryData(addressKeys.list(loaded.token), list);
       if (storedAddress) setCurrentAddress(storedAddress);
       else if (storedViewOnly) setViewOnlyAddressState(storedViewOnly);
       else if (list.length > 0) setCurrentAddress(list[0]);
@@ -149,7 +121,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
       writeInBackground(StorageKeys.USER, loaded);
       return { user: loaded };
     },
-    [handleUnauthorizedError, setCurrentAddress],
+    [handleUnauthorizedError, queryClient, setCurrentAddress],
   );
 
   const fetchUser = useCallback(
@@ -159,19 +131,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
     [reloadUser],
   );
 
-  /** Gives true when the refresh was answered 401 and the customer is being signed out. */
-  const refreshToken = useCallback(async (): Promise<boolean> => {
-    try {
-      const { jwt } = await authService.refreshToken();
-      // An answer without a token keeps the stored one and the header, like any other failure.
-      if (!isSet(jwt)) throw new Error('Token refresh answered without a token');
-      await setStorage(StorageKeys.JWT, jwt);
-      setHeader('Authorization', jwt);
-      return false;
-    } catch (error) {
-      return handleUnauthorizedError(error);
-    }
-  }, [handleUnauthorizedError]);
+  const refreshToken = useCallback(() => refreshStoredToken(handleUnauthorizedError), [handleUnauthorizedError]);
 
   const onLoginSuccess = useCallback(
     async ({ jwt, token }: LoginResult) => {
@@ -202,52 +162,24 @@ export function AuthProvider({ children }: PropsWithChildren) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const run = async () => {
-      try {
-        await migrateOldStorage().catch((error: unknown) => logFailure('Storage migration failed', error));
-        const jwt = await readOrAbsent<string>(StorageKeys.JWT);
-        const stored = await readOrAbsent<User>(StorageKeys.USER);
-        const visitor = await readOrAbsent<boolean>(StorageKeys.VISITOR);
-        const viewOnly = await readOrAbsent<ViewOnlyAddress>(StorageKeys.VIEW_ONLY_ADDRESS);
-        await analyticsService.requestUserPermission();
-        if (visitor && viewOnly) {
-          setIsVisitor(true);
-          const again = await readOrAbsent<ViewOnlyAddress>(StorageKeys.VIEW_ONLY_ADDRESS);
-          if (again) setViewOnlyAddressState(again);
-          return;
-        }
-        let signedOut = false;
-        if (jwt) {
-          setHeader('Authorization', String(jwt));
-          signedOut = await refreshToken();
-        }
-        if (stored && !signedOut) await reloadUser(stored.token);
-      } catch (error) {
-        logFailure('First authentication failed', error);
-      } finally {
-        setIsVerifyingCredentials(false);
-      }
+    const restoreVisitor = (viewOnly: ViewOnlyAddress | null) => {
+      setIsVisitor(true);
+      if (viewOnly) setViewOnlyAddressState(viewOnly);
     };
-    void run();
+    void restoreSession({ refreshToken, reloadUser, restoreVisitor }).finally(() => setIsVerifyingCredentials(false));
   }, [refreshToken, reloadUser]);
 
-  // The city's settings follow the chosen city; an answer for a city left behind is dropped.
-  const viewOnlyCityId = viewOnlyAddress?.city?.id;
-  useEffect(() => {
-    if (!viewOnlyCityId) return;
-    let current = true;
-    cityService
-      .findConfig(viewOnlyCityId)
-      .then((config) => {
-        if (!current) return;
-        setShowExploreTab(config.showExploreTab);
-        setFranchisePhoneNumber(config.franchisePhoneNumber);
-      })
-      .catch((error: unknown) => logFailure('City configuration failed', error));
-    return () => {
-      current = false;
-    };
-  }, [viewOnlyCityId]);
+  const cityConfig = useCityConfig(viewOnlyAddress?.city?.id);
+  const showExploreTab = cityConfig?.showExploreTab ?? false;
+  const franchisePhoneNumber = cityConfig?.franchisePhoneNumber;
+
+  // Read from the cache only: the user reload fills it, the address book refetches it.
+  const token = user?.token;
+  const { data: addresses = NO_ADDRESSES } = useQuery({
+    queryKey: addressKeys.list(token),
+    queryFn: () => (token ? addressService.list(token) : NO_ADDRESSES),
+    enabled: false,
+  });
 
   useEffect(() => {
     if (!user || !viewOnlyAddress) return;
@@ -257,14 +189,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
   const cityId = deriveCityId(currentAddress, viewOnlyAddress);
   const neighborhoodId = deriveNeighborhoodId(currentAddress, viewOnlyAddress);
 
-  // Another city while browsing its merchants empties the cart; in the cart or checkout it stays.
-  const { routeName } = useRouter();
-  const previousCityId = useRef(cityId);
-  useEffect(() => {
-    if (previousCityId.current === cityId) return;
-    previousCityId.current = cityId;
-    if (CART_RESET_ROUTES.includes(routeName ?? '')) useCartStore.getState().resetCart();
-  }, [cityId, routeName]);
+  useCartResetOnCityChange(cityId);
 
   const value = useMemo<AuthContextValue>(
     () => ({

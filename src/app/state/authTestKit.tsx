@@ -23,6 +23,8 @@ export async function renderAuth({ route = 'Home' }: { route?: 'Home' | 'Address
   };
   probe.view = await renderWithProviders(<Probe onValue={onValue} />, { withAuthProvider: true, route });
   await waitFor(() => expect(probe.current.isVerifyingCredentials).toBe(false));
+  // The city settings it asked for land inside the test, not after it.
+  await waitFor(() => expect(probe.view.queryClient.isFetching()).toBe(0));
   return probe;
 }
 
