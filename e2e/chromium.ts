@@ -1,19 +1,38 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { accessSync, constants, existsSync, statSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
 
-/** The browser the tests drive: CHROMIUM_PATH, else the chromium on PATH. Nothing is downloaded. */
-export function chromiumPath(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
+/** What to do when no browser is found, in one line. */
+export const CHROMIUM_HINT =
+  'No chromium found: install it (as root: apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary.';
+
+const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+
+function isExecutableFile(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return statSync(file).isFile();
+  } catch {
+    return false;
   }
-  throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** CHROMIUM_PATH when it names a file, else the first chromium on PATH; nothing is downloaded. */
+export function findChromium(env: Record<string, string | undefined> = process.env): string | undefined {
+  const fromSetting = env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  const dirs = (env.PATH ?? '').split(delimiter).filter(Boolean);
+  for (const name of NAMES) {
+    const found = dirs.map((dir) => join(dir, name)).find(isExecutableFile);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The browser the tests drive. */
+export function chromiumPath(): string {
+  const found = findChromium();
+  if (!found) throw new Error(CHROMIUM_HINT);
+  return found;
 }
 
 /** Flags that keep chromium off the network, which this machine does not have. */
