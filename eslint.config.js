@@ -23,6 +23,54 @@ module.exports = defineConfig([
     },
   },
   {
+    // Resolves "@/" like the compiler, so the import rules below see where an import really points.
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    rules: {
+      // Dependencies point down: screens, then app state, then services and the kit.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/services',
+              from: ['./src/app', './src/screens', './src/components'],
+              message: 'Services import no app, screen or kit module.',
+            },
+            {
+              target: './src/components',
+              from: ['./src/app', './src/screens'],
+              message:
+                'The kit imports no app or screen module; the app hands it what it needs through props or context.',
+            },
+            {
+              target: './src/app/state',
+              from: './src/screens',
+              message: 'Shared state imports no screen; state several screens share lives under src/app/state.',
+            },
+          ],
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Screens draw text and fields with the kit's Text and inputs (src/components).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**/*.js', 'config/**/*.js', 'scripts/**/*.mjs', '*.config.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },

@@ -16,6 +16,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ActiveVersionContext, type ActiveVersionContextValue } from '@/app/ActiveVersionProvider';
+import { AppKitEnvironment } from '@/app/AppKitEnvironment';
 import { BrandThemeProvider } from '@/app/BrandThemeProvider';
 import { AppNavigationContainer } from '@/app/navigation/AppNavigationContainer';
 import type {
@@ -134,9 +135,13 @@ function Harness({ initial, route, params, withNavigator, withAuthProvider, hand
         <SettingsProvider>
           <GoBackToScreenProvider>
             {withAuthProvider ? (
-              <AuthProvider>{content}</AuthProvider>
+              <AuthProvider>
+                <AppKitEnvironment>{content}</AppKitEnvironment>
+              </AuthProvider>
             ) : (
-              <AuthContext.Provider value={authState(overrides.auth)}>{content}</AuthContext.Provider>
+              <AuthContext.Provider value={authState(overrides.auth)}>
+                <AppKitEnvironment>{content}</AppKitEnvironment>
+              </AuthContext.Provider>
             )}
           </GoBackToScreenProvider>
         </SettingsProvider>

@@ -14,6 +14,7 @@ import { setLegacyPreferencesFile } from '@/platform/legacyPreferences';
 import { keepSplashScreen } from '@/platform/splashScreen';
 
 import { ActiveVersionProvider } from './ActiveVersionProvider';
+import { AppKitEnvironment } from './AppKitEnvironment';
 import { BrandThemeProvider } from './BrandThemeProvider';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { AppStackRouter } from './navigation/AppStackRouter';
@@ -51,10 +52,12 @@ export default function App() {
                       <GoBackToScreenProvider>
                         <AuthProvider>
                           <NotificationProvider>
-                            {/* Android draws edge to edge: the bar is see-through over the white screen tops. */}
-                            <StatusBar style="dark" />
-                            <AppStackRouter />
-                            <SplashHandler />
+                            <AppKitEnvironment>
+                              {/* Android draws edge to edge: the bar is see-through over the white screen tops. */}
+                              <StatusBar style="dark" />
+                              <AppStackRouter />
+                              <SplashHandler />
+                            </AppKitEnvironment>
                           </NotificationProvider>
                         </AuthProvider>
                       </GoBackToScreenProvider>

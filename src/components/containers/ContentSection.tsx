@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import { useSettings } from '@/app/state/SettingsProvider';
-
 import { Box } from '../box/Box';
+import { useKitEnvironment } from '../environment/KitEnvironment';
 import { Text, type TextProps } from '../text/Text';
 import type { BoxStyleProps } from '../theme/styleProps';
 import { useTheme } from '../theme/ThemeProvider';
@@ -28,7 +27,7 @@ function useContentSectionStyles() {
 /** The white rounded card of the cart, checkout and order screens, its title set on the top edge. */
 export function ContentSection({ title, children, style, titleProps, ...rest }: ContentSectionProps) {
   const styles = useContentSectionStyles();
-  const { isLiteMode } = useSettings();
+  const { isLiteMode } = useKitEnvironment();
   const { style: titleStyle, ...titleRest } = titleProps ?? {};
   return (
     <Box as={Animated.View} layout={isLiteMode ? undefined : LinearTransition} {...rest} style={[styles.card, style]}>

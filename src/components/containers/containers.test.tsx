@@ -3,8 +3,6 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { SettingsProvider } from '@/app/state/SettingsProvider';
-
 import { ContentSection } from './ContentSection';
 import { Divider } from './Divider';
 import { SafeBottomContainer } from './SafeBottomContainer';
@@ -56,9 +54,7 @@ describe('SafeBottomContainer', () => {
 describe('ContentSection', () => {
   it('sets its title on the top edge and draws none without one', () => {
     const { rerender } = renderWithTheme(
-      <SettingsProvider>
-        <ContentSection testID="section" title="Pagamento" titleProps={{ style: { backgroundColor: '#FFFFFF' } }} />
-      </SettingsProvider>,
+      <ContentSection testID="section" title="Pagamento" titleProps={{ style: { backgroundColor: '#FFFFFF' } }} />,
     );
     expect(StyleSheet.flatten(screen.getByText('Pagamento').props.style)).toMatchObject({
       position: 'absolute',
@@ -68,11 +64,7 @@ describe('ContentSection', () => {
       fontFamily: 'Inter-Bold',
       backgroundColor: '#FFFFFF',
     });
-    rerender(
-      <SettingsProvider>
-        <ContentSection testID="section" />
-      </SettingsProvider>,
-    );
+    rerender(<ContentSection testID="section" />);
     expect(screen.queryByText('Pagamento')).toBeNull();
     expect(flat('section')).toMatchObject({ padding: 16, borderRadius: 20, backgroundColor: '#FFFFFF' });
   });

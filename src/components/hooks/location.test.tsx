@@ -1,36 +1,40 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useNotification } from '@/app/state/NotificationProvider';
 import { readCurrentPosition, requestForegroundLocationPermission } from '@/platform/location';
 
-import { useCurrentLocation } from './useCurrentLocation';
-
-jest.mock('@/app/state/NotificationProvider', () => ({ useNotification: jest.fn(() => ({})) }));
+import { useCurrentLocation, type CurrentLocation } from './useCurrentLocation';
+import { KitEnvironmentProvider } from '../environment/KitEnvironment';
 
 const permission = requestForegroundLocationPermission as jest.Mock;
 const read = readCurrentPosition as jest.Mock;
-const notification = useNotification as jest.Mock;
 const POSITION = { coords: { latitude: -22.9068, longitude: -43.1729 }, timestamp: 1 };
 
 beforeEach(() => {
   permission.mockResolvedValue({ status: 'granted' });
   read.mockResolvedValue(POSITION);
-  notification.mockReturnValue({ checkingNotificationPermission: false });
 });
 afterEach(() => jest.clearAllMocks());
 
 describe('useCurrentLocation', () => {
   it('waits for a running notification-permission request before asking', async () => {
-    notification.mockReturnValue({ checkingNotificationPermission: true });
-    const { result, rerender } = renderHook(() => useCurrentLocation({ accuracy: 2 }));
+    const result: { current?: CurrentLocation } = {};
+    function Probe() {
+      result.current = useCurrentLocation({ accuracy: 2 });
+      return null;
+    }
+    const tree = (isPending: boolean) => (
+      <KitEnvironmentProvider isLiteMode={false} isPermissionDialogPending={isPending}>
+        <Probe />
+      </KitEnvironmentProvider>
+    );
+    const { rerender } = render(tree(true));
     expect(permission).not.toHaveBeenCalled();
-    expect(result.current.isSearching).toBe(true);
+    expect(result.current?.isSearching).toBe(true);
 
-    notification.mockReturnValue({ checkingNotificationPermission: false });
-    rerender({});
-    await waitFor(() => expect(result.current.isSearching).toBe(false));
+    rerender(tree(false));
+    await waitFor(() => expect(result.current?.isSearching).toBe(false));
     expect(read).toHaveBeenCalledWith({ accuracy: 2 });
-    expect(result.current.location).toBe(POSITION);
+    expect(result.current?.location).toBe(POSITION);
   });
 
   it.each([

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useNotification } from '@/app/state/NotificationProvider';
 import {
   readCurrentPosition,
   requestForegroundLocationPermission,
   type Position,
   type PositionOptions,
 } from '@/platform/location';
+
+import { useKitEnvironment } from '../environment/KitEnvironment';
 
 export type CurrentLocation = {
   location?: Position;
@@ -37,7 +38,7 @@ async function searchPosition(options: PositionOptions | undefined): Promise<Sea
  * so the two system dialogs never overlap.
  */
 export function useCurrentLocation(options?: PositionOptions): CurrentLocation {
-  const { checkingNotificationPermission } = useNotification();
+  const { isPermissionDialogPending } = useKitEnvironment();
   const [location, setLocation] = useState<Position>();
   const [isSearching, setIsSearching] = useState(true);
   const [isPermissionError, setIsPermissionError] = useState(false);
@@ -68,8 +69,8 @@ export function useCurrentLocation(options?: PositionOptions): CurrentLocation {
   }, []);
 
   useEffect(() => {
-    if (!checkingNotificationPermission) search();
-  }, [checkingNotificationPermission, search]);
+    if (!isPermissionDialogPending) search();
+  }, [isPermissionDialogPending, search]);
 
   const retrySearch = useCallback(() => {
     // The screen shows its spinner again while the retry runs.

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BOTTOM_TAB_SIZE } from '@/app/navigation/tabBarSize';
 import { addKeyboardHeightListener } from '@/platform/keyboard';
+
+import { BOTTOM_TAB_SIZE } from './tabBarSize';
 
 /** The keyboard's height, raw and with the bottom inset (and the tab bar) taken off; 0 while it is hidden. */
 export function useKeyboardHeight() {
