@@ -10,6 +10,7 @@ import {
 import { buttonColors } from './buttonColors';
 import { ButtonProvider, useButton, type ButtonVariant } from './ButtonContext';
 import { PressablePaint, usePressBackground } from './pressBackground';
+import { createStyles } from '../theme/createStyles';
 import type { PaletteColor } from '../theme/theme';
 import { useTheme } from '../theme/ThemeProvider';
 
@@ -23,28 +24,33 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   children?: ReactNode;
 };
 
+const useButtonSheet = createStyles(({ spacing, shape }) => ({
+  base: {
+    padding: spacing.xs,
+    borderRadius: shape.borderRadius.xs,
+    position: 'relative',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: { backgroundColor: 'transparent', borderWidth: 1, borderStyle: 'solid' },
+}));
+
 function useButtonStyles(style: StyleProp<ViewStyle>) {
   const theme = useTheme();
   const look = useButton();
   const colors = buttonColors(theme, look);
   const isOutlined = look.variant === 'outlined';
   const callerBackground = StyleSheet.flatten(style)?.backgroundColor as string | undefined;
-  const styles = StyleSheet.create({
-    base: {
-      padding: theme.spacing.xs,
-      borderRadius: theme.shape.borderRadius.xs,
-      position: 'relative',
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    variant: isOutlined
-      ? { backgroundColor: 'transparent', borderWidth: 1, borderStyle: 'solid', borderColor: colors.border }
-      : { backgroundColor: colors.background },
+  const sheet = useButtonSheet();
+  // The colours follow the button's palette group and state; the shape is the theme's.
+  const styles = {
+    base: sheet.base,
+    variant: isOutlined ? [sheet.outlined, { borderColor: colors.border }] : { backgroundColor: colors.background },
     disabled: isOutlined
       ? { backgroundColor: colors.disabledBackground, borderColor: colors.border }
       : { backgroundColor: colors.disabledBackground },
-  });
+  };
   return { styles, colors, resting: callerBackground ?? colors.background, disabled: look.disabled };
 }
 

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button, type ButtonProps } from './Button';
 import type { ButtonVariant } from './ButtonContext';
-import { useTheme } from '../theme/ThemeProvider';
+import { createStyles } from '../theme/createStyles';
 
 export type IconButtonShape = 'squared' | 'rounded';
 
@@ -12,12 +12,15 @@ export type IconButtonProps = Omit<ButtonProps, 'variant'> & {
   style?: StyleProp<ViewStyle>;
 };
 
+const useIconButtonSheet = createStyles(({ spacing, shape }) => ({
+  button: { alignItems: 'center', justifyContent: 'center', padding: spacing.xs },
+  rounded: { borderRadius: 30 },
+  square: { borderRadius: shape.borderRadius.xs },
+}));
+
 function useIconButtonStyles(shape: IconButtonShape) {
-  const theme = useTheme();
-  return {
-    button: { alignItems: 'center', justifyContent: 'center', padding: theme.spacing.xs } as const,
-    shape: { borderRadius: shape === 'rounded' ? 30 : theme.shape.borderRadius.xs },
-  };
+  const sheet = useIconButtonSheet();
+  return { button: sheet.button, shape: shape === 'rounded' ? sheet.rounded : sheet.square };
 }
 
 /** A `Button` around an icon, squared or circular. */

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { Box } from '../box/Box';
 import { useKitEnvironment } from '../environment/KitEnvironment';
 import { Text, type TextProps } from '../text/Text';
+import { createStyles } from '../theme/createStyles';
 import type { BoxStyleProps } from '../theme/styleProps';
-import { useTheme } from '../theme/ThemeProvider';
 
 export type ContentSectionProps = BoxStyleProps & {
   title?: string;
@@ -16,13 +16,10 @@ export type ContentSectionProps = BoxStyleProps & {
   testID?: string;
 };
 
-function useContentSectionStyles() {
-  const { palette, shape, spacing } = useTheme();
-  return StyleSheet.create({
-    card: { backgroundColor: palette.background.default, borderRadius: shape.borderRadius.md, padding: spacing.md },
-    title: { position: 'absolute', top: -9, left: 18, color: palette.primary.main },
-  });
-}
+const useContentSectionStyles = createStyles(({ palette, shape, spacing }) => ({
+  card: { backgroundColor: palette.background.default, borderRadius: shape.borderRadius.md, padding: spacing.md },
+  title: { position: 'absolute', top: -9, left: 18, color: palette.primary.main },
+}));
 
 /** The white rounded card of the cart, checkout and order screens, its title set on the top edge. */
 export function ContentSection({ title, children, style, titleProps, ...rest }: ContentSectionProps) {

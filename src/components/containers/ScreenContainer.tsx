@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent } from 'react-native';
 
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from '@/platform/keyboard';
 
 import { Box, type BoxProps } from '../box/Box';
-import { useTheme } from '../theme/ThemeProvider';
+import { createStyles } from '../theme/createStyles';
 
 export type ScreenContainerProps = Omit<KeyboardAwareScrollViewProps, 'children'> & {
   children?: ReactNode;
@@ -16,18 +16,15 @@ export type ScreenContainerProps = Omit<KeyboardAwareScrollViewProps, 'children'
   header?: ReactNode;
 };
 
-function useScreenContainerStyles() {
-  const { palette, shape, spacing } = useTheme();
-  return StyleSheet.create({
-    content: {
-      backgroundColor: palette.background.neutral,
-      borderTopLeftRadius: shape.borderRadius.md,
-      borderTopRightRadius: shape.borderRadius.md,
-      marginTop: spacing.xxs,
-      paddingBottom: spacing.md * 2,
-    },
-  });
-}
+const useScreenContainerStyles = createStyles(({ palette, shape, spacing }) => ({
+  content: {
+    backgroundColor: palette.background.neutral,
+    borderTopLeftRadius: shape.borderRadius.md,
+    borderTopRightRadius: shape.borderRadius.md,
+    marginTop: spacing.xxs,
+    paddingBottom: spacing.md * 2,
+  },
+}));
 
 /** A screen body: keyboard-aware scroll, optional header, a grey rounded area at least as tall as the view. */
 export function ScreenContainer({

@@ -8,7 +8,7 @@ import { Box } from '../box/Box';
 import { Button } from '../buttons/Button';
 import { ButtonText } from '../buttons/ButtonText';
 import { Input, type InputProps } from '../inputs/Input';
-import { useTheme } from '../theme/ThemeProvider';
+import { createStyles } from '../theme/createStyles';
 
 export const SEARCH_HEADER_SLIDE_MS = 250;
 
@@ -20,23 +20,20 @@ export type SearchHeaderProps = Omit<InputProps, 'ref'> & {
   onOpen?: () => void;
 };
 
-function useSearchHeaderStyles() {
-  const { palette, spacing } = useTheme();
-  return {
-    bar: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      height: SCREEN_HEADER_SIZE,
-      backgroundColor: palette.background.default,
-      paddingHorizontal: spacing.md,
-      gap: spacing.xs,
-      flexDirection: 'row',
-      alignItems: 'center',
-    } as const,
-  };
-}
+const useSearchHeaderStyles = createStyles(({ palette, spacing }) => ({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: SCREEN_HEADER_SIZE,
+    backgroundColor: palette.background.default,
+    paddingHorizontal: spacing.md,
+    gap: spacing.xs,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+}));
 
 /** A search bar that slides down over the header while open and away on "Cancelar". */
 export function SearchHeader({

@@ -1,15 +1,10 @@
-import {
-  StyleSheet,
-  Text as RNText,
-  type StyleProp,
-  type TextProps as RNTextProps,
-  type TextStyle,
-} from 'react-native';
+import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
 import { htmlToRuns, type HtmlRun } from './htmlRuns';
 import { LINE_THROUGH_STYLE, splitStruckText } from './struckText';
 import { getFontFamily } from '../text/fontFamily';
 import { Text } from '../text/Text';
+import { createStyles } from '../theme/createStyles';
 import { useTheme } from '../theme/ThemeProvider';
 
 export type RenderHTMLProps = Omit<RNTextProps, 'children'> & {
@@ -18,15 +13,14 @@ export type RenderHTMLProps = Omit<RNTextProps, 'children'> & {
   baseStyle?: StyleProp<TextStyle>;
 };
 
+const useRenderHTMLSheet = createStyles(({ typography }) => ({
+  base: { fontSize: 13, fontFamily: typography.families.regular, letterSpacing: -0.5 },
+  struck: { textDecorationLine: 'line-through' },
+}));
+
 function useRenderHTMLStyles() {
   const { typography } = useTheme();
-  return {
-    families: typography.families,
-    styles: StyleSheet.create({
-      base: { fontSize: 13, fontFamily: typography.families.regular, letterSpacing: -0.5 },
-      struck: { textDecorationLine: 'line-through' },
-    }),
-  };
+  return { families: typography.families, styles: useRenderHTMLSheet() };
 }
 
 const htmlOf = (source: RenderHTMLProps['source']) =>

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   Pressable,
-  StyleSheet,
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
@@ -12,6 +11,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useColorTransition } from './useColorTransition';
 import { Box } from '../box/Box';
 import { Text, type TextProps } from '../text/Text';
+import { createStyles } from '../theme/createStyles';
 import { useTheme } from '../theme/ThemeProvider';
 
 export type CheckBoxProps = Omit<PressableProps, 'onPress' | 'children' | 'style'> & {
@@ -27,18 +27,14 @@ export type CheckBoxProps = Omit<PressableProps, 'onPress' | 'children' | 'style
   error?: boolean;
 };
 
+const useCheckBoxSheet = createStyles(({ shape }) => ({
+  box: { borderWidth: 2, borderRadius: shape.borderRadius.xs, alignItems: 'center', justifyContent: 'center' },
+}));
+
 function useCheckBoxStyles(value: boolean, disabled: boolean, error: boolean, size: number) {
-  const { palette, shape } = useTheme();
-  const styles = StyleSheet.create({
-    box: {
-      width: size,
-      height: size,
-      borderWidth: 2,
-      borderRadius: shape.borderRadius.xs,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-  });
+  const sheet = useCheckBoxSheet();
+  const { palette } = useTheme();
+  const styles = { box: [sheet.box, { width: size, height: size }] };
   const colors = disabled
     ? { border: palette.grey[300], background: value ? palette.grey[300] : palette.background.default }
     : value

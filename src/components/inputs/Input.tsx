@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
-  StyleSheet,
   TextInput,
   View,
   type LayoutChangeEvent,
@@ -14,7 +13,7 @@ import {
 import { InputLabel } from './InputLabel';
 import { ShowPasswordButton } from './ShowPasswordButton';
 import { Box } from '../box/Box';
-import type { Theme } from '../theme/theme';
+import { createStyles } from '../theme/createStyles';
 import { useTheme } from '../theme/ThemeProvider';
 
 export type InputColorScheme = 'white' | 'grey';
@@ -58,42 +57,38 @@ const applyCase = (text: string, forceCase: InputProps['forceCase']) => {
   return text;
 };
 
-function schemeColors(palette: Theme['palette'], scheme: string) {
-  const schemes: Record<string, TextStyle> = {
-    white: { backgroundColor: palette.common.white, borderColor: palette.grey[200] },
-    grey: { backgroundColor: palette.grey[200], borderColor: palette.grey[200] },
-  };
-  return schemes[scheme] ?? {};
-}
+const useInputSheet = createStyles(({ palette, typography, shape }) => ({
+  field: {
+    borderWidth: 1,
+    color: palette.grey[700],
+    fontFamily: typography.families.medium,
+    fontSize: 14,
+    letterSpacing: -1,
+    borderRadius: shape.borderRadius.xs,
+    paddingBottom: 4,
+  },
+  white: { backgroundColor: palette.common.white, borderColor: palette.grey[200] },
+  grey: { backgroundColor: palette.grey[200], borderColor: palette.grey[200] },
+  notEditable: { color: palette.grey[500] },
+  error: { borderColor: palette.error.main },
+  addonLeft: { position: 'absolute', top: 7, left: 8, zIndex: 1 },
+  addonRight: { position: 'absolute', top: 7, right: 8, zIndex: 1 },
+}));
 
 type StyleInput = { scheme: string; leftWidth: number; rightWidth: number; multiline: boolean; height: number };
 
 function useInputStyles({ scheme, leftWidth, rightWidth, multiline, height }: StyleInput) {
-  const theme = useTheme();
-  const { palette } = theme;
-  return {
-    palette,
-    styles: StyleSheet.create({
-      field: {
-        borderWidth: 1,
-        ...schemeColors(palette, scheme),
-        color: palette.grey[700],
-        fontFamily: theme.typography.families.medium,
-        fontSize: 14,
-        letterSpacing: -1,
-        borderRadius: theme.shape.borderRadius.xs,
-        paddingLeft: 8 + leftWidth + (leftWidth !== 0 ? 4 : 0),
-        paddingRight: 8 + rightWidth,
-        paddingTop: multiline ? 8 : 4,
-        paddingBottom: 4,
-        height,
-      },
-      notEditable: { color: palette.grey[500] },
-      error: { borderColor: palette.error.main },
-      addonLeft: { position: 'absolute', top: 7, left: 8, zIndex: 1 },
-      addonRight: { position: 'absolute', top: 7, right: 8, zIndex: 1 },
-    }),
+  const sheet = useInputSheet();
+  const { palette } = useTheme();
+  const schemeStyle = scheme === 'white' || scheme === 'grey' ? sheet[scheme] : undefined;
+  // The padding makes room for the measured addons; only these values vary per field.
+  const fit: TextStyle = {
+    paddingLeft: 8 + leftWidth + (leftWidth !== 0 ? 4 : 0),
+    paddingRight: 8 + rightWidth,
+    paddingTop: multiline ? 8 : 4,
+    height,
   };
+  return { palette, styles: { ...sheet, field: [sheet.field, schemeStyle, fit] } };
 }
 
 /**

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { LabelView, useLabelMotion } from './labelMotion';
 import { Text, type TextProps } from '../text/Text';
+import { createStyles } from '../theme/createStyles';
 import { useTheme } from '../theme/ThemeProvider';
 
 export type InputLabelProps = Omit<TextProps, 'children'> & {
@@ -12,22 +13,21 @@ export type InputLabelProps = Omit<TextProps, 'children'> & {
   onPress?: () => void;
 };
 
+const useInputLabelSheet = createStyles(({ palette }) => ({
+  container: {
+    position: 'absolute',
+    left: 8,
+    zIndex: 1,
+    backgroundColor: palette.background.default,
+    paddingLeft: 2,
+    paddingRight: 2,
+  },
+  text: { letterSpacing: -0.5 },
+}));
+
 function useInputLabelStyles() {
   const { palette } = useTheme();
-  return {
-    palette,
-    styles: StyleSheet.create({
-      container: {
-        position: 'absolute',
-        left: 8,
-        zIndex: 1,
-        backgroundColor: palette.background.default,
-        paddingLeft: 2,
-        paddingRight: 2,
-      },
-      text: { letterSpacing: -0.5 },
-    }),
-  };
+  return { palette, styles: useInputLabelSheet() };
 }
 
 /** The floating label of text fields and pickers: it masks the border behind it while raised. */

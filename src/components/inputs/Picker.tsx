@@ -6,6 +6,7 @@ import { InputLabel } from './InputLabel';
 import type { SelectOption } from './SelectOption';
 import { Box } from '../box/Box';
 import { Text } from '../text/Text';
+import { createStyles } from '../theme/createStyles';
 import { useTheme } from '../theme/ThemeProvider';
 
 type PickerValue = SelectOption['value'] | null | undefined;
@@ -21,27 +22,26 @@ export type PickerProps = Omit<NativePickerProps<PickerValue>, 'selectedValue' |
 
 const isChosen = (value: PickerValue) => value !== undefined && value !== null && value !== '' && value !== 0;
 
+const usePickerSheet = createStyles(({ palette, typography, shape }) => ({
+  field: {
+    backgroundColor: palette.background.default,
+    borderWidth: 1,
+    borderColor: palette.grey[200],
+    height: 38,
+    borderRadius: shape.borderRadius.xs,
+    padding: 8,
+    justifyContent: 'center',
+  },
+  error: { borderColor: palette.error.main },
+  text: { color: palette.grey[700], fontFamily: typography.families.medium, fontSize: 14, letterSpacing: -1 },
+  placeholder: { color: palette.grey[500] },
+  // The platform's own control lies invisible over the field: a tap opens its list, the field shows the look.
+  overlay: { ...StyleSheet.absoluteFill, opacity: 0 },
+}));
+
 function usePickerStyles() {
-  const { palette, typography, shape } = useTheme();
-  return {
-    palette,
-    styles: StyleSheet.create({
-      field: {
-        backgroundColor: palette.background.default,
-        borderWidth: 1,
-        borderColor: palette.grey[200],
-        height: 38,
-        borderRadius: shape.borderRadius.xs,
-        padding: 8,
-        justifyContent: 'center',
-      },
-      error: { borderColor: palette.error.main },
-      text: { color: palette.grey[700], fontFamily: typography.families.medium, fontSize: 14, letterSpacing: -1 },
-      placeholder: { color: palette.grey[500] },
-      // The platform's own control lies invisible over the field: a tap opens its list, the field shows the look.
-      overlay: { ...StyleSheet.absoluteFill, opacity: 0 },
-    }),
-  };
+  const { palette } = useTheme();
+  return { palette, styles: usePickerSheet() };
 }
 
 /** A select field that looks like the text input and raises its label once a value is chosen. */

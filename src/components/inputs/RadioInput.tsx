@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useColorTransition } from './useColorTransition';
 import { Box } from '../box/Box';
 import { Text, type TextProps } from '../text/Text';
+import { createStyles } from '../theme/createStyles';
 import { useTheme } from '../theme/ThemeProvider';
 
 export type RadioInputProps = Omit<PressableProps, 'children' | 'style'> & {
@@ -18,20 +19,23 @@ export type RadioInputProps = Omit<PressableProps, 'children' | 'style'> & {
   labelProps?: TextProps;
 };
 
+const useRadioSheet = createStyles(({ shape }) => ({
+  ring: {
+    borderRadius: shape.borderRadius.md,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bullet: { borderRadius: shape.borderRadius.md },
+}));
+
 function useRadioStyles(selected: boolean, disabled: boolean, onFillColor: string | undefined, size: number) {
-  const { palette, shape } = useTheme();
-  const radius = shape.borderRadius.md;
-  const styles = StyleSheet.create({
-    ring: {
-      width: size,
-      height: size,
-      borderRadius: radius,
-      borderWidth: 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    bullet: { width: size - 7, height: size - 7, borderRadius: radius },
-  });
+  const sheet = useRadioSheet();
+  const { palette } = useTheme();
+  const styles = {
+    ring: [sheet.ring, { width: size, height: size }],
+    bullet: [sheet.bullet, { width: size - 7, height: size - 7 }],
+  };
   const fill = onFillColor ?? palette.grey[500];
   const colors = disabled
     ? { ring: palette.grey[300], bullet: selected ? palette.grey[300] : palette.background.default }

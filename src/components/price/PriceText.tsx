@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { HBox, type BoxProps } from '../box/Box';
 import { Text, type TextProps } from '../text/Text';
+import { createStyles } from '../theme/createStyles';
 import { useTheme } from '../theme/ThemeProvider';
 
 /** A price, green and semibold unless told otherwise; callers write the amount. */
@@ -10,16 +11,13 @@ export function PriceText({ color = 'common.green', fontWeight = 600, ...props }
   return <Text color={color} fontWeight={fontWeight} {...props} />;
 }
 
-function useOriginalPriceStyles() {
-  const { palette } = useTheme();
-  return {
-    struck: {
-      textDecorationLine: 'line-through',
-      textDecorationStyle: 'solid',
-      textDecorationColor: palette.primary.darker,
-    } as const,
-  };
-}
+const useOriginalPriceStyles = createStyles(({ palette }) => ({
+  struck: {
+    textDecorationLine: 'line-through',
+    textDecorationStyle: 'solid',
+    textDecorationColor: palette.primary.darker,
+  },
+}));
 
 /** The regular price beside a sale price, always struck in the darkest primary shade. */
 export function OriginalPriceText({ color = 'primary.darker', fontWeight = 600, style, ...props }: TextProps) {

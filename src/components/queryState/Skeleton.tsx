@@ -1,23 +1,23 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { Box, type BoxProps } from '../box/Box';
+import { createStyles } from '../theme/createStyles';
 import { useTheme } from '../theme/ThemeProvider';
 
 export const SKELETON_SWEEP_MS = 1000;
 const SWEEP_START = -200;
 
+const useSkeletonSheet = createStyles(() => ({
+  clip: { overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, bottom: 0, width: '100%', zIndex: 1, opacity: 0.4 },
+  gradient: { flex: 1 },
+}));
+
 function useSkeletonStyles() {
   const { palette } = useTheme();
-  return {
-    shimmer: palette.grey[300],
-    styles: StyleSheet.create({
-      clip: { overflow: 'hidden' },
-      band: { position: 'absolute', top: 0, bottom: 0, width: '100%', zIndex: 1, opacity: 0.4 },
-      gradient: { flex: 1 },
-    }),
-  };
+  return { shimmer: palette.grey[300], styles: useSkeletonSheet() };
 }
 
 /** A grey placeholder with a band of light sweeping across it, sized by the caller. */

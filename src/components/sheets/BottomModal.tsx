@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, type ScrollViewProps } from 'react-native';
+import { ScrollView, useWindowDimensions, type ScrollViewProps } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '../box/Box';
 import { IconButton } from '../buttons/IconButton';
+import { createStyles } from '../theme/createStyles';
 import { useTheme } from '../theme/ThemeProvider';
 import { ToastHost } from '../toast/ToastHost';
 
@@ -32,30 +33,37 @@ export function sheetHeights(windowHeight: number, height?: number, maxHeight?: 
   };
 }
 
+const useBottomModalSheet = createStyles(({ palette, shape, spacing }) => ({
+  layer: { justifyContent: 'flex-end', margin: 0, zIndex: 1 },
+  sheet: {
+    zIndex: 2,
+    borderTopLeftRadius: shape.borderRadius.md,
+    borderTopRightRadius: shape.borderRadius.md,
+    backgroundColor: palette.background.default,
+  },
+  close: { position: 'absolute', top: -15, right: 20, zIndex: 10 },
+  scroll: {
+    flexGrow: 0,
+    zIndex: 3,
+    borderTopLeftRadius: shape.borderRadius.md,
+    borderTopRightRadius: shape.borderRadius.md,
+  },
+  content: { zIndex: 4, padding: spacing.lg },
+}));
+
 function useBottomModalStyles() {
-  const { palette, shape, spacing } = useTheme();
+  const sheet = useBottomModalSheet();
+  const { palette, spacing } = useTheme();
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
+  // The window's width and the bottom inset vary per phone and rotation, not per theme.
   return {
     palette,
-    styles: StyleSheet.create({
-      layer: { justifyContent: 'flex-end', margin: 0, zIndex: 1 },
-      sheet: {
-        zIndex: 2,
-        borderTopLeftRadius: shape.borderRadius.md,
-        borderTopRightRadius: shape.borderRadius.md,
-        width,
-        backgroundColor: palette.background.default,
-      },
-      close: { position: 'absolute', top: -15, right: 20, zIndex: 10 },
-      scroll: {
-        flexGrow: 0,
-        zIndex: 3,
-        borderTopLeftRadius: shape.borderRadius.md,
-        borderTopRightRadius: shape.borderRadius.md,
-      },
-      content: { zIndex: 4, padding: spacing.lg, paddingBottom: spacing.lg + bottom },
-    }),
+    styles: {
+      ...sheet,
+      sheet: [sheet.sheet, { width }],
+      content: [sheet.content, { paddingBottom: spacing.lg + bottom }],
+    },
   };
 }
 

@@ -1,25 +1,26 @@
-import { ActivityIndicator, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Modal, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../text/Text';
-import { useTheme } from '../theme/ThemeProvider';
+import { createStyles } from '../theme/createStyles';
 
 export type LoadingModalProps = { isLoading?: boolean };
 
+const useLoadingModalSheet = createStyles(({ palette, shape, spacing }) => ({
+  overlay: { flex: 1, backgroundColor: '#000000ba', justifyContent: 'flex-end' },
+  panel: {
+    backgroundColor: palette.background.default,
+    borderTopLeftRadius: shape.borderRadius.md,
+    borderTopRightRadius: shape.borderRadius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
+}));
+
 function useLoadingModalStyles() {
-  const { palette, shape, spacing } = useTheme();
+  const sheet = useLoadingModalSheet();
   const { height } = useWindowDimensions();
-  return StyleSheet.create({
-    overlay: { flex: 1, backgroundColor: '#000000ba', justifyContent: 'flex-end' },
-    panel: {
-      height: height * 0.4,
-      backgroundColor: palette.background.default,
-      borderTopLeftRadius: shape.borderRadius.md,
-      borderTopRightRadius: shape.borderRadius.md,
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: spacing.sm,
-    },
-  });
+  return { overlay: sheet.overlay, panel: [sheet.panel, { height: height * 0.4 }] };
 }
 
 /** Blocks the screen, sheets included, while a form is being sent. */

@@ -4,6 +4,7 @@ import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from '
 import { choose } from './choose';
 import { useFontScale } from './useFontScale';
 import { Text, type TextProps, type TextVariant } from '../text/Text';
+import { createStyles } from '../theme/createStyles';
 import { getColorFromKey } from '../theme/styleProps';
 import type { PaletteKey } from '../theme/theme';
 import { useTheme } from '../theme/ThemeProvider';
@@ -28,30 +29,33 @@ export type TagProps = Omit<PressableProps, 'style' | 'children'> & {
 
 type SizeSet = { iconSize: number; label: TextVariant };
 
+const useTagSheet = createStyles(({ palette, spacing, shape }) => ({
+  chip: {
+    backgroundColor: palette.background.default,
+    borderRadius: shape.borderRadius.sm,
+    gap: spacing.xxs,
+    paddingHorizontal: spacing.xs,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: palette.grey[500],
+  },
+  label: { fontWeight: '500', letterSpacing: -0.5 },
+  selectedLabel: { fontWeight: '700' },
+}));
+
 function useTagStyles(fill: string | undefined, isSelected: boolean, textColor?: PaletteKey) {
+  const sheet = useTagSheet();
   const theme = useTheme();
-  const { palette, spacing, shape } = theme;
+  const { palette } = theme;
   const fillColor = fill ?? palette.primary.main;
   const contentColor = isSelected
     ? (getColorFromKey(textColor, theme) ?? palette.primary.contrastText)
     : palette.grey[500];
-  return {
-    contentColor,
-    chip: {
-      backgroundColor: palette.background.default,
-      borderRadius: shape.borderRadius.sm,
-      gap: spacing.xxs,
-      paddingHorizontal: spacing.xs,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderWidth: 1,
-      borderColor: palette.grey[500],
-    } satisfies ViewStyle,
-    selectedChip: { backgroundColor: fillColor, borderColor: fillColor } satisfies ViewStyle,
-    label: { fontWeight: '500', letterSpacing: -0.5 } as const,
-    selectedLabel: { fontWeight: '700' } as const,
-  };
+  // The fill is the caller's colour, so the selected look is made per tag.
+  const selectedChip: ViewStyle = { backgroundColor: fillColor, borderColor: fillColor };
+  return { ...sheet, contentColor, selectedChip };
 }
 
 /** The app's chip: filled when selected, outlined in grey when not, growing with the system text size. */

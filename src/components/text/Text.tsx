@@ -9,6 +9,7 @@ import {
 
 import { AnimatedText } from './AnimatedText';
 import { getFontFamily, type FontStyleName } from './fontFamily';
+import { createStyles } from '../theme/createStyles';
 import { clearCollidedProps, getColorFromKey, propsToStyle, type BoxStyleProps } from '../theme/styleProps';
 import type { PaletteKey } from '../theme/theme';
 import { useTheme } from '../theme/ThemeProvider';
@@ -32,7 +33,24 @@ export type TextProps = Omit<BoxStyleProps, 'align'> &
 
 const HEADINGS = { h1: [27, 30], h2: [24, 27], h3: [22, 25], h4: [20, 22], h5: [17, 20], h6: [14, 17] } as const;
 
+const heading = ([fontSize, lineHeight]: readonly [number, number]): TextStyle => ({ fontSize, lineHeight });
+
+const useTextSheet = createStyles(() => ({
+  base: { fontSize: 14, alignItems: 'center' },
+  body: { fontSize: 14, lineHeight: 16 },
+  body2: { fontSize: 12, lineHeight: 13 },
+  body3: { fontSize: 9, lineHeight: 12 },
+  overline: { fontSize: 14, textTransform: 'uppercase' },
+  h1: heading(HEADINGS.h1),
+  h2: heading(HEADINGS.h2),
+  h3: heading(HEADINGS.h3),
+  h4: heading(HEADINGS.h4),
+  h5: heading(HEADINGS.h5),
+  h6: heading(HEADINGS.h6),
+}));
+
 type StyleInput = {
+  variant: TextVariant;
   weight: number | undefined;
   fontStyle: FontStyleName | undefined;
   color: PaletteKey | undefined;
@@ -40,38 +58,21 @@ type StyleInput = {
   letterSpacing: number | undefined;
 };
 
-function useTextStyles({ weight, fontStyle, color, align, letterSpacing }: StyleInput) {
+function useTextStyles({ variant, weight, fontStyle, color, align, letterSpacing }: StyleInput) {
+  const sheet = useTextSheet();
   const theme = useTheme();
   const { families } = theme.typography;
-  const baseFace = getFontFamily(families, weight, fontStyle);
-  // Headings are bold unless a weight is given.
-  const headingFace = getFontFamily(families, weight || 700, fontStyle);
-  const heading = (size: number, lineHeight: number): TextStyle => ({
-    fontSize: size,
-    lineHeight,
-    fontFamily: headingFace,
-  });
-  const variants: Record<TextVariant, TextStyle> = {
-    body: { fontSize: 14, lineHeight: 16 },
-    body2: { fontSize: 12, lineHeight: 13 },
-    body3: { fontSize: 9, lineHeight: 12, letterSpacing: letterSpacing || 0 },
-    overline: { fontSize: 14, textTransform: 'uppercase' },
-    h1: heading(...HEADINGS.h1),
-    h2: heading(...HEADINGS.h2),
-    h3: heading(...HEADINGS.h3),
-    h4: heading(...HEADINGS.h4),
-    h5: heading(...HEADINGS.h5),
-    h6: heading(...HEADINGS.h6),
-  };
-  const base: TextStyle = {
-    fontFamily: baseFace,
+  const isHeading = variant in HEADINGS;
+  const instance: TextStyle = {
+    // Headings are bold unless a weight is given.
+    fontFamily: getFontFamily(families, isHeading ? weight || 700 : weight, fontStyle),
     color: getColorFromKey(color, theme) ?? theme.palette.text.color,
-    fontSize: 14,
     letterSpacing: typeof letterSpacing === 'number' && letterSpacing !== 0 ? letterSpacing : -0.5,
-    alignItems: 'center',
     textAlign: align,
   };
-  return { base, variants, theme };
+  if (variant === 'body3') instance.letterSpacing = letterSpacing || 0;
+  const variantStyle = (sheet as Partial<Record<TextVariant, TextStyle>>)[variant];
+  return { base: [sheet.base, instance], variant: variantStyle, theme };
 }
 
 const toWeight = (value: unknown) => (value === undefined || value === null ? undefined : Number(value));
@@ -93,6 +94,7 @@ export function Text({
   const flat = (StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {}) as TextStyle;
   const { fontWeight: styleWeight, fontStyle: styleFontStyle, ...flatRest } = flat;
   const styles = useTextStyles({
+    variant,
     weight: fontWeight ?? toWeight(styleWeight),
     fontStyle: fontStyle ?? (styleFontStyle as FontStyleName | undefined) ?? 'normal',
     color,
@@ -101,7 +103,7 @@ export function Text({
   });
   const boxStyle = propsToStyle(rest as BoxStyleProps, styles.theme) as TextStyle;
   clearCollidedProps(rest);
-  const variantStyle = styles.variants[variant] as TextStyle | undefined;
+  const variantStyle = styles.variant;
   const sizeOverride = fontSize ? { fontSize } : undefined;
 
   if (animated) {
