@@ -412,7 +412,8 @@ export type CartValues = {
   paidValue: number;
 };
 
-export type OrderCart = {
+/** The cart's members that the order request sends; the cart's own lines may carry more. */
+export type OrderCart<Item extends OrderCartItem = OrderCartItem> = {
   versionNumber: number;
   /** Identifies this cart at the back end; the same for all attempts to order it. */
   orderToken: string;
@@ -443,6 +444,6 @@ export type OrderCart = {
   convenienceFee: number;
   financialFee: number;
   coords?: Coordinates;
-  items: OrderCartItem[];
+  items: Item[];
   values: CartValues;
 };

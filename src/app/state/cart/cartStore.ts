@@ -1,33 +1,41 @@
 import { bytesToHex, randomBytes } from '@noble/hashes/utils.js';
 import { create, type StateCreator, type StoreApi } from 'zustand';
+import { shallow } from 'zustand/shallow';
 
+import { AnalyticType, analyticsService } from '@/app/state/analytics';
 import { APP_CONSTANTS } from '@/services/constants';
 import type { DeliveryMethod } from '@/services/deliveryMethod';
 import { feeService } from '@/services/fee';
-import type { OrderCart, OrderCartItem } from '@/services/order';
+import type { OrderCart } from '@/services/order';
 import type { PaymentMethod } from '@/services/paymentMethod';
 
+import { categoryIdsOf, editedLineIndex, toCartLine, type CartItem, type CartItemInput } from './cartLines';
 import { computeCartValues, type CartValues } from './cartValues';
+import { productStockFailure } from './stock';
+import { makeStoreError, type StoreError } from './storeError';
 
 export { computeCartValues, type CartValues } from './cartValues';
 
-/** A rule failure kept in a store, shown by the screen and then cleared. */
-export type StoreError = { message: string; dateTime: number };
+export type { StoreError } from './storeError';
+export type { CartItem, CartItemInput, CartItemInputValues, TicketHolder } from './cartLines';
 
-/** One cart line: a configured product with its computed values. */
-export type CartItem = OrderCartItem & {
-  merchantId?: number;
-  sessionId?: string;
-};
-
-export type CartData = Omit<OrderCart, 'items' | 'values'> & {
-  items: CartItem[];
+export type CartData = Omit<OrderCart<CartItem>, 'values'> & {
+  /** True while the package value and service fee are asked for. */
+  isCalculating: boolean;
+  /** The catalog categories of the products in the cart. */
+  cartCategoryIds: Set<number>;
+  /** Raised by the checkout when the card's security code fails its check; lowered as it is typed. */
+  securityCodeError: boolean;
   error?: StoreError;
 };
 
 export type CartActions = {
   /** Empties the cart and every choice; keeps the user token and draws a new order token. */
   resetCart: () => void;
+  /** Adds (or, for an edit, replaces) lines; a broken rule goes to `error`. True when the cart took them. */
+  addItem: (input: CartItemInput | CartItemInput[]) => boolean;
+  /** Changes one line's quantity, removing it at 0; raising it checks the options' stock. */
+  changeItemQuantity: (index: number, quantity: number) => void;
   setDeliveryMethod: (deliveryMethod: DeliveryMethod) => void;
   /** Chooses (or clears) the payment method and asks for its fees. */
   setPaymentMethod: (paymentMethod?: PaymentMethod) => void;
@@ -35,10 +43,10 @@ export type CartActions = {
   setSecurityCode: (securityCode: string) => void;
 };
 
-export type CartState = OrderCart & CartData & CartActions;
+export type CartState = OrderCart<CartItem> & CartData & CartActions;
 
 /** A new random order token: 32 hex digits. */
-export function generateOrderToken(): string {
+export function generateToken(): string {
   return bytesToHex(randomBytes(16));
 }
 
@@ -46,7 +54,7 @@ export function generateOrderToken(): string {
 export function initialCartData(userToken = ''): CartData {
   return {
     versionNumber: APP_CONSTANTS.VERSION_NUMBER,
-    orderToken: generateOrderToken(),
+    orderToken: generateToken(),
     userToken,
     sessionId: undefined,
     merchantId: undefined,
@@ -70,6 +78,9 @@ export function initialCartData(userToken = ''): CartData {
     financialFee: 0,
     coords: undefined,
     items: [],
+    isCalculating: false,
+    cartCategoryIds: new Set(),
+    securityCodeError: false,
     error: undefined,
   };
 }
@@ -115,6 +126,63 @@ export const useCartStore = create<CartState>()(
       orderFeesRequest += 1;
       paymentFeesRequest += 1;
       set(initialCartData(get().userToken));
+    },
+
+    addItem: (input) => {
+      const state = get();
+      const lines = (Array.isArray(input) ? input : [input]).map(toCartLine).filter((line) => line !== undefined);
+      if (lines.length === 0) {
+        set({ error: makeStoreError('Nenhum item para adicionar') });
+        return false;
+      }
+      const [{ merchantId, sessionId, merchantName }] = lines;
+
+      // An edit writes over its line without further checks; any other line is checked as new.
+      const items = [...state.items];
+      const edited = new Set<number>();
+      const added: CartItem[] = [];
+      for (const line of lines) {
+        const index = editedLineIndex(state.items, line.editingCartIndex, line.product.id);
+        if (index !== undefined && !edited.has(index)) {
+          edited.add(index);
+          items[index] = { ...line, editingCartIndex: index };
+        } else {
+          const { editingCartIndex: _index, ...fresh } = line;
+          added.push(fresh);
+        }
+      }
+      if (added.length === 0) {
+        set({ items });
+        return true;
+      }
+      if (state.merchantId !== undefined && merchantId !== state.merchantId) {
+        set({ error: makeStoreError('Estabelecimento do carrinho diferente do estabelecimento do item desejado') });
+        return false;
+      }
+      set({ items: [...items, ...added], date: state.date ?? new Date(), merchantId, sessionId });
+      for (const line of added) {
+        analyticsService.send({ type: AnalyticType.ADD_TO_CART, data: { item: line, merchant: merchantName ?? '' } });
+      }
+      return true;
+    },
+
+    changeItemQuantity: (index, quantity) => {
+      const { items } = get();
+      const line = items[index];
+      if (!line || !Number.isFinite(quantity)) return;
+      if (quantity > line.quantity) {
+        const failure = productStockFailure(items, line.product, quantity, index);
+        if (failure) {
+          set({ error: makeStoreError(failure) });
+          return;
+        }
+      }
+      if (quantity <= 0) {
+        set({ items: items.filter((_item, position) => position !== index) });
+      } else {
+        const changed = { ...line, quantity, totalValue: quantity * line.unitValue };
+        set({ items: items.map((item, position) => (position === index ? changed : item)) });
+      }
     },
 
     setDeliveryMethod: (deliveryMethod) => {
@@ -174,6 +242,9 @@ export const useCartStore = create<CartState>()(
   })),
 );
 
+/** The one cart store of the app. */
+export const CartStore = useCartStore;
+
 /** Logs the failure's text only: request bodies may hold the customer's data. */
 function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -184,6 +255,7 @@ function refreshOrderFees(): void {
   if (state.merchantId === undefined) return;
   orderFeesRequest += 1;
   const request = orderFeesRequest;
+  useCartStore.setState({ isCalculating: true });
   feeService
     .calculateOrderFees({
       userToken: state.userToken,
@@ -196,12 +268,20 @@ function refreshOrderFees(): void {
     .then(({ packageValue, serviceFee }) => {
       if (request === orderFeesRequest) useCartStore.setState({ packageValue, serviceFee });
     })
-    .catch((error: unknown) => console.error('Erro ao calcular as taxas do pedido:', failureText(error)));
+    .catch((error: unknown) => console.error('Erro ao calcular as taxas do pedido:', failureText(error)))
+    .finally(() => {
+      if (request === orderFeesRequest) useCartStore.setState({ isCalculating: false });
+    });
 }
 
-// The back end prices package and service fee from the quantities, so ask again when they change.
+// Shallow comparison: the reset's new empty list equals the empty one, so the reset below ends here.
 useCartStore.subscribe((state, previous) => {
-  if (state.items !== previous.items && selectTotalQuantity(state) !== selectTotalQuantity(previous)) {
-    refreshOrderFees();
+  if (shallow(state.items, previous.items)) return;
+  useCartStore.setState({ cartCategoryIds: categoryIdsOf(state.items) });
+  if (state.items.length === 0) {
+    useCartStore.getState().resetCart();
+    return;
   }
+  // The back end prices package and service fee from the quantities, so ask again when they change.
+  if (selectTotalQuantity(state) !== selectTotalQuantity(previous)) refreshOrderFees();
 });
