@@ -4,6 +4,7 @@ import { Pressable, ScrollView } from 'react-native';
 
 import { useAuth } from '@/app/state/AuthProvider';
 import { useCartStore } from '@/app/state/cart';
+import { viewOnlyAddressFromAddress } from '@/app/state/place';
 import { Box, HBox } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
@@ -100,7 +101,7 @@ export function AddressList({
   onCreateAddress,
   onEditAddress,
 }: AddressListProps) {
-  const { user, isLogged } = useAuth();
+  const { user, isLogged, currentAddress, setViewOnlyAddress } = useAuth();
   const { successAlert } = useAlert();
   const showRequestError = useRequestErrorAlert();
   const invalidateAddresses = useInvalidateAddresses();
@@ -127,6 +128,10 @@ export function AddressList({
       const { deliveryAddress } = useCartStore.getState();
       if (deliveryAddress && String(deliveryAddress.id) === String(address.id)) {
         useCartStore.setState({ deliveryAddress: undefined });
+      }
+      // The customer stays in the deleted address's city and neighbourhood, now without an address.
+      if (currentAddress && String(currentAddress.id) === String(address.id)) {
+        setViewOnlyAddress?.(viewOnlyAddressFromAddress(address));
       }
     },
     onError: (error) => showRequestError(error),

@@ -32,7 +32,8 @@ export type AddressRegistrationState = {
   editingAddressId?: number | string;
 };
 
-const AddressRegistrationContext = createContext<Partial<AddressRegistrationState>>({});
+/** Exported for tests that draw one step with a state of their own. */
+export const AddressRegistrationContext = createContext<Partial<AddressRegistrationState>>({});
 
 export type AddressRegistrationProviderProps = PropsWithChildren<{ editingAddressId?: number | string }>;
 

@@ -33,11 +33,13 @@ export function MapConfirmation() {
   const { mapCenter, viewOnlyPlace, placeSessionToken, setPlaceData, setFormStep } = useAddressRegistration();
   const { errorAlert } = useAlert();
   const showRequestError = useRequestErrorAlert();
-  const [accepted, setAccepted] = useState<Coordinates | undefined>(mapCenter);
+  const [acceptedDrop, setAccepted] = useState<Coordinates>();
   const [drops, setDrops] = useState(0);
   const [isRunning, setIsRunning] = useState(false);
 
-  if (!mapCenter || !accepted) return null;
+  if (!mapCenter) return null;
+  // Until a drop is accepted the pin stands on the centre.
+  const accepted = acceptedDrop ?? mapCenter;
 
   const handleChangeMarkerPosition = (point: Coordinates) => {
     // A new pin each time, so a refused drop puts it back where it was accepted.
