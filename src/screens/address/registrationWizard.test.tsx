@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { computeDestinationPoint } from 'geolib';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import Toast from 'react-native-root-toast';
 
 import type { Coordinates } from '@/services/address';
@@ -30,9 +30,13 @@ const DETAILS: PlaceDetails = {
   validateAddress: true,
 };
 
-let wizard: Partial<AddressRegistrationState>;
+/** The wizard's state as the steps last saw it. */
+const probe: { state: Partial<AddressRegistrationState> } = { state: {} };
 function Probe() {
-  wizard = useAddressRegistration();
+  const state = useAddressRegistration();
+  useEffect(() => {
+    probe.state = state;
+  });
   return null;
 }
 
@@ -57,8 +61,8 @@ async function renderStep(step: ReactElement, setUp?: (state: Partial<AddressReg
     </AddressRegistrationProvider>,
     { auth: { user: { token: 'usr-ana' } as never, cityId: 1 } },
   );
-  await waitFor(() => expect(wizard.citiesQuery?.isSuccess).toBe(true));
-  await act(async () => setUp?.(wizard));
+  await waitFor(() => expect(probe.state.citiesQuery?.isSuccess).toBe(true));
+  await act(async () => setUp?.(probe.state));
   return view;
 }
 
@@ -79,7 +83,11 @@ describe('the place search', () => {
     expect(search).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(100));
     expect(search).toHaveBeenCalledTimes(1);
-    expect(search).toHaveBeenCalledWith({ cityId: 1, search: 'acacias', placeSessionToken: wizard.placeSessionToken });
+    expect(search).toHaveBeenCalledWith({
+      cityId: 1,
+      search: 'acacias',
+      placeSessionToken: probe.state.placeSessionToken,
+    });
 
     fireEvent.changeText(field, 'acacias 2');
     await act(async () => jest.advanceTimersByTime(500));
@@ -87,8 +95,8 @@ describe('the place search', () => {
     expect(search.mock.calls[1][0].placeSessionToken).toBe(search.mock.calls[0][0].placeSessionToken);
 
     fireEvent.press(await screen.findByText(ACACIAS.description));
-    expect(wizard.viewOnlyPlace).toEqual(ACACIAS);
-    expect(wizard.step).toBe('number-confirmation');
+    expect(probe.state.viewOnlyPlace).toEqual(ACACIAS);
+    expect(probe.state.step).toBe('number-confirmation');
   });
 
   it('offers a retry, not the empty result, when the search fails', async () => {
@@ -113,19 +121,19 @@ describe('the place search', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('addressSearch.location')));
     // The position the shared location mock reports.
-    expect(wizard.mapCenter).toEqual({ latitude: -23.5505, longitude: -46.6333 });
-    expect(wizard.step).toBe('map-confirmation');
-    expect(wizard.viewOnlyPlace).toBeUndefined();
+    expect(probe.state.mapCenter).toEqual({ latitude: -23.5505, longitude: -46.6333 });
+    expect(probe.state.step).toBe('map-confirmation');
+    expect(probe.state.viewOnlyPlace).toBeUndefined();
 
     await act(async () => fireEvent.press(screen.getByTestId('mapConfirmation.confirm')));
     expect(details).toHaveBeenCalledWith({
       coords: { latitude: -23.5505, longitude: -46.6333 },
       placeId: undefined,
-      placeSessionToken: wizard.placeSessionToken,
+      placeSessionToken: probe.state.placeSessionToken,
     });
     // The answer's coordinates, not the pin's.
-    expect(wizard.placeData).toMatchObject({ coords: DETAILS.coords, cityId: 1, neighborhoodId: 4 });
-    expect(wizard.step).toBe('form');
+    expect(probe.state.placeData).toMatchObject({ coords: DETAILS.coords, cityId: 1, neighborhoodId: 4 });
+    expect(probe.state.step).toBe('form');
   });
 });
 
@@ -143,9 +151,9 @@ describe('the number step', () => {
     expect(screen.getByTestId('numberConfirmation.number').props.editable).toBe(false);
 
     await act(async () => fireEvent.press(screen.getByTestId('numberConfirmation.confirm')));
-    expect(wizard.placeData).toMatchObject({ number: 's/n', noNumber: true });
+    expect(probe.state.placeData).toMatchObject({ number: 's/n', noNumber: true });
     expect(toasts()).toEqual(['Falhou a busca']);
-    expect(wizard.step).toBe('address-search');
+    expect(probe.state.step).toBe('address-search');
 
     search.mockResolvedValueOnce([]);
     await act(async () => fireEvent.press(screen.getByTestId('numberConfirmation.confirm')));
@@ -159,10 +167,10 @@ describe('the number step', () => {
       search: ACACIAS.description,
       addressNumber: 's/n',
       place: ACACIAS,
-      placeSessionToken: wizard.placeSessionToken,
+      placeSessionToken: probe.state.placeSessionToken,
     });
     expect(geocode).toHaveBeenCalledWith('place-s-n');
-    expect(wizard).toMatchObject({ viewOnlyPlace: REFINED, mapCenter: CENTER, step: 'map-confirmation' });
+    expect(probe.state).toMatchObject({ viewOnlyPlace: REFINED, mapCenter: CENTER, step: 'map-confirmation' });
   });
 
   it('stays, with the same toast, when the refined place has no coordinates', async () => {
@@ -172,7 +180,7 @@ describe('the number step', () => {
     fireEvent.changeText(screen.getByTestId('numberConfirmation.number'), '12');
     await act(async () => fireEvent.press(screen.getByTestId('numberConfirmation.confirm')));
     expect(toasts()).toEqual(['Endereço não encontrado. Confira o número.']);
-    expect(wizard.step).toBe('address-search');
+    expect(probe.state.step).toBe('address-search');
   });
 });
 
@@ -201,7 +209,7 @@ describe('the map step', () => {
     expect(details).toHaveBeenCalledWith({
       coords: south(150),
       placeId: 'place-s-n',
-      placeSessionToken: wizard.placeSessionToken,
+      placeSessionToken: probe.state.placeSessionToken,
     });
   });
 });
