@@ -1,4 +1,4 @@
-import { chmodSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -7,6 +7,7 @@ import { CHROMIUM_HINT, findChromium } from '../e2e/chromium';
 
 describe('finding the browser', () => {
   const root = mkdtempSync(join(tmpdir(), 'chromium-'));
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
   const file = (dir: string, name: string, mode: number) => {
     mkdirSync(join(root, dir), { recursive: true });
     writeFileSync(join(root, dir, name), '#!/bin/sh\n');
