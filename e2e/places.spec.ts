@@ -103,6 +103,9 @@ test('a customer manages saved addresses, registers one by place search, number 
     await page.getByTestId('radio_Apelido').click();
     await page.getByTestId('addressForm.customNickname').fill('Academia');
     await page.getByTestId('addressForm.reference').fill('Ao lado do mercado');
+    // Let the field's label finish rising before the picture.
+    await page.getByText('Preencha os dados').click();
+    await page.waitForTimeout(400);
     await page.screenshot({ path: testInfo.outputPath('address-form.png') });
     await page.getByTestId('addressForm.submit').click();
     await expect(page.getByText('Endereço salvo com sucesso!')).toBeVisible();

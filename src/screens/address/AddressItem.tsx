@@ -7,6 +7,7 @@ import { Box, HBox } from '@/components/box/Box';
 import { EditButton } from '@/components/buttons/EditButton';
 import { IconButton } from '@/components/buttons/IconButton';
 import { Text } from '@/components/text/Text';
+import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useAlert } from '@/components/toast/useAlert';
 import type { Address } from '@/services/address';
@@ -35,6 +36,7 @@ export const AddressItem = memo(function AddressItem({
   removeIconPressBehavior = false,
 }: AddressItemProps) {
   const { palette } = useTheme();
+  const styles = useAddressItemStyles();
   const { setCurrentAddress } = useAuth();
   const { successAlert } = useAlert();
   const isDisabled = cart && !address.isDeliverable;
@@ -88,16 +90,13 @@ export const AddressItem = memo(function AddressItem({
       </HBox>
       {isDisabled ? (
         // Covers the whole row, so neither its icon nor its buttons take a tap.
-        <Pressable
-          testID={`addressItem.${id}.disabled`}
-          style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: palette.grey[500] }]}
-        />
+        <Pressable testID={`addressItem.${id}.disabled`} style={[StyleSheet.absoluteFill, styles.veil]} />
       ) : null}
     </Pressable>
   );
 });
 
-const styles = StyleSheet.create({
+const useAddressItemStyles = createStyles(({ palette }) => ({
   row: { borderBottomWidth: 1 },
-  veil: { opacity: 0.4 },
-});
+  veil: { backgroundColor: palette.grey[500], opacity: 0.4 },
+}));

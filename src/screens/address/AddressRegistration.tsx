@@ -49,7 +49,8 @@ function LoadingPlaceholder() {
   );
 }
 
-function AddressRegistrationBase({
+/** The sheet's content: the current step, the edited address and the save. */
+export function AddressRegistrationBase({
   onClose,
   onSuccess,
 }: Omit<AddressRegistrationProps, 'isOpen' | 'editingAddressId'>) {
