@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { interFonts } from '@/components/theme/fonts';
+import { firstScreenFonts } from '@/components/theme/fonts';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { configureAnimationLogger } from '@/platform/animations';
 import { silenceFirebaseDeprecationWarnings } from '@/platform/firebase';
@@ -16,6 +16,7 @@ import { keepSplashScreen } from '@/platform/splashScreen';
 import { ActiveVersionProvider } from './ActiveVersionProvider';
 import { AppKitEnvironment } from './AppKitEnvironment';
 import { BrandThemeProvider } from './BrandThemeProvider';
+import { LaterFonts } from './LaterFonts';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { AppStackRouter } from './navigation/AppStackRouter';
 import { createQueryClient, followAppForeground } from './queryClient';
@@ -35,8 +36,8 @@ setLegacyPreferencesFile('NativeStorage');
 
 export default function App() {
   LogBox.ignoreAllLogs();
-  // Texts draw in the Inter faces; the splash stays up until they are registered (or fail to load).
-  const [areFontsLoaded, fontError] = useFonts(interFonts);
+  // Texts draw in the Inter faces; the splash stays up until the first screen's are registered (or fail to load).
+  const [areFontsLoaded, fontError] = useFonts(firstScreenFonts);
   if (!areFontsLoaded && !fontError) return null;
   return (
     <QueryClientProvider client={queryClient}>
@@ -57,6 +58,7 @@ export default function App() {
                               <StatusBar style="dark" />
                               <AppStackRouter />
                               <SplashHandler />
+                              <LaterFonts />
                             </AppKitEnvironment>
                           </NotificationProvider>
                         </AuthProvider>
