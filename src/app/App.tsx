@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import type { PropsWithChildren } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -34,11 +35,19 @@ silenceFirebaseDeprecationWarnings();
 configureAnimationLogger();
 setLegacyPreferencesFile('NativeStorage');
 
-export default function App() {
-  LogBox.ignoreAllLogs();
-  // Texts draw in the Inter faces; the splash stays up until the first screen's are registered (or fail to load).
+/**
+ * Texts draw in the Inter faces: the screens (and the splash's countdown) wait until the first
+ * screen's are registered or fail to load, while the providers above already check the stored
+ * credentials and ask for the version.
+ */
+function FontsGate({ children }: PropsWithChildren) {
   const [areFontsLoaded, fontError] = useFonts(firstScreenFonts);
   if (!areFontsLoaded && !fontError) return null;
+  return children;
+}
+
+export default function App() {
+  LogBox.ignoreAllLogs();
   return (
     <QueryClientProvider client={queryClient}>
       <GestureRootView style={styles.root}>
@@ -56,9 +65,11 @@ export default function App() {
                             <AppKitEnvironment>
                               {/* Android draws edge to edge: the bar is see-through over the white screen tops. */}
                               <StatusBar style="dark" />
-                              <AppStackRouter />
-                              <SplashHandler />
-                              <LaterFonts />
+                              <FontsGate>
+                                <AppStackRouter />
+                                <SplashHandler />
+                                <LaterFonts />
+                              </FontsGate>
                             </AppKitEnvironment>
                           </NotificationProvider>
                         </AuthProvider>

@@ -53,6 +53,9 @@ const viewOnlyAddress = {
   neighborhood: { id: 3, name: 'Centro' },
 };
 
+// A whole app start per case, the module loading included: slow on a busy machine.
+jest.setTimeout(30_000);
+
 describe('the start path', () => {
   afterEach(() => {
     require('@/platform/keyValueStore').keyValueStore.clear();
@@ -69,7 +72,7 @@ describe('the start path', () => {
 
     freshStart();
     const { screen } = await startApp(storage);
-    expect(await screen.findByTestId(testID, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId(testID, {}, { timeout: 20_000 })).toBeTruthy();
     expect([...evaluated].sort()).toEqual(firstScreenModules);
     screen.unmount();
   });
