@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import type { PropsWithChildren } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
@@ -14,7 +14,7 @@ import { KeyboardProvider } from '@/platform/keyboard';
 import { setLegacyPreferencesFile } from '@/platform/legacyPreferences';
 import { keepSplashScreen } from '@/platform/splashScreen';
 
-import { ActiveVersionProvider } from './ActiveVersionProvider';
+import { ActiveVersionProvider, prefetchActiveVersion } from './ActiveVersionProvider';
 import { AppKitEnvironment } from './AppKitEnvironment';
 import { BrandThemeProvider } from './BrandThemeProvider';
 import { LaterFonts } from './LaterFonts';
@@ -30,6 +30,9 @@ import { SettingsProvider } from './state/SettingsProvider';
 // Once per app start, before the first render.
 keepSplashScreen();
 const queryClient = createQueryClient();
+// The version request and the first screen's faces leave now, side by side, not after the first render.
+prefetchActiveVersion(queryClient);
+loadAsync(firstScreenFonts).catch(() => undefined);
 followAppForeground();
 silenceFirebaseDeprecationWarnings();
 configureAnimationLogger();
