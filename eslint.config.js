@@ -20,6 +20,14 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+      // The icon set's index bundles every family's glyph map and runs it at start.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='@expo/vector-icons']",
+          message: "Import one family, e.g. `import Ionicons from '@expo/vector-icons/Ionicons'`.",
+        },
+      ],
     },
   },
   {

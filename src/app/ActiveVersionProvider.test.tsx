@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { transport } from '@/services/client';
 
-import { ActiveVersionProvider, useActiveVersion } from './ActiveVersionProvider';
+import { ActiveVersionProvider, prefetchActiveVersion, useActiveVersion } from './ActiveVersionProvider';
 import { createQueryClient } from './queryClient';
 
 const VERSION_PATH = 'config-origens-versoes/id/1/num_versao/30/id-origem/1/num-versao/30';
@@ -17,9 +17,9 @@ function Status() {
   return <Text testID="status">{`${isLoading}|${versionStatus}|${originStatus}`}</Text>;
 }
 
-function renderProvider() {
+function renderProvider(client = createQueryClient()) {
   return render(
-    <QueryClientProvider client={createQueryClient()}>
+    <QueryClientProvider client={client}>
       <ActiveVersionProvider>
         <Status />
       </ActiveVersionProvider>
@@ -40,6 +40,20 @@ describe('ActiveVersionProvider', () => {
     network.onGet(VERSION_PATH).reply(500, { message: 'fora do ar' });
     renderProvider();
     await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('false|undefined|undefined'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(network.history.get).toHaveLength(1);
+  });
+
+  it.each([
+    ['its answer', 200, { message: 'ok', data: { ind_status_versao: 'A', ind_status_origem: 'I' } }, 'false|A|I'],
+    ['its failure', 500, { message: 'fora do ar' }, 'false|undefined|undefined'],
+  ])('reads a request sent before it mounted, and %s, without asking again', async (_, status, body, shown) => {
+    network.onGet(VERSION_PATH).reply(status, body);
+    const client = createQueryClient();
+    prefetchActiveVersion(client);
+    await waitFor(() => expect(client.getQueryState(['activeVersion'])?.fetchStatus).toBe('idle'));
+    renderProvider(client);
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent(shown));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(network.history.get).toHaveLength(1);
   });

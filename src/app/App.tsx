@@ -1,10 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import type { PropsWithChildren } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { interFonts } from '@/components/theme/fonts';
+import { firstScreenFonts } from '@/components/theme/fonts';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { configureAnimationLogger } from '@/platform/animations';
 import { silenceFirebaseDeprecationWarnings } from '@/platform/firebase';
@@ -13,9 +14,10 @@ import { KeyboardProvider } from '@/platform/keyboard';
 import { setLegacyPreferencesFile } from '@/platform/legacyPreferences';
 import { keepSplashScreen } from '@/platform/splashScreen';
 
-import { ActiveVersionProvider } from './ActiveVersionProvider';
+import { ActiveVersionProvider, prefetchActiveVersion } from './ActiveVersionProvider';
 import { AppKitEnvironment } from './AppKitEnvironment';
 import { BrandThemeProvider } from './BrandThemeProvider';
+import { LaterFonts } from './LaterFonts';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { AppStackRouter } from './navigation/AppStackRouter';
 import { createQueryClient, followAppForeground } from './queryClient';
@@ -28,16 +30,27 @@ import { SettingsProvider } from './state/SettingsProvider';
 // Once per app start, before the first render.
 keepSplashScreen();
 const queryClient = createQueryClient();
+// The version request and the first screen's faces leave now, side by side, not after the first render.
+prefetchActiveVersion(queryClient);
+loadAsync(firstScreenFonts).catch(() => undefined);
 followAppForeground();
 silenceFirebaseDeprecationWarnings();
 configureAnimationLogger();
 setLegacyPreferencesFile('NativeStorage');
 
+/**
+ * Texts draw in the Inter faces: the screens (and the splash's countdown) wait until the first
+ * screen's are registered or fail to load, while the providers above already check the stored
+ * credentials and ask for the version.
+ */
+function FontsGate({ children }: PropsWithChildren) {
+  const [areFontsLoaded, fontError] = useFonts(firstScreenFonts);
+  if (!areFontsLoaded && !fontError) return null;
+  return children;
+}
+
 export default function App() {
   LogBox.ignoreAllLogs();
-  // Texts draw in the Inter faces; the splash stays up until they are registered (or fail to load).
-  const [areFontsLoaded, fontError] = useFonts(interFonts);
-  if (!areFontsLoaded && !fontError) return null;
   return (
     <QueryClientProvider client={queryClient}>
       <GestureRootView style={styles.root}>
@@ -55,8 +68,11 @@ export default function App() {
                             <AppKitEnvironment>
                               {/* Android draws edge to edge: the bar is see-through over the white screen tops. */}
                               <StatusBar style="dark" />
-                              <AppStackRouter />
-                              <SplashHandler />
+                              <FontsGate>
+                                <AppStackRouter />
+                                <SplashHandler />
+                                <LaterFonts />
+                              </FontsGate>
                             </AppKitEnvironment>
                           </NotificationProvider>
                         </AuthProvider>

@@ -19,6 +19,9 @@ function start({ versionStatus, originStatus, ...auth }: Start, launchLink?: str
   });
 }
 
+// Screens load when first opened, so a test's first visit to a route also loads its modules.
+jest.setTimeout(20_000);
+
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('the first route', () => {

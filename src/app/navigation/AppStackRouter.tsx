@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when the screen first opens */
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -5,27 +6,10 @@ import { useWindowDimensions } from 'react-native';
 import { GoBackButton } from '@/components/buttons/GoBackButton';
 import { Text } from '@/components/text/Text';
 import { useTheme } from '@/components/theme/ThemeProvider';
-import { LoginScreen } from '@/screens/account/LoginScreen';
-import { NotificationsScreen } from '@/screens/account/NotificationsScreen';
-import { SignUpScreen } from '@/screens/account/SignUpScreen';
-import { UserVerificationScreen } from '@/screens/account/UserVerificationScreen';
-import { CartScreenWithProvider } from '@/screens/cart/CartScreen';
-import { ClearCartButton } from '@/screens/cart/ClearCartButton';
-import { CartCheckoutScreen } from '@/screens/checkout/CartCheckoutScreen';
-import { PixScreen } from '@/screens/checkout/PixScreen';
-import { CategoryScreen } from '@/screens/merchant/CategoryScreen';
-import { MerchantScreen } from '@/screens/merchant/MerchantScreen';
-import { MerchantsSelectionScreen } from '@/screens/merchant/MerchantsSelectionScreen';
-import { ProductsSearchScreen } from '@/screens/merchant/ProductsSearchScreen';
-import { ProductsSelectionScreen } from '@/screens/merchant/ProductsSelectionScreen';
-import { ProductScreenWithProvider } from '@/screens/product/ProductScreen';
 import { StatusIndicator } from '@/services/origin';
 
 import { useActiveVersion } from '../ActiveVersionProvider';
-import { HomeTabRouter } from './HomeTabRouter';
 import type { RootRouteName, RootStackParamList } from './types';
-import { RequiredUpdateScreen } from '../screens/RequiredUpdateScreen';
-import { SystemUnavailableScreen } from '../screens/SystemUnavailableScreen';
 import { useAuth } from '../state/AuthProvider';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -66,6 +50,13 @@ function useScreenOptions(): NativeStackNavigationOptions {
   };
 }
 
+/** The cart's clear button, loaded with the cart screen rather than at start-up. */
+function CartHeaderRight() {
+  const { ClearCartButton } =
+    require('@/screens/cart/ClearCartButton') as typeof import('@/screens/cart/ClearCartButton');
+  return <ClearCartButton />;
+}
+
 /** The stack itself, created once: its first route is chosen when it mounts and never again. */
 function RootStack() {
   const { isLogged, isVisitor } = useAuth();
@@ -83,8 +74,16 @@ function RootStack() {
 
   const gateScreens = (
     <>
-      <Stack.Screen name="RequiredUpdate" component={RequiredUpdateScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="SystemUnavailable" component={SystemUnavailableScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="RequiredUpdate"
+        getComponent={() => require('../screens/RequiredUpdateScreen').RequiredUpdateScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="SystemUnavailable"
+        getComponent={() => require('../screens/SystemUnavailableScreen').SystemUnavailableScreen}
+        options={{ headerShown: false }}
+      />
     </>
   );
   if (isGateAlone) {
@@ -102,31 +101,73 @@ function RootStack() {
         headerLeft: ({ canGoBack }) => (canGoBack ? <GoBackButton navigation={navigation} /> : null),
       })}
     >
-      <Stack.Screen name="Login" component={LoginScreen} options={{ headerShown: false, gestureEnabled: false }} />
-      <Stack.Screen name="SignUp" component={SignUpScreen} options={{ title: 'Efetuar cadastro' }} />
+      <Stack.Screen
+        name="Login"
+        getComponent={() => require('@/screens/account/LoginScreen').LoginScreen}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="SignUp"
+        getComponent={() => require('@/screens/account/SignUpScreen').SignUpScreen}
+        options={{ title: 'Efetuar cadastro' }}
+      />
       {gateScreens}
       <Stack.Screen
         name="UserVerification"
-        component={UserVerificationScreen}
+        getComponent={() => require('@/screens/account/UserVerificationScreen').UserVerificationScreen}
         options={{ title: 'Verificação de usuário' }}
       />
-      <Stack.Screen name="Notifications" component={NotificationsScreen} options={{ title: 'Minhas notificações' }} />
-      <Stack.Screen name="HomeTab" component={HomeTabRouter} options={{ headerShown: false }} />
-      <Stack.Screen name="Merchant" component={MerchantScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="ProductsSearch" component={ProductsSearchScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Category" component={CategoryScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="MerchantsSelection" component={MerchantsSelectionScreen} />
-      <Stack.Screen name="ProductsSelection" component={ProductsSelectionScreen} />
-      <Stack.Screen name="Product" component={ProductScreenWithProvider} options={{ title: 'Carregando...' }} />
+      <Stack.Screen
+        name="Notifications"
+        getComponent={() => require('@/screens/account/NotificationsScreen').NotificationsScreen}
+        options={{ title: 'Minhas notificações' }}
+      />
+      <Stack.Screen
+        name="HomeTab"
+        getComponent={() => require('./HomeTabRouter').HomeTabRouter}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="Merchant"
+        getComponent={() => require('@/screens/merchant/MerchantScreen').MerchantScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="ProductsSearch"
+        getComponent={() => require('@/screens/merchant/ProductsSearchScreen').ProductsSearchScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="Category"
+        getComponent={() => require('@/screens/merchant/CategoryScreen').CategoryScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="MerchantsSelection"
+        getComponent={() => require('@/screens/merchant/MerchantsSelectionScreen').MerchantsSelectionScreen}
+      />
+      <Stack.Screen
+        name="ProductsSelection"
+        getComponent={() => require('@/screens/merchant/ProductsSelectionScreen').ProductsSelectionScreen}
+      />
+      <Stack.Screen
+        name="Product"
+        getComponent={() => require('@/screens/product/ProductScreen').ProductScreenWithProvider}
+        options={{ title: 'Carregando...' }}
+      />
       <Stack.Screen
         name="Cart"
-        component={CartScreenWithProvider}
-        options={{ title: 'Carrinho', headerRight: () => <ClearCartButton /> }}
+        getComponent={() => require('@/screens/cart/CartScreen').CartScreenWithProvider}
+        options={{ title: 'Carrinho', headerRight: () => <CartHeaderRight /> }}
       />
-      <Stack.Screen name="CartCheckout" component={CartCheckoutScreen} options={{ title: 'Finalizar pedido' }} />
+      <Stack.Screen
+        name="CartCheckout"
+        getComponent={() => require('@/screens/checkout/CartCheckoutScreen').CartCheckoutScreen}
+        options={{ title: 'Finalizar pedido' }}
+      />
       <Stack.Screen
         name="Pix"
-        component={PixScreen}
+        getComponent={() => require('@/screens/checkout/PixScreen').PixScreen}
         options={({ navigation }) => ({
           title: 'Aguardando Pagamento',
           gestureEnabled: false,

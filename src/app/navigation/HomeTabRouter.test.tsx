@@ -18,6 +18,9 @@ afterEach(() => jest.useRealTimers());
 
 const tabNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
+// Screens load when first opened, so a test's first visit to a route also loads its modules.
+jest.setTimeout(20_000);
+
 describe('the bottom tabs', () => {
   it.each([
     [

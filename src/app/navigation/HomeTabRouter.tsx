@@ -1,15 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a tab's module loads when the tab first opens */
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/text/Text';
 import { useTheme } from '@/components/theme/ThemeProvider';
-import { ProfileStack } from '@/screens/account/ProfileStack';
-import { ExploreScreen } from '@/screens/explore/ExploreScreen';
-import { HomeScreenWithContext } from '@/screens/home/HomeScreen';
-import { OrderStack } from '@/screens/orders/OrderStack';
-import { SalesScreen } from '@/screens/sales/SalesScreen';
-import { SearchScreen } from '@/screens/search/SearchScreen';
 
 import {
   DEFAULT_ICON_SIZE,
@@ -94,36 +89,36 @@ export function HomeTabRouter() {
     >
       <Tab.Screen
         name="Home"
-        component={HomeScreenWithContext}
+        getComponent={() => require('@/screens/home/HomeScreen').HomeScreenWithContext}
         options={tabOptions('Início', HomeOutlineIcon, HomeIcon)}
       />
       {showExploreTab ? (
         <Tab.Screen
           name="Explore"
-          component={ExploreScreen}
+          getComponent={() => require('@/screens/explore/ExploreScreen').ExploreScreen}
           options={tabOptions('Explorar', ExploreOutlineIcon, ExploreFocusedIcon, 'Explorar')}
         />
       ) : (
         <Tab.Screen
           name="Sales"
-          component={SalesScreen}
+          getComponent={() => require('@/screens/sales/SalesScreen').SalesScreen}
           options={tabOptions('Promoções', DiscountOutlineIcon, DiscountIcon, 'Promoções')}
         />
       )}
       <Tab.Screen
         name="OrderStack"
-        component={OrderStack}
+        getComponent={() => require('@/screens/orders/OrderStack').OrderStack}
         options={tabOptions('Pedidos', OrderOutlineIcon, OrderIcon)}
       />
       {/* This tab pairs its icons the other way round: the filled one while not focused. */}
       <Tab.Screen
         name="Search"
-        component={SearchScreen}
+        getComponent={() => require('@/screens/search/SearchScreen').SearchScreen}
         options={tabOptions('Pesquisar', SearchIcon, SearchOutlineIcon, 'Pesquisar')}
       />
       <Tab.Screen
         name="ProfileStack"
-        component={ProfileStack}
+        getComponent={() => require('@/screens/account/ProfileStack').ProfileStack}
         options={{
           ...tabOptions('Mais', MenuIcon, MenuIcon),
           tabBarIcon: ({ focused }) => (

@@ -1,4 +1,10 @@
-import CryptoJS from 'crypto-js';
+// One part per module: the package's index would load all of its ciphers and hashes at start.
+import type { lib } from 'crypto-js';
+import AES from 'crypto-js/aes';
+import Base64 from 'crypto-js/enc-base64';
+import Latin1 from 'crypto-js/enc-latin1';
+import Utf8 from 'crypto-js/enc-utf8';
+import NoPadding from 'crypto-js/pad-nopadding';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { APP_CONSTANTS } from '@/services/constants';
@@ -19,7 +25,7 @@ export const StorageKeys = {
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
 // OpenSSL's salted format: "Salted__", an 8-byte salt, then the ciphertext.
-const SALTED_PREFIX = CryptoJS.enc.Latin1.parse('Salted__');
+const SALTED_PREFIX = Latin1.parse('Salted__');
 const BLOCK_BYTES = 16;
 
 /**
@@ -28,15 +34,15 @@ const BLOCK_BYTES = 16;
  */
 export function encryptLocalStorageData(value: unknown, passPhrase: string = APP_CONSTANTS.TOKEN_CRYPTO): string {
   const json = JSON.stringify(value) ?? '';
-  return CryptoJS.AES.encrypt(json, passPhrase).toString();
+  return AES.encrypt(json, passPhrase).toString();
 }
 
-function hasSaltedPrefix(words: CryptoJS.lib.WordArray): boolean {
+function hasSaltedPrefix(words: lib.WordArray): boolean {
   return words.sigBytes > 16 && words.words[0] === SALTED_PREFIX.words[0] && words.words[1] === SALTED_PREFIX.words[1];
 }
 
 /** Strips PKCS#7 block completion; null when it is malformed (a wrong pass phrase, as a rule). */
-function withoutPadding(plain: CryptoJS.lib.WordArray): CryptoJS.lib.WordArray | null {
+function withoutPadding(plain: lib.WordArray): lib.WordArray | null {
   const { sigBytes } = plain;
   if (sigBytes === 0 || sigBytes % BLOCK_BYTES !== 0) return null;
   const byteAt = (index: number) => (plain.words[index >>> 2] >>> (24 - (index % 4) * 8)) & 0xff;
@@ -53,11 +59,11 @@ function withoutPadding(plain: CryptoJS.lib.WordArray): CryptoJS.lib.WordArray |
 export function decryptLocalStorageData(text: unknown, passPhrase: string = APP_CONSTANTS.TOKEN_CRYPTO): unknown {
   try {
     const base64 = String(text).replace(/\s+/g, '');
-    if (!hasSaltedPrefix(CryptoJS.enc.Base64.parse(base64))) return null;
-    const decrypted = CryptoJS.AES.decrypt(base64, passPhrase, { padding: CryptoJS.pad.NoPadding });
+    if (!hasSaltedPrefix(Base64.parse(base64))) return null;
+    const decrypted = AES.decrypt(base64, passPhrase, { padding: NoPadding });
     const plain = withoutPadding(decrypted);
     if (!plain) return null;
-    const json = plain.toString(CryptoJS.enc.Utf8);
+    const json = plain.toString(Utf8);
     if (json === '') return '';
     return JSON.parse(json) ?? null;
   } catch {

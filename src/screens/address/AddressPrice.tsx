@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Box } from '@/components/box/Box';
 import { formatPrice } from '@/components/formatters/numbers';

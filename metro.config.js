@@ -1,0 +1,12 @@
+// Expo's defaults, with inline requires: a module runs when its first binding is used, not when the
+// file importing it loads, so start-up runs only what the first screen touches (web and Android).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+module.exports = config;

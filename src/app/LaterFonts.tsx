@@ -1,0 +1,26 @@
+import { loadAsync } from 'expo-font';
+import { useEffect } from 'react';
+
+import { laterFonts } from '@/components/theme/fonts';
+
+import { useActiveVersion } from './ActiveVersionProvider';
+import { useAuth } from './state/AuthProvider';
+
+/**
+ * Loads the Inter faces the first screen doesn't draw once that screen is up (the splash hides
+ * seconds later), so they neither hold it nor compete with it for the CPU.
+ */
+export function LaterFonts() {
+  const { isVerifyingCredentials } = useAuth();
+  const { isLoading: isVersionLoading } = useActiveVersion();
+  const isFirstScreenUp = !isVerifyingCredentials && !isVersionLoading;
+
+  useEffect(() => {
+    if (!isFirstScreenUp) return;
+    // A text in a face that failed to load draws in the system face, as before.
+    const timer = setTimeout(() => loadAsync(laterFonts).catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, [isFirstScreenUp]);
+
+  return null;
+}

@@ -1,0 +1,79 @@
+// Guards the start path: loading the app and drawing its first screen runs no other screen's module,
+// so a screen imported the eager way (instead of through the navigator's getComponent) fails here.
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import type { ReactElement } from 'react';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each phase loads the app afresh */
+
+const SCREENS_DIR = join(__dirname, '..', 'screens');
+const screenModules = readdirSync(SCREENS_DIR, { recursive: true })
+  .map(String)
+  .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+  .map((name) => join(SCREENS_DIR, name));
+
+// Every screen module records its evaluation, then runs as it is.
+const evaluated = new Set<string>();
+for (const path of screenModules) {
+  jest.doMock(path, () => {
+    evaluated.add(relative(SCREENS_DIR, path));
+    return jest.requireActual(path);
+  });
+}
+
+// The pure entry: the hooks the main one registers can't be added from inside a test.
+type Testing = typeof import('@testing-library/react-native/pure');
+
+/** A fresh module registry: what the next requires evaluate is recorded from scratch. */
+function freshStart() {
+  jest.resetModules();
+  evaluated.clear();
+}
+
+type StoredState = Partial<Record<keyof typeof import('@/app/state/storage').StorageKeys, unknown>>;
+
+async function startApp(storage: StoredState): Promise<Testing> {
+  const testing = require('@testing-library/react-native/pure') as Testing;
+  const MockAdapter = require('axios-mock-adapter') as typeof import('axios-mock-adapter').default;
+  const { transport } = require('@/services/client') as typeof import('@/services/client');
+  const { setStorage, StorageKeys } = require('@/app/state/storage') as typeof import('@/app/state/storage');
+  const network = new MockAdapter(transport);
+  network.onGet(/config-origens-versoes/).reply(200, { data: { ind_status_versao: 'A', ind_status_origem: 'A' } });
+  network.onAny().reply(200, { message: 'ok', data: {} });
+  for (const [key, value] of Object.entries(storage)) await setStorage(StorageKeys[key as keyof StoredState], value);
+  const App = (require('./App') as { default: () => ReactElement }).default;
+  expect([...evaluated]).toEqual([]);
+  testing.render(<App />);
+  return testing;
+}
+
+const viewOnlyAddress = {
+  city: { id: 1, name: 'Campo Alegre' },
+  neighborhood: { id: 3, name: 'Centro' },
+};
+
+// A whole app start per case, the module loading included: slow on a busy machine.
+jest.setTimeout(30_000);
+
+describe('the start path', () => {
+  afterEach(() => {
+    require('@/platform/keyValueStore').keyValueStore.clear();
+  });
+
+  it.each([
+    ['a first start', {}, 'account/LoginScreen', 'placeholder.Login'],
+    ["a visitor's start", { VISITOR: true, VIEW_ONLY_ADDRESS: viewOnlyAddress }, 'home/HomeScreen', 'placeholder.Home'],
+  ])('of %s evaluates the first screen’s modules and no other screen', async (_, storage, firstScreen, testID) => {
+    freshStart();
+    require(join(SCREENS_DIR, firstScreen));
+    const firstScreenModules = [...evaluated].sort();
+    expect(firstScreenModules).toContain(`${firstScreen}.tsx`);
+
+    freshStart();
+    const { screen } = await startApp(storage);
+    expect(await screen.findByTestId(testID, {}, { timeout: 20_000 })).toBeTruthy();
+    expect([...evaluated].sort()).toEqual(firstScreenModules);
+    screen.unmount();
+  });
+});

@@ -1,1 +1,0 @@
-export { GestureHandlerRootView as GestureRootView } from 'react-native-gesture-handler';
