@@ -1,4 +1,4 @@
-import { itemRecord, orderRecord, trackingRecord } from './orderFixtures';
+import { itemRecord, orderRecord, trackingRecord } from './fixtures';
 import { orderToDomain, OrderRecordError, trackingToDomain } from './orderToDomain';
 
 describe('trackingToDomain', () => {
