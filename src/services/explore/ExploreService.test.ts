@@ -19,7 +19,7 @@ describe('exploreService.toDomain', () => {
     expect(list.item[0]).toEqual({
       id: 101,
       name: 'Pizza margherita',
-      description: undefined,
+      description: 'Molho e mussarela',
       imageUrl: 'https://cdn.example.com/101.png',
       value: '45,90',
       saleValue: '39,90',

@@ -4,6 +4,7 @@ import type { ExploreItemRecord, ExploreListRecord } from './records';
 export const exploreItemRecord = (overrides: Partial<ExploreItemRecord> = {}): ExploreItemRecord => ({
   id: '101',
   des_nome: 'Pizza margherita',
+  des_descricao: 'Molho e mussarela',
   des_caminho_imagem: 'https://cdn.example.com/101.png',
   des_val_preco: '45,90',
   des_val_preco_promocao: '39,90',
