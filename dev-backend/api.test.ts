@@ -2,11 +2,13 @@
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
+import { withSuffix } from '@test/paths';
+
 import { createDevApi } from './api';
 import { buildServer, resetAll } from './server';
 
 const TOKEN = 'DEVTOKEN0000000000000LOCAL';
-const VERSION_PATH = '/api-V2/config-origens-versoes/id/1/num_versao/30/id-origem/1/num-versao/30';
+const VERSION_PATH = withSuffix('/api-V2/config-origens-versoes/id/1/num_versao/30');
 const device = {
   device: { des_cordova: null, des_model: 'x', des_platform: 'android', des_uuid: 'u', des_version: '14' },
   app_name: 'Quorvo',

@@ -4,11 +4,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { transport } from '@/services/client';
+import { withSuffix } from '@test/paths';
 
 import { ActiveVersionProvider, prefetchActiveVersion, useActiveVersion } from './ActiveVersionProvider';
 import { createQueryClient } from './queryClient';
 
-const VERSION_PATH = 'config-origens-versoes/id/1/num_versao/30/id-origem/1/num-versao/30';
+const VERSION_PATH = withSuffix('config-origens-versoes/id/1/num_versao/30');
 const network = new MockAdapter(transport);
 afterEach(() => network.reset());
 

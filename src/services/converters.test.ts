@@ -98,7 +98,29 @@ describe('date-time reading', () => {
     expect(toDateTime('2026-03-04T21:05:09.000Z').toISOString()).toBe('2026-03-04T21:05:09.000Z');
   });
 
-  it.each(['ontem', '2026-02-31 10:00:00', '04/03/2026', null, undefined])('%p is an invalid date', (value) => {
+  it.each([
+    ['2026-12-20T19:42:10-03:00'],
+    ['2026-12-20T19:42:10-0300'],
+    ['2026-12-20T19:42:10-03'],
+    ['2026-12-20 19:42:10-03'],
+    ['2026-12-20T22:42:10Z'],
+    ['2026-12-21T01:12:10.000+02:30'],
+  ])('reads the zoned form %p as the same moment', (value) => {
+    expect(toDateTime(value).toISOString()).toBe('2026-12-20T22:42:10.000Z');
+  });
+
+  it.each([
+    'ontem',
+    '2026-02-31 10:00:00',
+    '04/03/2026',
+    '2026-02-31T10:00:00-03',
+    '2026-03-04T24:00:00Z',
+    '2026-03-04T10:00:00-3',
+    '2026-03-04T10:00:00+03:75',
+    null,
+    undefined,
+    {},
+  ])('%p is an invalid date', (value) => {
     expect(isValidDate(toDateTime(value))).toBe(false);
   });
 

@@ -27,21 +27,62 @@ export function toNumber(value: unknown): number {
 }
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?$/;
-const ZONED_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
+const ZONED_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?(Z|([+-])(\d{2})(?::?(\d{2}))?)$/;
+
+const INVALID = () => new Date(Number.NaN);
+
+/** The date-time a zoned match denotes; the calendar must not roll over and the offset must be one. */
+function zonedDateTime(match: RegExpExecArray): Date {
+  const [
+    ,
+    year,
+    month,
+    day,
+    hours,
+    minutes,
+    seconds = '0',
+    millis = '0',
+    zone,
+    sign,
+    offsetHours,
+    offsetMinutes = '0',
+  ] = match;
+  const utc = Date.UTC(
+    Number(year),
+    Number(month) - 1,
+    Number(day),
+    Number(hours),
+    Number(minutes),
+    Number(seconds),
+    Number(millis.padEnd(3, '0')),
+  );
+  const check = new Date(utc);
+  const isCalendarDate =
+    check.getUTCMonth() === Number(month) - 1 &&
+    check.getUTCDate() === Number(day) &&
+    check.getUTCHours() === Number(hours);
+  if (!isCalendarDate || Number(minutes) > 59 || Number(seconds) > 59) return INVALID();
+  if (zone === 'Z') return check;
+  if (Number(offsetHours) > 23 || Number(offsetMinutes) > 59) return INVALID();
+  const offset = (Number(offsetHours) * 60 + Number(offsetMinutes)) * 60_000;
+  return new Date(sign === '-' ? utc + offset : utc - offset);
+}
 
 /**
  * How a wire date-time is read. The back end writes "YYYY-MM-DD HH:mm:ss" in the phone's
- * local time, or ISO 8601 with a zone; anything else gives an invalid date (NaN time).
- * Parsed by hand because Hermes does not read the space-separated form.
+ * local time, or ISO 8601 with a zone ("Z", "-03:00", "-0300" or "-03"); anything else gives
+ * an invalid date (NaN time). Parsed by hand because Hermes does not read these forms alike.
  */
 export function toDateTime(value: unknown): Date {
   if (value instanceof Date) return new Date(value.getTime());
   if (typeof value === 'number') return new Date(value);
-  if (typeof value !== 'string') return new Date(Number.NaN);
+  if (typeof value !== 'string') return INVALID();
   const text = value.trim();
-  if (ZONED_DATE_TIME.test(text)) return new Date(text);
+  const zoned = ZONED_DATE_TIME.exec(text);
+  if (zoned) return zonedDateTime(zoned);
   const match = LOCAL_DATE_TIME.exec(text);
-  if (!match) return new Date(Number.NaN);
+  if (!match) return INVALID();
   const [, year, month, day, hours = '0', minutes = '0', seconds = '0', millis = '0'] = match;
   const date = new Date(
     Number(year),
@@ -53,7 +94,7 @@ export function toDateTime(value: unknown): Date {
     Number(millis.padEnd(3, '0')),
   );
   // Reject dates the calendar rolled over (2024-02-31 is not March 2nd).
-  return date.getMonth() === Number(month) - 1 && date.getDate() === Number(day) ? date : new Date(Number.NaN);
+  return date.getMonth() === Number(month) - 1 && date.getDate() === Number(day) ? date : INVALID();
 }
 
 export function isValidDate(value: unknown): value is Date {

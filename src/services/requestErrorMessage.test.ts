@@ -25,6 +25,14 @@ describe('requestErrorMessage', () => {
     ["a thrown error's message", new Error('Falhou a leitura'), 'Falhou a leitura'],
     ['a plain record with a message', { message: 'Sem itens', status: 400 }, 'Sem itens'],
     ['something that is no error', 42, UNEXPECTED],
+    ['the generic text for a blank "error"', answered({ error: ' ' }), UNEXPECTED],
+    ['the status line for a blank "message" without "error"', answered({ message: ' \n' }), '400 - Bad Request'],
+    [
+      'the "error" text after a blank "message"',
+      answered({ message: '  ', error: 'Conta bloqueada' }),
+      'Conta bloqueada',
+    ],
+    ["the generic text for a thrown error's blank message", new Error('  '), UNEXPECTED],
   ])('shows %s', (_, error, expected) => {
     expect(requestErrorMessage(error)).toBe(expected);
   });

@@ -4,8 +4,9 @@ import { isObject, isSet } from './converters';
 const UNEXPECTED = 'Um erro inesperado aconteceu';
 const CONNECTION = 'Ops... Verifique sua conexão com a internet';
 
+/** A text with something to read: a blank one would show an empty toast. */
 function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
+  return typeof value === 'string' && value.trim() !== '';
 }
 
 function baseText(error: unknown): string {
@@ -19,11 +20,12 @@ function baseText(error: unknown): string {
     if (!isSet(detail)) return statusLine;
     if (isObject(detail) && nonEmptyText(detail.message)) return detail.message;
     // A number, list or record in "error" would read as "[object Object]": use the status instead.
-    return typeof detail === 'string' ? detail : statusLine;
+    if (typeof detail !== 'string') return statusLine;
+    return nonEmptyText(detail) ? detail : UNEXPECTED;
   }
   if (error instanceof Error || (isObject(error) && typeof error.message === 'string')) {
     const { message } = error as { message: string };
-    return message || UNEXPECTED;
+    return nonEmptyText(message) ? message : UNEXPECTED;
   }
   return UNEXPECTED;
 }

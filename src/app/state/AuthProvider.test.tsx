@@ -8,14 +8,16 @@ import { facebookEvents } from '@/platform/facebookEvents';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { readLegacyPreferences } from '@/platform/legacyPreferences';
 import { addressKeys, addressService } from '@/services/address';
+import { addressFixture, viewOnlyAddressFixture } from '@/services/address/fixtures';
 import { ApiError } from '@/services/ApiError';
 import { authService } from '@/services/auth';
 import { cityService } from '@/services/city';
 import { transport } from '@/services/client';
 import { userService } from '@/services/user';
+import { userFixture } from '@/services/user/fixtures';
 
 import { useAuth } from './AuthProvider';
-import { addressFixture, renderAuth, settle, userFixture, viewOnlyFixture } from './authTestKit';
+import { renderAuth, settle } from './authTestKit';
 import { getStorage, setStorage, StorageKeys } from './storage';
 import { clearKeyValueStore, storedText } from './testing';
 
@@ -41,7 +43,7 @@ beforeEach(() => {
   useCartStore.getState().resetCart();
   useCartStore.setState({ userToken: '' });
   refresh.mockResolvedValue({ jwt: 'jwt-fresh' });
-  getUser.mockResolvedValue(userFixture());
+  getUser.mockResolvedValue(userFixture({ des_token: 'user-tok-1' }));
   listAddresses.mockResolvedValue([]);
   findConfig.mockResolvedValue({ showExploreTab: true, franchisePhoneNumber: '3133330000' });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -66,12 +68,12 @@ describe('first authentication', () => {
 
   it('restores a visitor with a city without looking at the token, and loads the city settings', async () => {
     await setStorage(StorageKeys.VISITOR, true);
-    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyFixture());
+    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyAddressFixture());
     await setStorage(StorageKeys.JWT, 'jwt-old');
     const auth = await renderAuth();
     expect(auth.current).toMatchObject({
       isVisitor: true,
-      viewOnlyAddress: viewOnlyFixture(),
+      viewOnlyAddress: viewOnlyAddressFixture(),
       cityId: 8,
       neighborhoodId: 80,
     });
@@ -98,24 +100,24 @@ describe('first authentication', () => {
   it('with only a stored user reloads it by its token, without refresh or header', async () => {
     await setStorage(StorageKeys.USER, { token: 'user-tok-1' });
     const address = addressFixture();
-    listAddresses.mockResolvedValue([address, addressFixture({ id: 32 })]);
+    listAddresses.mockResolvedValue([address, addressFixture({ id: '42' })]);
     const auth = await renderAuth();
     expect(refresh).not.toHaveBeenCalled();
     expect(authorization()).toBeUndefined();
     expect(getUser).toHaveBeenCalledWith('user-tok-1');
-    expect(auth.current).toMatchObject({ isLogged: true, currentAddress: address, cityId: 4, neighborhoodId: 19 });
+    expect(auth.current).toMatchObject({ isLogged: true, currentAddress: address, cityId: 3, neighborhoodId: 17 });
     expect(auth.current.viewOnlyAddress).toEqual({
-      city: { id: 4, name: 'Lumen', stateAbbr: 'MG' },
-      neighborhood: { id: 19, name: 'Centro' },
+      city: { id: 3, name: 'Campinas', stateAbbr: 'SP' },
+      neighborhood: { id: 17, name: 'Cambuí' },
     });
     expect(auth.current.addresses).toHaveLength(2);
     expect(useCartStore.getState().userToken).toBe('user-tok-1');
     await settle();
-    expect(await getStorage(StorageKeys.USER_ADDRESS)).toMatchObject({ id: 31 });
-    expect(await getStorage(StorageKeys.VIEW_ONLY_ADDRESS)).toMatchObject({ city: { id: 4 } });
+    expect(await getStorage(StorageKeys.USER_ADDRESS)).toMatchObject({ id: '41' });
+    expect(await getStorage(StorageKeys.VIEW_ONLY_ADDRESS)).toMatchObject({ city: { id: 3 } });
     expect(await getStorage(StorageKeys.USER)).toMatchObject({
       name: 'Ana Souza',
-      createdAt: '2024-01-02T03:04:05.000Z',
+      createdAt: userFixture().createdAt.toISOString(),
     });
   });
 
@@ -162,14 +164,14 @@ describe('first authentication', () => {
     await setStorage(StorageKeys.USER_ADDRESS, addressFixture());
     getUser.mockRejectedValue(offline());
     const auth = await renderAuth();
-    expect(auth.current.user?.createdAt).toEqual(new Date('2024-01-02T03:04:05.000Z'));
+    expect(auth.current.user?.createdAt).toEqual(userFixture().createdAt);
     expect(auth.current.addresses).toEqual([]);
-    expect(auth.current.currentAddress).toMatchObject({ id: 31 });
+    expect(auth.current.currentAddress).toMatchObject({ id: '41' });
     expect(listAddresses).not.toHaveBeenCalled();
   });
 
   it('keeps the fresh user with no addresses when only the address list fails', async () => {
-    await setStorage(StorageKeys.USER, userFixture({ name: 'Nome antigo' }));
+    await setStorage(StorageKeys.USER, userFixture({ des_usuario: 'Nome antigo' }));
     listAddresses.mockRejectedValue(unauthorized());
     const auth = await renderAuth();
     await settle();
@@ -184,7 +186,7 @@ describe('first authentication', () => {
     const answer = { status: 500, statusText: 'Server Error', data: { jwt: 'jwt-old', des_token: 'user-tok-1' } };
     listAddresses.mockRejectedValue(new ApiError('Request failed with status code 500', answer));
     findConfig.mockRejectedValue(new ApiError('Request failed with status code 500', answer));
-    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyFixture());
+    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyAddressFixture());
     await renderAuth();
     await settle();
     const logged = jest.mocked(console.error).mock.calls.map((call) => format(...call));
@@ -194,15 +196,15 @@ describe('first authentication', () => {
 
   it('keeps a stored view-only city instead of making the first address current', async () => {
     await setStorage(StorageKeys.USER, { token: 'user-tok-1' });
-    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyFixture());
+    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyAddressFixture());
     listAddresses.mockResolvedValue([addressFixture()]);
     const auth = await renderAuth();
-    expect(auth.current).toMatchObject({ currentAddress: null, viewOnlyAddress: viewOnlyFixture(), cityId: 8 });
+    expect(auth.current).toMatchObject({ currentAddress: null, viewOnlyAddress: viewOnlyAddressFixture(), cityId: 8 });
   });
 
   it.each([
     ['no user', null],
-    ['a user without a name', userFixture({ name: '' })],
+    ['a user without a name', userFixture({ des_usuario: '' })],
   ])('changes nothing when the reload finds %s', async (_case, answer) => {
     await setStorage(StorageKeys.USER, { token: 'user-tok-1' });
     getUser.mockResolvedValue(answer);
@@ -236,10 +238,10 @@ describe('saved addresses', () => {
     expect(auth.current.addresses).toHaveLength(1);
     expect(listAddresses).toHaveBeenCalledTimes(1);
 
-    listAddresses.mockResolvedValue([addressFixture(), addressFixture({ id: 32 })]);
+    listAddresses.mockResolvedValue([addressFixture(), addressFixture({ id: '42' })]);
     const key = addressKeys.list('user-tok-1');
     await act(() => auth.view.queryClient.fetchQuery({ queryKey: key, queryFn: () => addressService.list('x') }));
-    await waitFor(() => expect(auth.current.addresses.map((address) => address.id)).toEqual([31, 32]));
+    await waitFor(() => expect(auth.current.addresses.map((address) => address.id)).toEqual(['41', '42']));
 
     await act(() => auth.current.signOut());
     expect(auth.current.addresses).toEqual([]);
@@ -249,10 +251,10 @@ describe('saved addresses', () => {
 describe('the place and the cart', () => {
   it('keeps the last city settings through a failed request for the next city and a cleared city', async () => {
     const auth = await renderAuth();
-    act(() => auth.current.setViewOnlyAddress(viewOnlyFixture(8)));
+    act(() => auth.current.setViewOnlyAddress(viewOnlyAddressFixture(8)));
     await waitFor(() => expect(auth.current.showExploreTab).toBe(true));
     findConfig.mockRejectedValueOnce(offline());
-    act(() => auth.current.setViewOnlyAddress(viewOnlyFixture(9)));
+    act(() => auth.current.setViewOnlyAddress(viewOnlyAddressFixture(9)));
     await waitFor(() => expect(findConfig).toHaveBeenLastCalledWith(9));
     await settle();
     act(() => auth.current.setViewOnlyAddress(null));
@@ -267,18 +269,18 @@ describe('the place and the cart', () => {
     ['keeps the cart for the same city', 'Home', 8, 'sem cebola'],
   ] as const)('%s when the city changes', async (_, route, city, observation) => {
     await setStorage(StorageKeys.VISITOR, true);
-    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyFixture(8));
+    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyAddressFixture(8));
     const auth = await renderAuth({ route });
     useCartStore.setState({ observation: 'sem cebola' });
-    act(() => auth.current.setViewOnlyAddress(viewOnlyFixture(city, 81)));
+    act(() => auth.current.setViewOnlyAddress(viewOnlyAddressFixture(city, 81)));
     expect(useCartStore.getState().observation).toBe(observation);
   });
 
   it('follows the current address with the view-only address and writes both', async () => {
     const auth = await renderAuth();
-    act(() => auth.current.setViewOnlyAddress(viewOnlyFixture()));
+    act(() => auth.current.setViewOnlyAddress(viewOnlyAddressFixture()));
     act(() => auth.current.setCurrentAddress(addressFixture()));
-    expect(auth.current.cityId).toBe(4);
+    expect(auth.current.cityId).toBe(3);
     act(() => auth.current.setCurrentAddress(null));
     expect(auth.current).toMatchObject({ viewOnlyAddress: null, cityId: null });
     await settle();
@@ -290,7 +292,7 @@ describe('sign-out', () => {
   it('forgets the customer and the credential, keeps the city, memories and marker', async () => {
     await setStorage(StorageKeys.JWT, 'jwt-old');
     await setStorage(StorageKeys.USER, { token: 'user-tok-1' });
-    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyFixture());
+    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyAddressFixture());
     await setStorage(StorageKeys.BANNER_POPPUP, 'banner-slug');
     await setStorage(StorageKeys.REVIEW_TIMESTAMP, 1700000000000);
     await setStorage(StorageKeys.MIGRATED_STORAGE, true);
@@ -301,7 +303,7 @@ describe('sign-out', () => {
       user: null,
       isLogged: false,
       addresses: [],
-      viewOnlyAddress: viewOnlyFixture(),
+      viewOnlyAddress: viewOnlyAddressFixture(),
     });
     expect(auth.current.cityId).toBe(8);
     expect(useCartStore.getState()).toMatchObject({ observation: undefined, userToken: '' });
@@ -333,13 +335,13 @@ describe('sign-out', () => {
 
   it('lets a visitor entry after sign-out keep the city, so the next start is a visitor again', async () => {
     const auth = await renderAuth();
-    act(() => auth.current.setViewOnlyAddress(viewOnlyFixture()));
+    act(() => auth.current.setViewOnlyAddress(viewOnlyAddressFixture()));
     await act(() => auth.current.signOut());
     await act(() => auth.current.loginAsVisitor());
     expect(auth.current).toMatchObject({ isVisitor: true, cityId: 8 });
     await settle();
     const nextStart = await renderAuth();
-    expect(nextStart.current).toMatchObject({ isVisitor: true, viewOnlyAddress: viewOnlyFixture() });
+    expect(nextStart.current).toMatchObject({ isVisitor: true, viewOnlyAddress: viewOnlyAddressFixture() });
   });
 });
 

@@ -9,10 +9,10 @@ import * as localNotifications from '@/platform/localNotifications';
 import * as push from '@/platform/push';
 import { ApiError } from '@/services/ApiError';
 import { userService } from '@/services/user';
+import { userFixture } from '@/services/user/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { AuthContextValue } from './authContext';
-import { userFixture } from './authTestKit';
 import {
   buildLocalNotification,
   NotificationProvider,
@@ -26,7 +26,7 @@ import { navigationRef } from '../navigation/navigationRef';
 const pushMock = push as typeof push & { __emit: (channel: string, value: unknown) => void };
 const notificationsMock = localNotifications as typeof localNotifications & { __press: (value: unknown) => void };
 
-const customer = userFixture({ token: 'user-token-9', name: 'Ana' });
+const customer = userFixture({ des_token: 'user-token-9', des_usuario: 'Ana' });
 
 function Probe() {
   const { hasPermission, deviceToken } = useNotification();

@@ -1,18 +1,19 @@
-import { addressFixture, viewOnlyFixture } from './authTestKit';
+import { addressFixture, viewOnlyAddressFixture } from '@/services/address/fixtures';
+
 import { deriveCityId, deriveNeighborhoodId, generateSessionId } from './place';
 
 describe('cityId and neighborhoodId', () => {
   it.each([
-    ['the current address wins', addressFixture(), viewOnlyFixture(8, 80), 4, 19],
-    ['else the view-only city', null, viewOnlyFixture(8, 80), 8, 80],
+    ['the current address wins', addressFixture(), viewOnlyAddressFixture(8, 80), 3, 17],
+    ['else the view-only city', null, viewOnlyAddressFixture(8, 80), 8, 80],
     [
       'an address city of 0 counts as none',
       addressFixture({ id_cidade: '0', id_bairro: '0' }),
-      viewOnlyFixture(8, 80),
+      viewOnlyAddressFixture(8, 80),
       8,
       80,
     ],
-    ['a view-only city of 0 counts as none', null, viewOnlyFixture(0, 0), null, null],
+    ['a view-only city of 0 counts as none', null, viewOnlyAddressFixture(0, 0), null, null],
     ['nothing chosen', null, null, null, null],
   ])('%s', (_case, current, viewOnly, cityId, neighborhoodId) => {
     expect(deriveCityId(current, viewOnly)).toBe(cityId);

@@ -2,13 +2,15 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { useCartStore } from '@/app/state/cart';
 import { addressService } from '@/services/address';
+import { viewOnlyAddressFixture } from '@/services/address/fixtures';
 import { ApiError } from '@/services/ApiError';
 import { authService, RequestError, type LoginProviderData } from '@/services/auth';
 import { cityService } from '@/services/city';
 import { transport } from '@/services/client';
 import { userService } from '@/services/user';
+import { userFixture } from '@/services/user/fixtures';
 
-import { renderAuth, userFixture, viewOnlyFixture } from './authTestKit';
+import { renderAuth } from './authTestKit';
 import { getStorage, setStorage, StorageKeys } from './storage';
 import { clearKeyValueStore, storedText } from './testing';
 
@@ -39,7 +41,7 @@ beforeEach(() => {
   useCartStore.setState({ userToken: '' });
   login.mockResolvedValue({ jwt: 'jwt-new', token: 'user-tok-2' });
   externalLogin.mockResolvedValue({ jwt: 'jwt-new', token: 'user-tok-2' });
-  getUser.mockResolvedValue(userFixture({ token: 'user-tok-2' }));
+  getUser.mockResolvedValue(userFixture({ des_token: 'user-tok-2' }));
   jest.spyOn(addressService, 'list').mockResolvedValue([]);
   jest.spyOn(cityService, 'findConfig').mockResolvedValue({ showExploreTab: false });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -50,12 +52,12 @@ afterEach(() => jest.mocked(console.error).mockRestore());
 describe('e-mail sign-in', () => {
   it('turns a visitor into the signed-in customer and keeps the cart and the city', async () => {
     await setStorage(StorageKeys.VISITOR, true);
-    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyFixture());
+    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyAddressFixture());
     const auth = await renderAuth({ route: 'Cart' });
     useCartStore.setState({ observation: 'sem cebola' });
     act(() => auth.current.loginMutation.mutate({ login: 'ana@example.com', password: 'x' }));
     await waitFor(() => expect(auth.current.isLogged).toBe(true));
-    expect(auth.current).toMatchObject({ isVisitor: false, viewOnlyAddress: viewOnlyFixture() });
+    expect(auth.current).toMatchObject({ isVisitor: false, viewOnlyAddress: viewOnlyAddressFixture() });
     expect(useCartStore.getState()).toMatchObject({ observation: 'sem cebola', userToken: 'user-tok-2' });
     expect(transport.defaults.headers.common.Authorization).toBe('jwt-new');
     expect(await getStorage(StorageKeys.JWT)).toBe('jwt-new');
@@ -76,7 +78,7 @@ describe('e-mail sign-in', () => {
     ['a failure of another kind', new ApiError('Network Error'), ['Ops... Verifique sua conexão com a internet']],
   ])('shows %s and changes nothing', async (_case, failure, toast) => {
     await setStorage(StorageKeys.VISITOR, true);
-    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyFixture());
+    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyAddressFixture());
     login.mockRejectedValue(failure);
     const auth = await renderAuth({ route: 'Cart' });
     act(() => auth.current.loginMutation.mutate({ login: 'ana@example.com', password: 'x' }));
@@ -86,7 +88,7 @@ describe('e-mail sign-in', () => {
   });
 
   it('reports a sign-in whose reload finds no named user as an error', async () => {
-    getUser.mockResolvedValue(userFixture({ name: '' }));
+    getUser.mockResolvedValue(userFixture({ des_usuario: '' }));
     const auth = await renderAuth({ route: 'Cart' });
     act(() => auth.current.loginMutation.mutate({ login: 'ana@example.com', password: 'x' }));
     await waitFor(() =>
@@ -110,7 +112,7 @@ describe('e-mail sign-in', () => {
 describe('social sign-in', () => {
   it('keeps the account for the sign-up on a 400, without a toast or any other change', async () => {
     await setStorage(StorageKeys.VISITOR, true);
-    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyFixture());
+    await setStorage(StorageKeys.VIEW_ONLY_ADDRESS, viewOnlyAddressFixture());
     externalLogin.mockRejectedValue(apiError(400, { error: 'Usuário não cadastrado' }));
     const auth = await renderAuth({ route: 'Cart' });
     act(() => auth.current.externalLoginMutation.mutate(facebookAccount));

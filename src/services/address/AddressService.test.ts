@@ -1,44 +1,16 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { withSuffix } from '@test/paths';
+
 import { transport } from '../client';
 import { deviceInfoRequest } from '../device';
 import { addressService } from './AddressService';
-import type { Address, AddressRecord, SaveAddressRequest } from './records';
+import { addressRecord } from './fixtures';
+import type { Address, SaveAddressRequest } from './records';
 import { saveAddressSchema } from './schemas';
 
 const network = new MockAdapter(transport);
 afterEach(() => network.reset());
-
-const SUFFIX = 'id-origem/1/num-versao/30';
-
-/** As the back end sends it: numbers as text. */
-const addressRecord = (overrides: Partial<AddressRecord> = {}): AddressRecord => ({
-  id: '41',
-  des_token: 'addr-41',
-  id_cidade: '3',
-  des_cidade: 'Campinas',
-  des_sigla: 'SP',
-  id_bairro: '17',
-  des_bairro: 'Cambuí',
-  des_apelido_endereco: 'Casa',
-  des_endereco: 'Rua Coronel Quirino',
-  des_numero: '1200',
-  des_complemento: 'Apto 3',
-  des_referencia: 'Perto da praça',
-  num_latitude: '-22.8947',
-  num_longitude: '-47.0502',
-  ind_delivery: 'S',
-  num_cep: '13025-002',
-  ind_explore_tab: 'N',
-  val_entrega: '7.50',
-  val_custo: '5',
-  ind_comissao: 'S',
-  qtd_km: '2.3',
-  val_pedido_minimo: '20.00',
-  val_pedido_minimo_promocao: '',
-  des_promocao: 'Entrega grátis acima de R$ 50',
-  ...overrides,
-});
 
 describe('addressService.toDomain', () => {
   it('converts numbers sent as text and reads the flags', () => {
@@ -146,16 +118,16 @@ describe('addressService requests', () => {
   };
 
   it.each([
-    ['list', () => addressService.list('tok/1 a'), `usuarios-enderecos/des_token/tok%2F1%20a/${SUFFIX}`],
+    ['list', () => addressService.list('tok/1 a'), withSuffix(`usuarios-enderecos/des_token/tok%2F1%20a`)],
     [
       'findById (id first)',
       () => addressService.findById(41, 'tok/1'),
-      `usuarios-enderecos/des_token/tok%2F1/id/41/${SUFFIX}`,
+      withSuffix(`usuarios-enderecos/des_token/tok%2F1/id/41`),
     ],
     [
       'listForCart',
       () => addressService.listForCart({ token: 'tok', merchantId: 9, itemsSummary: '12_2-15_1-', itemsValue: 45.9 }),
-      `usuarios-enderecos/des_token/tok/id_estabelecimento/9/itens/12_2-15_1-/val_itens/45.9/${SUFFIX}`,
+      withSuffix(`usuarios-enderecos/des_token/tok/id_estabelecimento/9/itens/12_2-15_1-/val_itens/45.9`),
     ],
   ])('%s reads its exact path', async (_, call, path) => {
     network.onGet(path).reply(200, { data: [addressRecord()] });
@@ -166,7 +138,7 @@ describe('addressService requests', () => {
   it('deletes with the token first and the id second', async () => {
     network.onDelete().reply(200, {});
     await addressService.delete('tok/1', 41);
-    expect(network.history.delete[0].url).toBe(`usuarios-enderecos/des_token/tok%2F1/id/41/${SUFFIX}`);
+    expect(network.history.delete[0].url).toBe(withSuffix(`usuarios-enderecos/des_token/tok%2F1/id/41`));
   });
 
   it.each([

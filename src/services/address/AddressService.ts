@@ -1,7 +1,7 @@
 import { apiPath, apiPathWithSuffix, client } from '../client';
 import { boolToInd, boolToIndOrUndefined, indToBoolean, isSet, numberOrUndefined, toNumber } from '../converters';
 import { payloadWithDevice } from '../device';
-import { expectList } from '../readers';
+import { expectList, listOrEmpty, text, textOrNumber, wireRecord } from '../readers';
 import type {
   Address,
   AddressRecord,
@@ -10,24 +10,25 @@ import type {
   SaveAddressRequest,
 } from './records';
 
-function toDomain(record: AddressRecord): Address {
+function toDomain(input: AddressRecord): Address {
+  const record = wireRecord(input);
   return {
-    id: record.id as number | string,
-    token: record.des_token as string,
+    id: textOrNumber(record.id) as number | string,
+    token: text(record.des_token) as string,
     cityId: toNumber(record.id_cidade),
-    city: record.des_cidade as string,
-    stateAbbr: record.des_sigla as string,
+    city: text(record.des_cidade) as string,
+    stateAbbr: text(record.des_sigla) as string,
     neighborhoodId: toNumber(record.id_bairro),
-    neighborhood: record.des_bairro as string,
-    nickname: record.des_apelido_endereco as string,
-    description: record.des_endereco as string,
-    number: record.des_numero as string,
-    complement: record.des_complemento,
-    reference: record.des_referencia,
+    neighborhood: text(record.des_bairro) as string,
+    nickname: text(record.des_apelido_endereco) as string,
+    description: text(record.des_endereco) as string,
+    number: text(record.des_numero) as string,
+    complement: text(record.des_complemento),
+    reference: text(record.des_referencia),
     latitude: numberOrUndefined(record.num_latitude),
     longitude: numberOrUndefined(record.num_longitude),
     isDeliverable: indToBoolean(record.ind_delivery),
-    cep: record.num_cep,
+    cep: text(record.num_cep),
     showExploreTab: indToBoolean(record.ind_explore_tab),
     delivery: {
       price: toNumber(record.val_entrega),
@@ -36,7 +37,7 @@ function toDomain(record: AddressRecord): Address {
       kilometers: numberOrUndefined(record.qtd_km),
       minimumOrderValue: numberOrUndefined(record.val_pedido_minimo),
       minimumSaleOrderValue: numberOrUndefined(record.val_pedido_minimo_promocao),
-      saleDescription: record.des_promocao,
+      saleDescription: text(record.des_promocao),
     },
   };
 }
@@ -105,7 +106,7 @@ export class AddressService {
     const { data } = await client.get<AddressRecord[] | null>(
       apiPathWithSuffix`usuarios-enderecos/des_token/${userToken}/id/${id}`,
     );
-    const first = Array.isArray(data) ? data[0] : undefined;
+    const [first] = listOrEmpty<AddressRecord>(data, 'o endereço');
     return first ? toDomain(first) : undefined;
   }
 

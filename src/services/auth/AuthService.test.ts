@@ -35,6 +35,7 @@ describe('authService.login', () => {
     ['a text in place of the record', { message: 'Bem-vindo' }],
     ['an empty "des_token"', { data: { jwt: 'jwt-1', des_token: '' } }],
     ['no "jwt"', { data: { des_token: 'user-1' } }],
+    ['a "des_token" that is no text', { data: { jwt: 'jwt-1', des_token: { id: 1 } } }],
   ])('fails with "Login/Senha inválidos" 401 for an answer with %s', async (_, answer) => {
     network.onPost('auth').reply(200, answer);
     const error = await caught(authService.login(request));
@@ -48,6 +49,7 @@ describe('authService.login', () => {
     ['500 without "error"', 500, {}, 'Erro inesperado no login', 500],
     ['400 with only "message"', 400, { message: 'Dados inválidos' }, 'Erro inesperado no login', 400],
     ['an HTML page', 502, '<html>Bad gateway</html>', 'Erro inesperado no login', 502],
+    ['403 with a blank "error"', 403, { error: ' ' }, 'Erro inesperado no login', 403],
   ])('turns a failed answer of %s into a RequestError', async (_, status, body, message, expectedStatus) => {
     network.onPost('auth').reply(status, body);
     const error = await caught(authService.login(request));

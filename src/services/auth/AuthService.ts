@@ -2,6 +2,7 @@ import { isApiError } from '../ApiError';
 import { client } from '../client';
 import { isObject, isSet } from '../converters';
 import { payloadWithDevice } from '../device';
+import { text } from '../readers';
 import type {
   ExternalLoginBody,
   ForgotPasswordBody,
@@ -20,7 +21,10 @@ const UNEXPECTED_LOGIN_ERROR = 'Erro inesperado no login';
 /** Both tokens, or the same failure the e-mail sign-in gives for an answer without them. */
 function loginResult(data: unknown): LoginResult {
   if (!isObject(data)) throw new RequestError(INVALID_CREDENTIALS, 401);
-  const { jwt, des_token: token } = data as LoginResultRecord;
+  const record = data as LoginResultRecord;
+  // A token that is no text would be stored and sent as "[object Object]".
+  const jwt = text(record.jwt);
+  const token = text(record.des_token);
   if (!isSet(jwt) || !isSet(token)) throw new RequestError(INVALID_CREDENTIALS, 401);
   return { jwt: jwt as string, token: token as string };
 }
@@ -30,8 +34,8 @@ function toRequestError(error: unknown): RequestError {
   if (!isApiError(error) || !error.response) return new RequestError(UNEXPECTED_LOGIN_ERROR, 500);
   const { status, data } = error.response;
   const reason = isObject(data) ? data.error : undefined;
-  if (typeof reason === 'string' && reason !== '') return new RequestError(reason, status);
-  if (isObject(reason) && typeof reason.message === 'string' && reason.message !== '') {
+  if (typeof reason === 'string' && reason.trim() !== '') return new RequestError(reason, status);
+  if (isObject(reason) && typeof reason.message === 'string' && reason.message.trim() !== '') {
     return new RequestError(reason.message, status);
   }
   return new RequestError(UNEXPECTED_LOGIN_ERROR, status);
@@ -65,7 +69,7 @@ export class AuthService {
   async refreshToken(): Promise<RefreshTokenResult> {
     const { data } = await client.post<LoginResultRecord>('auth-refresh', payloadWithDevice());
     if (!isObject(data)) throw new Error('Resposta inesperada ao renovar o acesso');
-    return { jwt: data.jwt as string };
+    return { jwt: text(data.jwt) as string };
   }
 
   async forgotPassword(email: string): Promise<void> {

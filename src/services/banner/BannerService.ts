@@ -1,14 +1,16 @@
 import { indToBoolean } from '../converters';
+import { text, textOrNumber, wireRecord } from '../readers';
 import type { Banner, BannerRecord } from './records';
 
 /** Only the pop-up flag is converted; everything else is used as sent. */
-function toDomain(record: BannerRecord): Banner {
+function toDomain(input: BannerRecord): Banner {
+  const record = wireRecord(input);
   return {
-    image: record.des_caminho_imagem as string,
-    link: record.des_link as string,
-    linkType: record.ind_link as string,
-    linkValue: record.val_link,
-    title: record.des_banner as string,
+    image: text(record.des_caminho_imagem) as string,
+    link: text(record.des_link) as string,
+    linkType: text(record.ind_link) as string,
+    linkValue: textOrNumber(record.val_link),
+    title: text(record.des_banner) as string,
     isPopUp: indToBoolean(record.ind_popup),
   };
 }

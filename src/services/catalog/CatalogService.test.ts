@@ -1,26 +1,9 @@
+import { withSuffix } from '@test/paths';
+
 import { client } from '../client';
-import type { CatalogItemRecord } from '../product';
 import { catalogService } from './CatalogService';
 import { CategoryListType } from './enums';
-import type { CategoryRecord } from './records';
-
-const SUFFIX = 'id-origem/1/num-versao/30';
-
-const item = (id: number): CatalogItemRecord => ({ id: String(id), des_item: `Produto ${id}`, des_val_preco: '10,00' });
-
-const categoryRecord = (id: number, productIds: number[], overrides: Partial<CategoryRecord> = {}): CategoryRecord => ({
-  id: String(id),
-  des_categoria: `Categoria ${id}`,
-  des_complementar: '',
-  ind_destaque: 'N',
-  ind_ver_mais: 'S',
-  ind_tipo_listagem: 'horizontal',
-  ind_lista_categoria: 'S',
-  ind_upsell: 'N',
-  des_mensagem_upsell: '',
-  estabelecimento_cardapio: productIds.map(item),
-  ...overrides,
-});
+import { categoryItemRecord, categoryRecord } from './fixtures';
 
 const mockGet = (data: unknown) => jest.spyOn(client, 'get').mockResolvedValue({ status: 200, data });
 
@@ -90,7 +73,7 @@ describe('catalogService requests', () => {
   ])('%s asks its path', async (_case, call, path) => {
     const get = mockGet([]);
     await call();
-    expect(get).toHaveBeenCalledWith(`${path}/${SUFFIX}`);
+    expect(get).toHaveBeenCalledWith(withSuffix(path));
   });
 
   it('gives the first category products only, or none for an empty reply', async () => {
@@ -107,7 +90,7 @@ describe('catalogService requests', () => {
   });
 
   it('maps best sellers as listed products and fails on a reply that is not a list', async () => {
-    mockGet([item(101)]);
+    mockGet([categoryItemRecord(101)]);
     expect(await catalogService.listBestSellers(3)).toEqual([
       expect.objectContaining({ id: 101, name: 'Produto 101' }),
     ]);

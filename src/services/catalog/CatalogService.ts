@@ -1,21 +1,24 @@
 import { apiPathWithSuffix, client, safeParam } from '../client';
 import { indToBoolean, toNumber } from '../converters';
 import { productService, type CatalogItemRecord, type CatalogProduct } from '../product';
-import { expectList } from '../readers';
+import { expectList, listOrEmpty, text, wireRecord } from '../readers';
 import type { Category, CategoryRecord, ListProductSelectionParams, SearchCatalogParams } from './records';
 
-function toDomain(record: CategoryRecord): Category {
+function toDomain(input: CategoryRecord): Category {
+  const record = wireRecord(input);
   return {
     id: toNumber(record.id),
-    name: record.des_categoria as string,
-    description: record.des_complementar,
+    name: text(record.des_categoria) as string,
+    description: text(record.des_complementar),
     highlight: indToBoolean(record.ind_destaque),
     seeMore: indToBoolean(record.ind_ver_mais),
-    listType: record.ind_tipo_listagem,
+    listType: text(record.ind_tipo_listagem),
     list: indToBoolean(record.ind_lista_categoria),
     isUpSell: indToBoolean(record.ind_upsell),
-    messageUpSell: record.des_mensagem_upsell,
-    products: (record.estabelecimento_cardapio ?? []).map(productService.toCatalog),
+    messageUpSell: text(record.des_mensagem_upsell),
+    products: listOrEmpty<CatalogItemRecord>(record.estabelecimento_cardapio, 'os produtos').map(
+      productService.toCatalog,
+    ),
   };
 }
 

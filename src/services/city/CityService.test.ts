@@ -1,26 +1,14 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { withSuffix } from '@test/paths';
+
 import { transport } from '../client';
 import { deviceInfoRequest } from '../device';
 import { CityService, cityService } from './CityService';
-import type { CityRecord } from './records';
+import { cityRecord } from './fixtures';
 
 const network = new MockAdapter(transport);
 afterEach(() => network.reset());
-
-const SUFFIX = 'id-origem/1/num-versao/30';
-
-const cityRecord = (overrides: Partial<CityRecord> = {}): CityRecord => ({
-  id: '3',
-  des_cidade: 'Campinas',
-  des_link: 'campinas',
-  des_estado: 'São Paulo',
-  des_sigla: 'SP',
-  ind_google_maps: 'S',
-  ind_busca_endereco: 'S',
-  des_token_pixel: 'px-3',
-  ...overrides,
-});
 
 describe('CityService.toDomain', () => {
   it('converts the id and the flags, members in order', () => {
@@ -50,12 +38,12 @@ describe('CityService.toDomain', () => {
 
 describe('cityService requests', () => {
   it('lists the cities on the bare resource path', async () => {
-    network.onGet(`cidades/${SUFFIX}`).reply(200, { data: [cityRecord()] });
+    network.onGet(withSuffix(`cidades`)).reply(200, { data: [cityRecord()] });
     await expect(cityService.list()).resolves.toMatchObject([{ id: 3, name: 'Campinas' }]);
   });
 
   it('maps pop-up and carousel banners of one answer alike', async () => {
-    network.onGet(`cidades-banners/id_cidade/3/ind_popup/S/${SUFFIX}`).reply(200, {
+    network.onGet(withSuffix(`cidades-banners/id_cidade/3/ind_popup/S`)).reply(200, {
       data: [
         { des_caminho_imagem: 'a.png', ind_popup: 'S', ind_link: 'externo' },
         { des_caminho_imagem: 'b.png', ind_popup: 'N' },
@@ -83,7 +71,7 @@ describe('cityService requests', () => {
     ],
     ['neither member', {}, { showExploreTab: false, franchisePhoneNumber: undefined }],
   ])('reads a config with %s', async (_, data, expected) => {
-    network.onGet(`cidades-config/id_cidade/3/${SUFFIX}`).reply(200, { data });
+    network.onGet(withSuffix(`cidades-config/id_cidade/3`)).reply(200, { data });
     await expect(cityService.findConfig(3)).resolves.toEqual(expected);
   });
 
@@ -141,7 +129,7 @@ describe('cityService requests', () => {
   ])('looks a place up with %s', async (_, request, path) => {
     network.onGet().reply(200, { data: {} });
     await cityService.detailedGoogleSearch(request);
-    expect(network.history.get[0].url).toBe(`${path}/${SUFFIX}`);
+    expect(network.history.get[0].url).toBe(withSuffix(path));
   });
 
   it('reads place details, with no neighbourhood for 0 and a NaN city when missing', async () => {
@@ -174,7 +162,7 @@ describe('cityService requests', () => {
   });
 
   it('passes a failure on unchanged', async () => {
-    network.onGet(`cidades/${SUFFIX}`).reply(503, 'Service Unavailable');
+    network.onGet(withSuffix(`cidades`)).reply(503, 'Service Unavailable');
     await expect(cityService.list()).rejects.toMatchObject({ name: 'ApiError', status: 503 });
   });
 });

@@ -2,7 +2,7 @@ import { bannerService, type Banner, type BannerRecord } from '../banner';
 import { apiPathWithSuffix, client, safeParam } from '../client';
 import { indToBoolean, isObject, isSet, numberOrUndefined, toNumber } from '../converters';
 import { payloadWithDevice } from '../device';
-import { expectList } from '../readers';
+import { expectList, expectRecord, text, textOrNumber, wireRecord } from '../readers';
 import type {
   City,
   CityConfig,
@@ -17,30 +17,36 @@ import type {
   PlaceSuggestionRecord,
 } from './records';
 
-function toDomain(record: CityRecord): City {
+function toDomain(input: CityRecord): City {
+  const record = wireRecord(input);
   return {
     id: toNumber(record.id),
-    name: record.des_cidade as string,
-    slug: record.des_link as string,
-    state: record.des_estado as string,
-    stateAbbr: record.des_sigla as string,
+    name: text(record.des_cidade) as string,
+    slug: text(record.des_link) as string,
+    state: text(record.des_estado) as string,
+    stateAbbr: text(record.des_sigla) as string,
     googleMaps: indToBoolean(record.ind_google_maps),
     searchAddress: indToBoolean(record.ind_busca_endereco),
-    pixelToken: record.des_token_pixel as string,
+    pixelToken: text(record.des_token_pixel) as string,
   };
 }
 
-function toPlaceSuggestion(record: PlaceSuggestionRecord): PlaceSuggestion {
-  return { description: record.des_localizacao as string, placeId: record.id_place as string };
+function toPlaceSuggestion(input: PlaceSuggestionRecord): PlaceSuggestion {
+  const record = wireRecord(input);
+  return { description: text(record.des_localizacao) as string, placeId: text(record.id_place) as string };
 }
 
-function toPlaceDetails(record: PlaceDetailsRecord): PlaceDetails {
+function toPlaceDetails(input: PlaceDetailsRecord): PlaceDetails {
+  const record = wireRecord(input);
   return {
-    street: record.des_endereco as string,
+    street: text(record.des_endereco) as string,
     cityId: toNumber(record.id_cidade),
     neighborhoodId: numberOrUndefined(record.id_bairro),
-    description: record.des_localizacao as string,
-    coords: { latitude: record.num_latitude as number, longitude: record.num_longitude as number },
+    description: text(record.des_localizacao) as string,
+    coords: {
+      latitude: textOrNumber(record.num_latitude) as number,
+      longitude: textOrNumber(record.num_longitude) as number,
+    },
     validateAddress: indToBoolean(record.ind_valida_endereco),
   };
 }
@@ -63,10 +69,10 @@ export class CityService {
 
   async findConfig(cityId: number): Promise<CityConfig> {
     const { data } = await client.get<CityConfigRecord | null>(apiPathWithSuffix`cidades-config/id_cidade/${cityId}`);
-    if (!isObject(data)) throw new Error('Resposta inesperada ao carregar as configurações da cidade');
-    const { ind_explorar_tab: explore, num_fone_fale_conosco: phone } = data as CityConfigRecord;
+    const record = expectRecord<CityConfigRecord>(data, 'as configurações da cidade');
+    const phone = textOrNumber(record.num_fone_fale_conosco);
     return {
-      showExploreTab: indToBoolean(explore),
+      showExploreTab: indToBoolean(record.ind_explorar_tab),
       franchisePhoneNumber: isSet(phone) ? (phone as string) : undefined,
     };
   }

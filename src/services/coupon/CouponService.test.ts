@@ -1,29 +1,14 @@
-/**
- * @jest-environment node
- */
-import { withDevBackend } from '../../../jest/devBackend';
-import type { ApiError } from '../ApiError';
-import { __TEMP_FINAL_URL_SERVICE__ as SUFFIX } from '../client';
+import MockAdapter from 'axios-mock-adapter';
+
+import { transport } from '../client';
 import { couponService } from './CouponService';
 import { DiscountType } from './enums';
-import type { CouponRecord } from './records';
-import { address, cartItem, creditCard, deliveryMethod, orderCart } from '../order/orderCartFixtures';
-
-const USER = 'usr-demo-ana';
+import { couponRecord } from './fixtures';
+import { orderCart } from '../order/orderCartFixtures';
 
 describe('couponService.toDomain', () => {
-  const record: CouponRecord = {
-    id: '71',
-    des_token: 'cpn-71',
-    des_codigo_cupon: 'DEZ10',
-    ind_desconto_total: 'S',
-    ind_tipo: '3',
-    val_desconto: '12.50',
-    per_desconto: '0',
-  };
-
   it('converts the terms, the type whatever its value', () => {
-    expect(couponService.toDomain(record)).toEqual({
+    expect(couponService.toDomain(couponRecord())).toEqual({
       id: '71',
       token: 'cpn-71',
       code: 'DEZ10',
@@ -42,85 +27,35 @@ describe('couponService.toDomain', () => {
     ['0', 0],
     ['20.00', 20],
   ])('reads val_maximo %p as %p', (val_maximo, maxValue) => {
-    expect(couponService.toDomain({ ...record, val_maximo }).maxValue).toBe(maxValue);
+    expect(couponService.toDomain(couponRecord({ val_maximo })).maxValue).toBe(maxValue);
   });
 });
 
-describe('couponService against the stand-in back end', () => {
-  const backend = withDevBackend();
+describe('couponService.validateCode', () => {
+  const network = new MockAdapter(transport);
+  afterEach(() => network.reset());
+  afterAll(() => network.restore());
 
-  it('lists the valid coupons, leaving empty segments for a missing city or neighbourhood', async () => {
-    const coupons = await couponService.list({ token: USER, cityId: 1 });
-    expect(coupons.map((coupon) => coupon.code)).toEqual(['DEZ10', 'MENOS15', 'FRETEGRATIS', 'METADE']);
-    expect(coupons[0]).toEqual({
-      code: 'DEZ10',
-      description: '<p>10% de desconto nos itens</p>',
-      discountDescription: '10%',
-      expiration: 'Válido até 31/12/2030',
-      rules: '<p>Válido para todos os estabelecimentos.</p>',
-      group: 'Descontos',
-    });
-    await couponService.listForCart({ token: USER, merchantId: 7, merchantTypeId: 2, deliveryMethodId: '31' });
-    expect(backend.requests().map((call) => call.path)).toEqual([
-      `/cupon-descontos-v2/des_token/${USER}/id_cidade/1/id_bairro//ind_carrinho/N/${SUFFIX}`,
-      `/cupon-descontos-v2/des_token/${USER}/id_cidade//id_bairro//id_estabelecimento/7/id_tipo_estabelecimento/2/id_forma_pgto//id_forma_entrega/31/ind_carrinho/S/ind_forma_pgto_entrega/N/${SUFFIX}`,
-    ]);
-  });
-
-  // Items 2 × 20 = 40, delivery 8.
-  const cart = orderCart(
-    {
-      merchantId: 7,
-      items: [cartItem({ quantity: 2, unitValue: 20 })],
-      deliveryMethod: deliveryMethod(),
-      deliveryAddress: address(8),
-      creditCard: creditCard({ securityCode: '987' }),
-    },
-    { itemsValue: 40, deliveryValue: 8, totalValueWithoutDiscount: 48, totalValue: 48 },
-  );
+  const validate = () =>
+    couponService.validateCode({ code: 'DEZ10', merchantId: 7, cart: orderCart(), userToken: 'tok' });
 
   it.each([
-    ['DEZ10', DiscountType.PERCENT],
-    ['MENOS15', DiscountType.FIXED_VALUE],
-    ['FRETEGRATIS', DiscountType.FREE_DELIVERY],
-    ['metade', DiscountType.PERCENT_MAX_VALUE],
-  ])('validates %s with its terms', async (code, type) => {
-    const coupon = await couponService.validateCode({ code, merchantId: 7, cart, userToken: USER });
-    expect(coupon).toMatchObject({ code: code.toUpperCase(), type, token: expect.any(String) });
-  });
-
-  it('sends the cart without the device block and without the security code', async () => {
-    await couponService.validateCode({ code: 'DEZ10', merchantId: 7, cart, userToken: USER, cityId: 1 });
-    const [call] = backend.requests();
-    const body = call.body as Record<string, unknown>;
-    expect(call.path).toBe('/cupon-descontos-v2');
-    expect(Object.keys(body)).toEqual([
-      'des_codigo_cupon',
-      'id_estabelecimento',
-      'carrinho',
-      'usuario',
-      'ind_calculo_valor_max',
-      'id_cidade',
-    ]);
-    expect(body).toMatchObject({ usuario: { des_token: USER }, ind_calculo_valor_max: 'S', id_cidade: 1 });
-    expect(JSON.stringify(body)).not.toContain('987');
-  });
-
-  it('fails, instead of applying an empty coupon, when a success carries no coupon', async () => {
-    backend.fault({ method: 'POST', path: '/cupon-descontos-v2', status: 200, body: { message: 'ok', data: null } });
-    await expect(couponService.validateCode({ code: 'DEZ10', merchantId: 7, cart, userToken: USER })).rejects.toThrow(
-      'Não foi possível validar o cupom. Tente novamente.',
-    );
+    ['a fixed value written with a comma', { ind_tipo: '2', val_desconto: '10,00' }],
+    ['a fixed value without its value', { ind_tipo: '2', val_desconto: undefined }],
+    ['a percentage that is no number', { ind_tipo: '1', per_desconto: 'dez' }],
+    ['a capped percentage whose cap is no number', { ind_tipo: '4', per_desconto: '50', val_maximo: 'vinte' }],
+    ['a type the cart does not know', { ind_tipo: '9' }],
+  ])('fails, instead of applying a NaN discount, for %s', async (_case, terms) => {
+    network.onPost().reply(200, { message: 'ok', data: couponRecord(terms) });
+    await expect(validate()).rejects.toThrow('Não foi possível validar o cupom. Tente novamente.');
   });
 
   it.each([
-    ['VENCIDO', 'Cupom expirado'],
-    ['NAOEXISTE', 'Cupom inválido'],
-  ])('passes the refusal of %s on unchanged', async (code, message) => {
-    const failure = (await couponService
-      .validateCode({ code, merchantId: 7, cart, userToken: USER })
-      .catch((error: unknown) => error)) as ApiError;
-    expect(failure.status).toBe(400);
-    expect(failure.response?.data).toEqual({ message });
+    ['a fixed value', { ind_tipo: '2', val_desconto: '10.00' }, { type: DiscountType.FIXED_VALUE, value: 10 }],
+    ['free delivery without a value', { ind_tipo: '3', val_desconto: null }, { type: DiscountType.FREE_DELIVERY }],
+    ['an uncapped percentage', { ind_tipo: '4', per_desconto: '50', val_maximo: '' }, { maxValue: undefined }],
+  ])('applies %s', async (_case, terms, expected) => {
+    network.onPost().reply(200, { message: 'ok', data: couponRecord(terms) });
+    await expect(validate()).resolves.toMatchObject(expected);
   });
 });

@@ -2,7 +2,8 @@ import { apiPathWithSuffix, client, safeParam } from '../client';
 import { indToBoolean, isObject, numberOrUndefined, toNumber } from '../converters';
 import { orderService } from '../order/OrderService';
 import type { OrderCart } from '../order/records';
-import { expectList } from '../readers';
+import { expectList, text, textOrNumber, wireRecord } from '../readers';
+import { DiscountType } from './enums';
 import type { Coupon, CouponRecord, CouponSummary } from './records';
 
 export type CouponListParams = {
@@ -27,11 +28,12 @@ export type ValidateCouponParams = {
   neighborhoodId?: number;
 };
 
-function toDomain(record: CouponRecord): Coupon {
+function toDomain(input: CouponRecord): Coupon {
+  const record = wireRecord(input);
   return {
-    id: record.id,
-    token: record.des_token as string,
-    code: record.des_codigo_cupon as string,
+    id: textOrNumber(record.id),
+    token: text(record.des_token) as string,
+    code: text(record.des_codigo_cupon) as string,
     discountOnTotalValue: indToBoolean(record.ind_desconto_total),
     type: toNumber(record.ind_tipo),
     value: toNumber(record.val_desconto),
@@ -40,14 +42,33 @@ function toDomain(record: CouponRecord): Coupon {
   };
 }
 
-function toReadonly(record: CouponRecord): CouponSummary {
+const VALIDATION_FAILURE = 'Não foi possível validar o cupom. Tente novamente.';
+
+/** Whether the cart can price the coupon: its type is known and the amount that type uses is a number. */
+function hasReadableDiscount({ type, value, percentage, maxValue }: Coupon): boolean {
+  switch (type) {
+    case DiscountType.FIXED_VALUE:
+      return Number.isFinite(value);
+    case DiscountType.PERCENT:
+      return Number.isFinite(percentage);
+    case DiscountType.PERCENT_MAX_VALUE:
+      return Number.isFinite(percentage) && (maxValue === undefined || Number.isFinite(maxValue));
+    case DiscountType.FREE_DELIVERY:
+      return true;
+    default:
+      return false;
+  }
+}
+
+function toReadonly(input: CouponRecord): CouponSummary {
+  const record = wireRecord(input);
   return {
-    code: record.des_codigo_cupon as string,
-    description: record.des_cupon as string,
-    discountDescription: record.des_desconto as string,
-    expiration: record.des_validade as string,
-    rules: record.des_regras as string,
-    group: record.des_grupo as string,
+    code: text(record.des_codigo_cupon) as string,
+    description: text(record.des_cupon) as string,
+    discountDescription: text(record.des_desconto) as string,
+    expiration: text(record.des_validade) as string,
+    rules: text(record.des_regras) as string,
+    group: text(record.des_grupo) as string,
   };
 }
 
@@ -91,9 +112,10 @@ export class CouponService {
       id_bairro: neighborhoodId ?? undefined,
     };
     const { data } = await client.post<CouponRecord>('/cupon-descontos-v2', body);
-    // A success without the coupon's terms would put a coupon of NaN values into the cart.
-    if (!isObject(data)) throw new Error('Não foi possível validar o cupom. Tente novamente.');
-    return toDomain(data);
+    // A success without terms the cart can price would put a coupon of NaN values into the cart.
+    const coupon = isObject(data) ? toDomain(data) : undefined;
+    if (!coupon || !hasReadableDiscount(coupon)) throw new Error(VALIDATION_FAILURE);
+    return coupon;
   }
 }
 

@@ -1,37 +1,9 @@
-/**
- * @jest-environment node
- */
-import { withDevBackend } from '../../../jest/devBackend';
-import { __TEMP_FINAL_URL_SERVICE__ as SUFFIX } from '../client';
-import { CreditCardService, creditCardService } from './CreditCardService';
-import type { NewCreditCard } from './records';
-
-const USER = 'usr-demo-ana';
-
-const newCard: NewCreditCard = {
-  userToken: USER,
-  creditCardType: { id: 13, description: 'Amex', expirationDate: false, mask: '#### ###### #####' },
-  number: '371449635398431',
-  cardHolder: 'Ana Souza',
-  securityNumber: '1234',
-  documentType: 'CPF',
-  document: '52998224725',
-  validatesSecurityCode: false,
-};
+import { CreditCardService } from './CreditCardService';
+import { creditCardRecord } from './fixtures';
 
 describe('CreditCardService.toDomain', () => {
   it('reads the card as the gateway keeps it', () => {
-    expect(
-      CreditCardService.toDomain({
-        des_token: 'card-1',
-        des_numero_gateway: '4242',
-        des_bandeira_gateway: 'Visa',
-        des_nome_gateway: 'ANA SOUZA',
-        ind_validacao: 'S',
-        num_validacao: null,
-        des_apelido_cartao: 'Pessoal',
-      }),
-    ).toEqual({
+    expect(CreditCardService.toDomain(creditCardRecord())).toEqual({
       token: 'card-1',
       number: '4242',
       banner: 'Visa',
@@ -40,43 +12,5 @@ describe('CreditCardService.toDomain', () => {
       securityCode: null,
       customNickname: 'Pessoal',
     });
-  });
-});
-
-describe('creditCardService against the stand-in back end', () => {
-  const backend = withDevBackend();
-
-  it('lists all cards or those of one kind', async () => {
-    expect((await creditCardService.list(USER)).map((card) => card.banner)).toEqual(['Visa', 'Amex']);
-    expect((await creditCardService.list(USER, 13)).map((card) => card.banner)).toEqual(['Amex']);
-    expect(backend.requests().map((call) => call.path)).toEqual([
-      `/usuarios-cartoes/des_token/${USER}/id_forma_pgto//ind_vr/S/${SUFFIX}`,
-      `/usuarios-cartoes/des_token/${USER}/id_forma_pgto/13/ind_vr/S/${SUFFIX}`,
-    ]);
-  });
-
-  it('registers a card with its members in order, leaving absent ones out', async () => {
-    await creditCardService.create(newCard);
-    const [call] = backend.requests();
-    expect(Object.keys(call.body as object).slice(0, 9)).toEqual([
-      'des_token',
-      'num_cartao',
-      'des_titular',
-      'num_seguranca',
-      'ind_tipo',
-      'num_cnpj_cpf',
-      'ind_validacao',
-      'id_forma_pgto',
-      'device',
-    ]);
-    expect(call.body).toMatchObject({ ind_validacao: 'N', id_forma_pgto: 13, ind_tipo: 'CPF' });
-    const cards = await creditCardService.list(USER, 13);
-    expect(cards.map((card) => card.number)).toEqual(['1005', '8431']);
-  });
-
-  it('deletes by the card token, not the user token', async () => {
-    await creditCardService.delete('card-dev-visa-4242');
-    expect(backend.requests()[0].path).toBe(`/usuarios-cartoes/des_token/card-dev-visa-4242/${SUFFIX}`);
-    expect((await creditCardService.list(USER)).map((card) => card.token)).toEqual(['card-dev-amex-1005']);
   });
 });

@@ -1,19 +1,20 @@
 import { apiPathWithSuffix, client, safeParam } from '../client';
 import { boolToInd, indToBoolean } from '../converters';
 import { payloadWithDevice } from '../device';
-import { expectList } from '../readers';
+import { expectList, text, wireRecord } from '../readers';
 import type { CreditCard, CreditCardRecord, NewCreditCard } from './records';
 
 export class CreditCardService {
-  static toDomain(record: CreditCardRecord): CreditCard {
+  static toDomain(input: CreditCardRecord): CreditCard {
+    const record = wireRecord(input);
     return {
-      token: record.des_token as string,
-      number: record.des_numero_gateway as string,
-      banner: record.des_bandeira_gateway as string,
-      cardHolder: record.des_nome_gateway as string,
+      token: text(record.des_token) as string,
+      number: text(record.des_numero_gateway) as string,
+      banner: text(record.des_bandeira_gateway) as string,
+      cardHolder: text(record.des_nome_gateway) as string,
       validatesSecurityCode: indToBoolean(record.ind_validacao),
-      securityCode: record.num_validacao,
-      customNickname: record.des_apelido_cartao as string,
+      securityCode: text(record.num_validacao),
+      customNickname: text(record.des_apelido_cartao) as string,
     };
   }
 

@@ -1,24 +1,8 @@
-import { client } from '../client';
+import { withSuffix } from '@test/paths';
+
 import { deliveryMethodService, deliverySchedule } from './DeliveryMethodService';
-import type { DeliveryMethodRecord } from './records';
-
-const SUFFIX = 'id-origem/1/num-versao/30';
-
-const deliveryMethodRecord = (overrides: Partial<DeliveryMethodRecord> = {}): DeliveryMethodRecord => ({
-  id: '31',
-  des_forma_entrega: 'Entrega agendada',
-  id_forma_entrega: '4',
-  val_entrega: '6.50',
-  qtd_tempo_entrega: '40',
-  qtd_tempo_deslocamento: '15',
-  ind_delivery: 'S',
-  ind_retirada: 'N',
-  ind_mesa: 'N',
-  ind_localizacao_descricao: 'N',
-  ind_drive_in: 'N',
-  ind_entrega_agendada: 'S',
-  ...overrides,
-});
+import { deliveryMethodRecord } from './fixtures';
+import { client } from '../client';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -75,7 +59,9 @@ describe('deliveryMethodService.listSchedules', () => {
     const get = jest.spyOn(client, 'get').mockResolvedValue({ status: 200, data: [{ id: '1' }, { id: '2' }] });
     const schedules = await deliveryMethodService.listSchedules(3, '31');
     expect(get).toHaveBeenCalledWith(
-      `/estabelecimentos-forma-entrega-agendamento/id_estabelecimento/3/id_estabelecimento_forma_entrega/31/${SUFFIX}`,
+      withSuffix(
+        `/estabelecimentos-forma-entrega-agendamento/id_estabelecimento/3/id_estabelecimento_forma_entrega/31`,
+      ),
     );
     expect(schedules.map((schedule) => schedule.id)).toEqual([1, 2]);
   });

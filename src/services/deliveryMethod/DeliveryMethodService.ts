@@ -1,16 +1,17 @@
 import { apiPathWithSuffix, client } from '../client';
 import { indToBoolean, toNumber } from '../converters';
-import { expectList } from '../readers';
+import { expectList, text, textOrNumber, wireRecord } from '../readers';
 import type { DeliveryMethod, DeliveryMethodRecord, DeliverySchedule, DeliveryScheduleRecord } from './records';
 
-function toDomain(record: DeliveryMethodRecord): DeliveryMethod {
+function toDomain(input: DeliveryMethodRecord): DeliveryMethod {
+  const record = wireRecord(input);
   return {
-    id: record.id as number | string,
-    name: record.des_forma_entrega as string,
+    id: textOrNumber(record.id) as number | string,
+    name: text(record.des_forma_entrega) as string,
     deliveryMethodId: toNumber(record.id_forma_entrega),
     price: toNumber(record.val_entrega),
-    timing: record.qtd_tempo_entrega,
-    travelTiming: record.qtd_tempo_deslocamento,
+    timing: textOrNumber(record.qtd_tempo_entrega),
+    travelTiming: textOrNumber(record.qtd_tempo_deslocamento),
     flags: {
       delivery: indToBoolean(record.ind_delivery),
       takeout: indToBoolean(record.ind_retirada),
@@ -23,12 +24,13 @@ function toDomain(record: DeliveryMethodRecord): DeliveryMethod {
 }
 
 export const deliverySchedule = {
-  toDomain(record: DeliveryScheduleRecord): DeliverySchedule {
+  toDomain(input: DeliveryScheduleRecord): DeliverySchedule {
+    const record = wireRecord(input);
     return {
       id: toNumber(record.id),
-      description: record.des_forma_entrega as string,
-      dateFrom: record.dat_hor_agendamento_de as string,
-      dateTo: record.dat_hor_agendamento_ate as string,
+      description: text(record.des_forma_entrega) as string,
+      dateFrom: text(record.dat_hor_agendamento_de) as string,
+      dateTo: text(record.dat_hor_agendamento_ate) as string,
     };
   },
   /** The back end takes the slot's id back as text. */

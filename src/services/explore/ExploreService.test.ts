@@ -1,37 +1,15 @@
-import { client } from '../client';
+import { withSuffix } from '@test/paths';
+
 import { ExploreItemType, ExploreListType } from './enums';
 import { exploreService } from './ExploreService';
-import type { ExploreItemRecord, ExploreListRecord } from './records';
-
-const SUFFIX = 'id-origem/1/num-versao/30';
-
-const itemRecord: ExploreItemRecord = {
-  id: '101',
-  des_nome: 'Pizza margherita',
-  des_caminho_imagem: 'https://cdn.example.com/101.png',
-  des_val_preco: '45,90',
-  des_val_preco_promocao: '39,90',
-  des_percentual_desconto: '13%',
-  dat_hor_fim_promocao: '2027-01-10 23:59:00',
-  qtd_restante_promocao: '5',
-  estabelecimento: { id: '3', des_nome: 'Pizzaria Forno Vivo', des_caminho_logo: 'https://cdn.example.com/l3.png' },
-  des_tag: 'Oferta',
-};
-
-const listRecord = (overrides: Partial<ExploreListRecord> = {}): ExploreListRecord => ({
-  id: '1',
-  des_titulo: 'Ofertas do dia',
-  des_tipo_item: 'P',
-  des_tipo_listagem: 'N',
-  items: [itemRecord],
-  ...overrides,
-});
+import { exploreItemRecord, exploreListRecord } from './fixtures';
+import { client } from '../client';
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('exploreService.toDomain', () => {
   it('maps a row and its items', () => {
-    const list = exploreService.toDomain(listRecord());
+    const list = exploreService.toDomain(exploreListRecord());
     expect(list).toMatchObject({
       id: 1,
       title: 'Ofertas do dia',
@@ -41,7 +19,7 @@ describe('exploreService.toDomain', () => {
     expect(list.item[0]).toEqual({
       id: 101,
       name: 'Pizza margherita',
-      description: undefined,
+      description: 'Molho e mussarela',
       imageUrl: 'https://cdn.example.com/101.png',
       value: '45,90',
       saleValue: '39,90',
@@ -60,7 +38,7 @@ describe('exploreService.toDomain', () => {
     ['', ExploreItemType.PRODUCT],
     [undefined, ExploreItemType.PRODUCT],
   ])('reads the item code %p as %p', (code, type) => {
-    expect(exploreService.toDomain(listRecord({ des_tipo_item: code })).itemType).toBe(type);
+    expect(exploreService.toDomain(exploreListRecord({ des_tipo_item: code })).itemType).toBe(type);
   });
 
   it.each([
@@ -71,13 +49,13 @@ describe('exploreService.toDomain', () => {
     ['X', ExploreListType.NORMAL],
     [undefined, ExploreListType.NORMAL],
   ])('reads the listing code %p as %p', (code, type) => {
-    expect(exploreService.toDomain(listRecord({ des_tipo_listagem: code })).listType).toBe(type);
+    expect(exploreService.toDomain(exploreListRecord({ des_tipo_listagem: code })).listType).toBe(type);
   });
 
   it('gives an item without merchant, end date or remaining quantity none of them', () => {
     const [item] = exploreService.toDomain(
-      listRecord({
-        items: [{ ...itemRecord, estabelecimento: null, dat_hor_fim_promocao: '', qtd_restante_promocao: '' }],
+      exploreListRecord({
+        items: [exploreItemRecord({ estabelecimento: null, dat_hor_fim_promocao: '', qtd_restante_promocao: '' })],
       }),
     ).item;
     expect(item).not.toHaveProperty('merchant');
@@ -91,13 +69,13 @@ describe('exploreService.list', () => {
     [{ cityId: 1, neighborhoodId: 2, token: 'tok' }, 'explorar/des_token/tok/id_cidade/1/id_bairro/2'],
     [{ cityId: 1 }, 'explorar/des_token//id_cidade/1/id_bairro/'],
   ])('asks %j on its path', async (params, path) => {
-    const get = jest.spyOn(client, 'get').mockResolvedValue({ status: 200, data: [listRecord()] });
+    const get = jest.spyOn(client, 'get').mockResolvedValue({ status: 200, data: [exploreListRecord()] });
     expect(await exploreService.list(params)).toHaveLength(1);
-    expect(get).toHaveBeenCalledWith(`${path}/${SUFFIX}`);
+    expect(get).toHaveBeenCalledWith(withSuffix(path));
   });
 
   it('fails as a whole on a row without items', async () => {
-    jest.spyOn(client, 'get').mockResolvedValue({ status: 200, data: [listRecord({ items: undefined })] });
+    jest.spyOn(client, 'get').mockResolvedValue({ status: 200, data: [exploreListRecord({ items: undefined })] });
     await expect(exploreService.list({ cityId: 1 })).rejects.toThrow('Resposta inesperada');
   });
 });

@@ -1,8 +1,15 @@
 import { apiPathWithSuffix, client, safeParam } from '../client';
 import { dateOrUndefined, isSet, numberOrUndefined, toNumber } from '../converters';
-import { expectList } from '../readers';
+import { expectList, listOf, recordOf, text, unexpectedAnswer, wireRecord } from '../readers';
 import { ExploreItemType, ExploreListType } from './enums';
-import type { ExploreItem, ExploreItemRecord, ExploreList, ExploreListRecord, ListExploreParams } from './records';
+import type {
+  ExploreItem,
+  ExploreItemMerchantRecord,
+  ExploreItemRecord,
+  ExploreList,
+  ExploreListRecord,
+  ListExploreParams,
+} from './records';
 
 const ITEM_TYPES = new Map<unknown, ExploreItemType>([
   ['P', ExploreItemType.PRODUCT],
@@ -16,36 +23,43 @@ const LIST_TYPES = new Map<unknown, ExploreListType>([
   ['T', ExploreListType.TOP],
 ]);
 
-function itemToDomain(record: ExploreItemRecord): ExploreItem {
+function itemToDomain(input: ExploreItemRecord): ExploreItem {
+  const record = wireRecord(input);
   const item: ExploreItem = {
     id: toNumber(record.id),
-    name: record.des_nome as string,
-    description: record.des_descricao,
-    imageUrl: record.des_caminho_imagem,
-    value: record.des_val_preco,
-    saleValue: record.des_val_preco_promocao,
-    discountPercentage: record.des_percentual_desconto,
+    name: text(record.des_nome) as string,
+    description: text(record.des_descricao),
+    imageUrl: text(record.des_caminho_imagem),
+    value: text(record.des_val_preco),
+    saleValue: text(record.des_val_preco_promocao),
+    discountPercentage: text(record.des_percentual_desconto),
     finishDateTime: dateOrUndefined(record.dat_hor_fim_promocao),
     remainingQuantity: numberOrUndefined(record.qtd_restante_promocao),
   };
-  const merchant = record.estabelecimento;
+  const merchant = recordOf<ExploreItemMerchantRecord>(record.estabelecimento);
   if (merchant && isSet(merchant)) {
-    item.merchant = { id: toNumber(merchant.id), name: merchant.des_nome as string, logo: merchant.des_caminho_logo };
+    item.merchant = {
+      id: toNumber(merchant.id),
+      name: text(merchant.des_nome) as string,
+      logo: text(merchant.des_caminho_logo),
+    };
   }
-  item.tag = record.des_tag;
+  item.tag = text(record.des_tag);
   return item;
 }
 
 /** Codes are compared exactly (case-sensitive); anything else falls back to products, normal. */
-function toDomain(record: ExploreListRecord): ExploreList {
-  if (!Array.isArray(record.items)) throw new Error('Resposta inesperada ao carregar o explorar');
+function toDomain(input: ExploreListRecord): ExploreList {
+  const record = wireRecord(input);
+  const items = listOf<ExploreItemRecord>(record.items, 'os itens do explorar');
+  if (!items) throw unexpectedAnswer('o explorar');
   return {
     id: toNumber(record.id),
-    description: record.des_descricao,
-    title: record.des_titulo as string,
+    description: text(record.des_descricao),
+    title: text(record.des_titulo) as string,
     itemType: ITEM_TYPES.get(record.des_tipo_item) ?? ExploreItemType.PRODUCT,
     listType: LIST_TYPES.get(record.des_tipo_listagem) ?? ExploreListType.NORMAL,
-    item: record.items.map(itemToDomain),
+    item: items.map(itemToDomain),
   };
 }
 

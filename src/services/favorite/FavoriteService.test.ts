@@ -1,13 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { withSuffix } from '@test/paths';
+
 import { transport } from '../client';
 import { deviceInfoRequest } from '../device';
 import { FavoriteService, favoriteService } from './FavoriteService';
 
 const network = new MockAdapter(transport);
 afterEach(() => network.reset());
-
-const SUFFIX = 'id-origem/1/num-versao/30';
 
 describe('favoriteService', () => {
   it('reads ids sent as text', () => {
@@ -27,14 +27,14 @@ describe('favoriteService', () => {
   it('unfavourites by the entry id on an encoded path', async () => {
     network.onDelete().reply(200, {});
     await favoriteService.unfavorite({ userToken: 'tok/1 a', favoriteId: 5 });
-    expect(network.history.delete[0].url).toBe(`usuarios-favoritos/des_token/tok%2F1%20a/id/5/${SUFFIX}`);
+    expect(network.history.delete[0].url).toBe(withSuffix(`usuarios-favoritos/des_token/tok%2F1%20a/id/5`));
   });
 
   it('lists the favourites, and fails an answer that is no list', async () => {
     network
-      .onGet(`usuarios-favoritos/des_token/t/${SUFFIX}`)
+      .onGet(withSuffix(`usuarios-favoritos/des_token/t`))
       .replyOnce(200, { data: [{ id: 5, id_estabelecimento: 9 }] })
-      .onGet(`usuarios-favoritos/des_token/t/${SUFFIX}`)
+      .onGet(withSuffix(`usuarios-favoritos/des_token/t`))
       .replyOnce(200, { message: 'ok', data: null });
     await expect(favoriteService.list({ userToken: 't' })).resolves.toEqual([{ id: 5, merchantId: 9 }]);
     await expect(favoriteService.list({ userToken: 't' })).rejects.toThrow('Resposta inesperada');
@@ -51,7 +51,7 @@ describe('favoriteService', () => {
     ],
     ['null for a merchant that is no favourite', [], null],
   ])('finds by merchant: %s', async (_, data, expected) => {
-    network.onGet(`usuarios-favoritos/des_token/t/id_estabelecimento/9/${SUFFIX}`).reply(200, { data });
+    network.onGet(withSuffix(`usuarios-favoritos/des_token/t/id_estabelecimento/9`)).reply(200, { data });
     await expect(favoriteService.findByMerchant({ userToken: 't', merchantId: 9 })).resolves.toEqual(expected);
   });
 });

@@ -1,10 +1,11 @@
 import { apiPathWithSuffix, client } from '../client';
 import { toNumber } from '../converters';
 import { payloadWithDevice } from '../device';
-import { expectList } from '../readers';
+import { expectList, wireRecord } from '../readers';
 import type { Favorite, FavoriteRecord, FavoriteRequest, ListFavoritesRequest, UnfavoriteRequest } from './records';
 
-function toDomain(record: FavoriteRecord): Favorite {
+function toDomain(input: FavoriteRecord): Favorite {
+  const record = wireRecord(input);
   return { id: toNumber(record.id), merchantId: toNumber(record.id_estabelecimento) };
 }
 

@@ -1,6 +1,7 @@
 import { client } from '../client';
 import { toNumber } from '../converters';
 import { payloadWithDevice } from '../device';
+import { recordOf } from '../readers';
 import type {
   FeeItemRecord,
   OrderFees,
@@ -36,7 +37,8 @@ export class FeeService {
   /** Package value and service fee; the cart asks whenever its total quantity changes. */
   async calculateOrderFees(request: OrderFeesRequest): Promise<OrderFees> {
     const { data } = await client.post<OrderFeesRecord>('pedidos-taxas', payloadWithDevice(cartMembers(request)));
-    return { packageValue: feeValue(data?.valor_embalagem), serviceFee: feeValue(data?.valor_taxa_servico) };
+    const fees = recordOf<OrderFeesRecord>(data);
+    return { packageValue: feeValue(fees?.valor_embalagem), serviceFee: feeValue(fees?.valor_taxa_servico) };
   }
 
   /** Convenience and financial fees of the chosen payment method. */
@@ -57,9 +59,10 @@ export class FeeService {
       val_taxa_servico: request.serviceFeeValue,
     };
     const { data } = await client.post<PaymentFeesRecord>('pedidos-taxas-final', payloadWithDevice(body));
+    const fees = recordOf<PaymentFeesRecord>(data);
     return {
-      convenienceFee: feeValue(data?.val_taxa_conveniencia),
-      financialFee: feeValue(data?.val_taxa_financeira),
+      convenienceFee: feeValue(fees?.val_taxa_conveniencia),
+      financialFee: feeValue(fees?.val_taxa_financeira),
     };
   }
 

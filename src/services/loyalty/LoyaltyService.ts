@@ -1,32 +1,33 @@
 import { apiPathWithSuffix, client } from '../client';
 import { indToBoolean, isSet, toNumber } from '../converters';
-import { expectList } from '../readers';
+import { expectList, listOrEmpty, recordOf, text, textOrNumber, wireRecord } from '../readers';
 import type { Loyalty, LoyaltyList, LoyaltyListRecord, LoyaltyRecord } from './records';
 
 export type LoyaltyCartStartParams = { token: string; cityId?: number; merchantId: number };
 
 export type LoyaltyCartParams = { token: string; merchantId: number };
 
-function toDomain(record: LoyaltyRecord): Loyalty {
+function toDomain(input: LoyaltyRecord): Loyalty {
+  const record = wireRecord(input);
   return {
-    id: record.id,
-    token: record.des_token as string,
-    rules: record.des_regras as string,
-    description: record.des_fidelidade as string,
-    merchant: { name: record.des_estabelecimento as string, logo: record.des_caminho_logo as string },
+    id: textOrNumber(record.id),
+    token: text(record.des_token) as string,
+    rules: text(record.des_regras) as string,
+    description: text(record.des_fidelidade) as string,
+    merchant: { name: text(record.des_estabelecimento) as string, logo: text(record.des_caminho_logo) as string },
     completed: indToBoolean(record.ind_concluido),
     completedPercentage: toNumber(record.per_concluido),
-    completedDescription: record.des_concluido as string,
+    completedDescription: text(record.des_concluido) as string,
     minimumOrderValue: isSet(record.val_pedido_minimo) ? toNumber(record.val_pedido_minimo) : 0,
     value: toNumber(record.val_fidelidade),
-    valueDescription: record.des_val_fidelidade as string,
+    valueDescription: text(record.des_val_fidelidade) as string,
     orderQuantity: toNumber(record.qtd_pedidos),
     orderQuantityToComplete: toNumber(record.qtd_pedidos_fidelidade),
   };
 }
 
-function requiredList(answer: LoyaltyListRecord | null | undefined, member: keyof LoyaltyListRecord): LoyaltyRecord[] {
-  return expectList<LoyaltyRecord>(answer?.[member], 'os programas de fidelidade');
+function requiredList(answer: unknown, member: keyof LoyaltyListRecord): LoyaltyRecord[] {
+  return expectList<LoyaltyRecord>(recordOf<LoyaltyListRecord>(answer)?.[member], 'os programas de fidelidade');
 }
 
 export class LoyaltyService {
@@ -48,8 +49,9 @@ export class LoyaltyService {
     const { data } = await client.get<LoyaltyListRecord>(
       apiPathWithSuffix`fidelidade/des_token/${token}/id_estabelecimento/${merchantId}/ind_carrinho/${'S'}/ind_concluido/${'S'}/ind_quorvo/${'S'}`,
     );
-    const list = data?.fidelidades;
-    return Array.isArray(list) ? list.map(toDomain) : [];
+    return listOrEmpty<LoyaltyRecord>(recordOf<LoyaltyListRecord>(data)?.fidelidades, 'os programas de fidelidade').map(
+      toDomain,
+    );
   }
 
   async list(token: string, cityId: number): Promise<LoyaltyList> {

@@ -1,55 +1,9 @@
-import { client } from '../client';
+import { withSuffix } from '@test/paths';
+
 import { MerchantCatalogMessageType } from './enums';
+import { merchantRecord } from './fixtures';
 import { DEFAULT_MERCHANT_LOGO, merchantService, minimumOrderValue } from './MerchantService';
-import type { MerchantRecord } from './records';
-
-const SUFFIX = 'id-origem/1/num-versao/30';
-
-const merchantRecord = (overrides: Partial<MerchantRecord> = {}): MerchantRecord => ({
-  id: '3',
-  des_estabelecimento: 'Pizzaria Forno Vivo',
-  des_link: 'pizzaria-forno-vivo',
-  id_tipo_estabelecimento: '1',
-  ind_aberto: 'S',
-  ind_banner: 'S',
-  num_nota: '4,5',
-  ind_favorito: 'N',
-  des_val_entrega: '6,00',
-  qtd_tempo_entrega_delivery: '40-50 min',
-  qtd_tempo_entrega_retirada: '20 min',
-  ind_delivery: 'S',
-  ind_pix: 'S',
-  ind_vale_refeicao: 'N',
-  des_endereco: 'Rua das Flores',
-  des_numero: '120',
-  id_cidade: '1',
-  des_cidade: 'Vila Serena',
-  des_bairro: 'Centro',
-  des_sigla: 'SP',
-  estabelecimento_forma_entrega: [{ id: '31', des_forma_entrega: 'Delivery', ind_delivery: 'S' }],
-  estabelecimento_forma_pgto: [{ id: '21', des_forma_pgto: 'Pix', ind_pix: 'S' }],
-  des_mensagem_cardapio: 'Entregas até as 23h',
-  ind_mensagem_cardapio: 'alert-warning',
-  estabelecimento_horario: [
-    {
-      id: '1',
-      ind_dia_semana: '1',
-      des_dia_semana: 'Segunda',
-      hor_inicio: '18:00',
-      hor_fim: '23:00',
-      ind_possivel_fechado: 'N',
-    },
-  ],
-  estabelecimento_tipo_produto: [{ id: '8', des_tipo_produto: 'Pizza', id_tipo_produto: '2', ind_listar: 'S' }],
-  des_caminho_logo: 'https://cdn.example.com/logo-3.png',
-  des_caminho_img_topo: 'https://cdn.example.com/top-3.png',
-  num_latitude: '-23.55',
-  num_longitude: '-46.63',
-  tags_personalizadas: [{ id_tag: '4', ind_cor: '#ff0000', des_tag: 'Vegano' }],
-  val_pedido_minimo: '25.00',
-  des_val_pedido_minimo: '25,00',
-  ...overrides,
-});
+import { client } from '../client';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -209,7 +163,7 @@ describe('merchantService requests', () => {
   ])('%s asks its path', async (_case, call, path) => {
     const get = mockGet();
     await call();
-    expect(get).toHaveBeenCalledWith(`${path}/${SUFFIX}`);
+    expect(get).toHaveBeenCalledWith(withSuffix(path));
   });
 
   it('lists every merchant and finds only the first', async () => {
@@ -230,7 +184,7 @@ describe('merchantService requests', () => {
   it('maps the merchant banners with the banner mapping', async () => {
     const get = mockGet([{ des_caminho_imagem: 'https://cdn.example.com/b.png', ind_popup: 'S', des_banner: 'Promo' }]);
     const banners = await merchantService.listBanners(3);
-    expect(get).toHaveBeenCalledWith(`estabelecimentos-banners/id_estabelecimento/3/ind_popup/S/${SUFFIX}`);
+    expect(get).toHaveBeenCalledWith(withSuffix(`estabelecimentos-banners/id_estabelecimento/3/ind_popup/S`));
     expect(banners).toEqual([
       expect.objectContaining({ image: 'https://cdn.example.com/b.png', isPopUp: true, title: 'Promo' }),
     ]);

@@ -2,10 +2,10 @@ import { bannerService, type Banner, type BannerRecord } from '../banner';
 import { apiPathWithSuffix, client, safeParam } from '../client';
 import { APP_CONSTANTS } from '../constants';
 import { boolToInd, indToBoolean, isSet, toNumber } from '../converters';
-import { deliveryMethodService } from '../deliveryMethod';
+import { deliveryMethodService, type DeliveryMethodRecord } from '../deliveryMethod';
 import type { CustomTagRecord } from '../merchantFilter/records';
-import { paymentMethodService } from '../paymentMethod';
-import { expectList, ratingFromText } from '../readers';
+import { paymentMethodService, type PaymentMethodRecord } from '../paymentMethod';
+import { expectList, listOrEmpty, ratingFromText, text, textOrNumber, wireRecord } from '../readers';
 import type {
   ListMerchantSelectionParams,
   ListMerchantsParams,
@@ -21,28 +21,30 @@ import type {
 /** Shown for merchants without a logo of their own; it lives on the marketplace's web server. */
 export const DEFAULT_MERCHANT_LOGO = `${APP_CONSTANTS.URL}/extranet/arquivos/imagens/logomarca/fd71deb7acfcf039f99a7284606e5372.png`;
 
-function workTimeToDomain(record: WorkTimeRecord): WorkTime {
+function workTimeToDomain(input: WorkTimeRecord): WorkTime {
+  const record = wireRecord(input);
   return {
     id: toNumber(record.id),
     weekdayNumber: toNumber(record.ind_dia_semana),
-    weekday: record.des_dia_semana as string,
-    initialHour: record.hor_inicio as string,
-    finishHour: record.hor_fim as string,
+    weekday: text(record.des_dia_semana) as string,
+    initialHour: text(record.hor_inicio) as string,
+    finishHour: text(record.hor_fim) as string,
     possiblyClosed: indToBoolean(record.ind_possivel_fechado),
   };
 }
 
-export function productTypeToDomain(record: MerchantProductTypeRecord): MerchantProductType {
+export function productTypeToDomain(input: MerchantProductTypeRecord): MerchantProductType {
+  const record = wireRecord(input);
   return {
     id: toNumber(record.id),
-    description: record.des_tipo_produto as string,
+    description: text(record.des_tipo_produto) as string,
     typeId: toNumber(record.id_tipo_produto),
     list: indToBoolean(record.ind_listar),
   };
 }
 
 function customTagToDomain(record: CustomTagRecord) {
-  return { id: toNumber(record.id_tag), color: record.ind_cor, description: record.des_tag as string };
+  return { id: toNumber(record.id_tag), color: text(record.ind_cor), description: text(record.des_tag) as string };
 }
 
 /**
@@ -59,21 +61,22 @@ export function minimumOrderValue(merchant: Pick<Merchant, 'minimumOrder'> | und
   return merchant?.minimumOrder?.numericValue ?? 0;
 }
 
-function toDomain(record: MerchantRecord): Merchant {
+function toDomain(input: MerchantRecord): Merchant {
+  const record = wireRecord(input);
   const merchant: Merchant = {
     id: toNumber(record.id),
-    name: record.des_estabelecimento as string,
-    slug: record.des_link as string,
-    slogan: record.des_slogan,
-    additionalData: record.des_informacoes,
+    name: text(record.des_estabelecimento) as string,
+    slug: text(record.des_link) as string,
+    slogan: text(record.des_slogan),
+    additionalData: text(record.des_informacoes),
     typeId: toNumber(record.id_tipo_estabelecimento),
     isOpen: indToBoolean(record.ind_aberto),
     hasBanners: indToBoolean(record.ind_banner),
     rating: ratingFromText(record.num_nota),
-    phone: record.num_fone,
+    phone: text(record.num_fone),
     isFavorite: indToBoolean(record.ind_favorito),
-    delivery: { price: record.des_val_entrega, timing: record.qtd_tempo_entrega_delivery },
-    takeout: { timing: record.qtd_tempo_entrega_retirada },
+    delivery: { price: text(record.des_val_entrega), timing: text(record.qtd_tempo_entrega_delivery) },
+    takeout: { timing: text(record.qtd_tempo_entrega_retirada) },
     flags: {
       delivery: indToBoolean(record.ind_delivery),
       freeDeliveryFrom: indToBoolean(record.ind_entrega_gratis_a_partir),
@@ -99,35 +102,51 @@ function toDomain(record: MerchantRecord): Merchant {
       mealTicket: indToBoolean(record.ind_vale_refeicao),
     },
     address: {
-      description: record.des_endereco,
-      number: record.des_numero,
-      city: { id: toNumber(record.id_cidade), description: record.des_cidade, link: record.des_link_cidade },
-      neighborhood: record.des_bairro,
-      stateAbbr: record.des_sigla,
-      complement: record.des_complemento,
+      description: text(record.des_endereco),
+      number: text(record.des_numero),
+      city: {
+        id: toNumber(record.id_cidade),
+        description: text(record.des_cidade),
+        link: text(record.des_link_cidade),
+      },
+      neighborhood: text(record.des_bairro),
+      stateAbbr: text(record.des_sigla),
+      complement: text(record.des_complemento),
     },
-    deliveryMethods: (record.estabelecimento_forma_entrega ?? []).map(deliveryMethodService.toDomain),
-    paymentMethods: (record.estabelecimento_forma_pgto ?? []).map(paymentMethodService.toDomain),
-    ...(isSet(record.des_mensagem_cardapio) && {
-      catalogMessage: { message: record.des_mensagem_cardapio as string, type: record.ind_mensagem_cardapio },
+    deliveryMethods: listOrEmpty<DeliveryMethodRecord>(
+      record.estabelecimento_forma_entrega,
+      'as formas de entrega',
+    ).map(deliveryMethodService.toDomain),
+    paymentMethods: listOrEmpty<PaymentMethodRecord>(record.estabelecimento_forma_pgto, 'as formas de pagamento').map(
+      paymentMethodService.toDomain,
+    ),
+    ...(isSet(text(record.des_mensagem_cardapio)) && {
+      catalogMessage: {
+        message: text(record.des_mensagem_cardapio) as string,
+        type: text(record.ind_mensagem_cardapio),
+      },
     }),
-    workTime: (record.estabelecimento_horario ?? []).map(workTimeToDomain),
-    productTypes: (record.estabelecimento_tipo_produto ?? []).map(productTypeToDomain),
+    workTime: listOrEmpty<WorkTimeRecord>(record.estabelecimento_horario, 'os horários').map(workTimeToDomain),
+    productTypes: listOrEmpty<MerchantProductTypeRecord>(
+      record.estabelecimento_tipo_produto,
+      'os tipos de produto',
+    ).map(productTypeToDomain),
     assets: {
-      logo: isSet(record.des_caminho_logo) ? (record.des_caminho_logo as string) : DEFAULT_MERCHANT_LOGO,
-      headerImage: record.des_caminho_img_topo,
+      logo: isSet(text(record.des_caminho_logo)) ? (text(record.des_caminho_logo) as string) : DEFAULT_MERCHANT_LOGO,
+      headerImage: text(record.des_caminho_img_topo),
     },
   };
-  if (isSet(record.num_latitude)) {
-    merchant.coords = { latitude: record.num_latitude, longitude: record.num_longitude };
+  if (isSet(textOrNumber(record.num_latitude))) {
+    merchant.coords = { latitude: textOrNumber(record.num_latitude), longitude: textOrNumber(record.num_longitude) };
   }
-  if (Array.isArray(record.tags_personalizadas) && record.tags_personalizadas.length > 0) {
-    merchant.customTags = record.tags_personalizadas.map(customTagToDomain);
+  const customTags = listOrEmpty<CustomTagRecord>(record.tags_personalizadas, 'as tags');
+  if (customTags.length > 0) {
+    merchant.customTags = customTags.map(customTagToDomain);
   }
-  if (isSet(record.val_pedido_minimo)) {
+  if (isSet(textOrNumber(record.val_pedido_minimo))) {
     const minimumOrder: MerchantMinimumOrder = {
-      value: record.val_pedido_minimo as string | number,
-      description: record.des_val_pedido_minimo,
+      value: textOrNumber(record.val_pedido_minimo) as string | number,
+      description: text(record.des_val_pedido_minimo),
       numericValue: minimumOrderAmount(record.val_pedido_minimo),
     };
     merchant.minimumOrder = minimumOrder;

@@ -1,7 +1,7 @@
+import { withSuffix } from '@test/paths';
+
 import { client } from '../client';
 import { MerchantFilterService, merchantFilterService } from './MerchantFilterService';
-
-const SUFFIX = 'id-origem/1/num-versao/30';
 
 const mockGet = (data: unknown) => jest.spyOn(client, 'get').mockResolvedValue({ status: 200, data });
 
@@ -34,7 +34,7 @@ describe('merchantFilterService', () => {
     const get = mockGet([record]);
     expect(await call()).toEqual([entry]);
     expect(get).toHaveBeenCalledWith(
-      `estabelecimentos-filtros/ind_filtro/${filter}/id_cidade/1/ind_pgto_online/S/${SUFFIX}`,
+      withSuffix(`estabelecimentos-filtros/ind_filtro/${filter}/id_cidade/1/ind_pgto_online/S`),
     );
   });
 

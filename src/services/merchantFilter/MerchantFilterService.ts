@@ -1,6 +1,6 @@
 import { apiPathWithSuffix, client } from '../client';
 import { toNumber } from '../converters';
-import { expectList } from '../readers';
+import { expectList, text, wireRecord } from '../readers';
 import type {
   CityFilterParams,
   CustomTag,
@@ -23,27 +23,36 @@ async function listFilter<T>(kind: FilterKind, cityId: number, what: string): Pr
 /** A city's filter entries: product types, merchant types and custom tags. */
 export class MerchantFilterService {
   static productType = {
-    toDomain: (record: ProductTypeRecord): ProductType => ({
-      id: toNumber(record.id),
-      description: record.des_tipo_produto as string,
-    }),
+    toDomain: (input: ProductTypeRecord): ProductType => {
+      const record = wireRecord(input);
+      return {
+        id: toNumber(record.id),
+        description: text(record.des_tipo_produto) as string,
+      };
+    },
   };
 
   static merchantType = {
-    toDomain: (record: MerchantTypeRecord): MerchantType => ({
-      id: toNumber(record.id),
-      description: record.des_tipo as string,
-      assets: { icon: record.des_caminho_icone_novo },
-    }),
+    toDomain: (input: MerchantTypeRecord): MerchantType => {
+      const record = wireRecord(input);
+      return {
+        id: toNumber(record.id),
+        description: text(record.des_tipo) as string,
+        assets: { icon: text(record.des_caminho_icone_novo) },
+      };
+    },
   };
 
   /** A city's tag carries "id"; a merchant's own tags carry "id_tag" (mapped by the merchant). */
   static customTag = {
-    toDomain: (record: CustomTagRecord): CustomTag => ({
-      id: toNumber(record.id),
-      description: record.des_tag as string,
-      color: record.ind_cor,
-    }),
+    toDomain: (input: CustomTagRecord): CustomTag => {
+      const record = wireRecord(input);
+      return {
+        id: toNumber(record.id),
+        description: text(record.des_tag) as string,
+        color: text(record.ind_cor),
+      };
+    },
   };
 
   async listProductTypes({ cityId }: CityFilterParams): Promise<ProductType[]> {

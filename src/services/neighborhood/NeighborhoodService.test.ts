@@ -1,5 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { withSuffix } from '@test/paths';
+
 import { transport } from '../client';
 import { neighborhoodService } from './NeighborhoodService';
 
@@ -8,7 +10,7 @@ afterEach(() => network.reset());
 
 describe('neighborhoodService.list', () => {
   it("lists a city's neighbourhoods with their ids as numbers", async () => {
-    network.onGet('bairros/id_cidade/3/id-origem/1/num-versao/30').reply(200, {
+    network.onGet(withSuffix('bairros/id_cidade/3')).reply(200, {
       data: [
         { id: '17', des_bairro: 'Cambuí' },
         { id: 18, des_bairro: 'Centro' },

@@ -1,10 +1,11 @@
 import { apiPathWithSuffix, client } from '../client';
 import { toNumber } from '../converters';
-import { expectList } from '../readers';
+import { expectList, text, wireRecord } from '../readers';
 import type { Neighborhood, NeighborhoodRecord } from './records';
 
-function toDomain(record: NeighborhoodRecord): Neighborhood {
-  return { id: toNumber(record.id), name: record.des_bairro as string };
+function toDomain(input: NeighborhoodRecord): Neighborhood {
+  const record = wireRecord(input);
+  return { id: toNumber(record.id), name: text(record.des_bairro) as string };
 }
 
 export class NeighborhoodService {

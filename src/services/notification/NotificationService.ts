@@ -1,15 +1,16 @@
 import { apiPathWithSuffix, client } from '../client';
 import { indToBoolean, toDateTime, toNumber } from '../converters';
 import { payloadWithDevice } from '../device';
-import { expectList } from '../readers';
+import { expectList, text, wireRecord } from '../readers';
 import type { Notification, NotificationRecord } from './records';
 
-function toDomain(record: NotificationRecord): Notification {
+function toDomain(input: NotificationRecord): Notification {
+  const record = wireRecord(input);
   return {
     id: toNumber(record.id),
-    title: record.des_titulo as string,
-    content: record.des_notificacao as string,
-    link: record.des_link as string,
+    title: text(record.des_titulo) as string,
+    content: text(record.des_notificacao) as string,
+    link: text(record.des_link) as string,
     seen: indToBoolean(record.ind_lido),
     dateTime: toDateTime(record.dat_hor_notificacao),
   };

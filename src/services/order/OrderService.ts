@@ -2,7 +2,7 @@ import { addressService } from '../address';
 import { apiPathWithSuffix, client } from '../client';
 import { boolToInd, isObject, isSet, toNumber } from '../converters';
 import { payloadWithDevice } from '../device';
-import { expectList } from '../readers';
+import { expectList, text } from '../readers';
 import { createHashFromObj, encodeOrderToken } from './integrity';
 import { mapCartToDTO } from './orderRequest';
 import { orderToDomain, trackingToDomain } from './orderToDomain';
@@ -101,7 +101,7 @@ export class OrderService {
       // Keep the cart: the customer can try again with the same order token.
       throw new Error('Não foi possível confirmar o pedido. Tente novamente.');
     }
-    return { id, token: (data as { token?: string }).token as string };
+    return { id, token: text((data as { token?: unknown }).token) as string };
   }
 }
 

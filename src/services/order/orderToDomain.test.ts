@@ -1,4 +1,4 @@
-import { itemRecord, orderRecord, trackingRecord } from './orderFixtures';
+import { itemRecord, orderRecord, trackingRecord } from './fixtures';
 import { orderToDomain, OrderRecordError, trackingToDomain } from './orderToDomain';
 
 describe('trackingToDomain', () => {
@@ -170,10 +170,23 @@ describe('orderToDomain', () => {
     ['the status list', { pedido_acompanhamento: undefined }],
     ['the items', { pedido_item: null as never }],
     ["an item's option groups", { pedido_item: [itemRecord({ pedido_item_elemento: undefined })] }],
-    ['a readable item', { pedido_item: [null] as never }],
-    ['readable messages', { mensagem_pedido: ['Oi'] as never }],
     ['the courier position', { acompanhamento_entregador: { desTopico: 't', indLogistica: 'quorvo' } }],
   ])('cannot read an order without %s', (_what, overrides) => {
     expect(() => orderToDomain(orderRecord(overrides))).toThrow(OrderRecordError);
+  });
+
+  it('skips the elements of its lists that are no record, and reads a list member that is none as absent', () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const order = orderToDomain(
+      orderRecord({
+        pedido_item: [null, itemRecord()] as never,
+        mensagem_pedido: ['Oi'] as never,
+        pedido_avaliacao: {} as never,
+      }),
+    );
+    expect(order.items.map((item) => item.id)).toEqual([9101]);
+    expect(order.messages).toEqual([]);
+    expect(order.ratings).toBeUndefined();
+    quiet.mockRestore();
   });
 });

@@ -1,7 +1,8 @@
 import { addressService } from '../address';
-import { dateOrUndefined, indToBoolean, isObject, isSet, numberOrUndefined, toDateTime, toNumber } from '../converters';
+import { dateOrUndefined, indToBoolean, isObject, numberOrUndefined, toDateTime, toNumber } from '../converters';
 import { deliveryMethodService } from '../deliveryMethod';
 import { paymentMethodService } from '../paymentMethod';
+import { listOf, text, textOrNumber } from '../readers';
 import type {
   CourierTrackingRecord,
   Order,
@@ -35,10 +36,9 @@ function failRecord(member: string): never {
   throw new OrderRecordError(member);
 }
 
-/** A list of records; a null or a text among them can't be read either. */
+/** A list the order can't be read without; its elements that are no record are skipped. */
 function requiredList<T>(value: T[] | null | undefined, member: string): T[] {
-  if (!Array.isArray(value) || !value.every(isObject)) failRecord(member);
-  return value;
+  return listOf<T>(value, member) ?? failRecord(member);
 }
 
 function trimmed(value: string | null | undefined): string | undefined {
@@ -50,9 +50,9 @@ export function trackingToDomain(record: OrderTrackingRecord): OrderTracking {
   const awaitingPixPayment = indToBoolean(record.ind_aguardando_pgto_pix);
   return {
     id: toNumber(record.id),
-    description: record.des_status as string,
+    description: text(record.des_status) as string,
     additionalDescription: trimmed(record.des_complementar),
-    color: record.des_cor_status as string,
+    color: text(record.des_cor_status) as string,
     orderId: toNumber(record.id_pedido_cab),
     statusId: toNumber(record.id_status_acompanhamento),
     observation: trimmed(record.des_obs),
@@ -62,8 +62,8 @@ export function trackingToDomain(record: OrderTrackingRecord): OrderTracking {
     awaitingPixPayment,
     pix: awaitingPixPayment
       ? {
-          copyPaste: record.des_copia_cola_pix as string,
-          qrCode: record.des_qr_code_pix as string,
+          copyPaste: text(record.des_copia_cola_pix) as string,
+          qrCode: text(record.des_qr_code_pix) as string,
           dateLimit: toDateTime(record.dat_hor_pgto_pix),
         }
       : undefined,
@@ -75,10 +75,10 @@ function ticketToDomain(record: OrderTicketRecord): OrderTicket {
     id: toNumber(record.id),
     orderId: toNumber(record.id_pedido_cab),
     orderItemId: toNumber(record.id_pedido_item),
-    type: record.ind_tipo_ingresso as string,
-    name: record.des_nome as string,
-    document: record.num_cpf as string,
-    qrCodeToken: record.des_token_qr_code as string,
+    type: text(record.ind_tipo_ingresso) as string,
+    name: text(record.des_nome) as string,
+    document: text(record.num_cpf) as string,
+    qrCodeToken: text(record.des_token_qr_code) as string,
     cancelLimitDate: toDateTime(record.dat_limite_cancelamento),
     usedDateTime: dateOrUndefined(record.dat_hor_uso),
   };
@@ -90,7 +90,7 @@ function optionToDomain(record: OrderOptionRecord): OrderOption {
     orderOptionGroupId: toNumber(record.id_pedido_item_elemento),
     optionId: toNumber(record.id_estabelecimento_cardapio_elemento_item),
     nominalOptionId: toNumber(record.id_estabelecimento_elemento),
-    name: record.des_estabelecimento_elemento as string,
+    name: text(record.des_estabelecimento_elemento) as string,
     value: toNumber(record.val_total),
     price: toNumber(record.val_preco),
     salePrice: toNumber(record.val_preco_promocao),
@@ -105,7 +105,7 @@ function optionGroupToDomain(record: OrderOptionGroupRecord): OrderOptionGroup {
     id: toNumber(record.id),
     orderItemId: toNumber(record.id_pedido_item),
     optionGroupId: toNumber(record.id_elemento),
-    name: record.des_elemento as string,
+    name: text(record.des_elemento) as string,
     quantities: { min: toNumber(record.qtd_item_min), max: toNumber(record.qtd_item_max) },
     options: requiredList(record.pedido_item_elemento_item, 'pedido_item_elemento_item').map(optionToDomain),
   };
@@ -116,16 +116,16 @@ function itemToDomain(record: OrderItemRecord): OrderItem {
     id: toNumber(record.id),
     orderId: toNumber(record.id_pedido_cab),
     productId: toNumber(record.id_estabelecimento_cardapio),
-    name: record.des_item as string,
-    description: record.des_complementar as string,
-    completeDescription: record.des_item_completa as string,
+    name: text(record.des_item) as string,
+    description: text(record.des_complementar) as string,
+    completeDescription: text(record.des_item_completa) as string,
     categoryId: toNumber(record.id_categoria_cardapio),
-    categoryName: record.des_categoria_cardapio as string,
+    categoryName: text(record.des_categoria_cardapio) as string,
     quantity: toNumber(record.qtd_item),
     unitValue: toNumber(record.val_unitario),
     totalValue: toNumber(record.val_total),
-    observation: record.des_observacao as string,
-    ticket: isSet(record.ingresso) ? ticketToDomain(record.ingresso as OrderTicketRecord) : undefined,
+    observation: text(record.des_observacao) as string,
+    ticket: objectOrNone(record.ingresso, ticketToDomain),
     optionGroups: requiredList(record.pedido_item_elemento, 'pedido_item_elemento').map(optionGroupToDomain),
   };
 }
@@ -134,27 +134,27 @@ function ratingToDomain(record: OrderRatingRecord): OrderRating {
   const hasReply = typeof record.des_replica === 'string' && record.des_replica !== '';
   return {
     id: toNumber(record.id),
-    name: record.des_sessao as string,
+    name: text(record.des_sessao) as string,
     dateTime: toDateTime(record.dat_hor_avaliacao),
-    description: record.des_avaliacao as string,
+    description: text(record.des_avaliacao) as string,
     orderId: toNumber(record.id_pedido_cab),
     items: requiredList(record.pedido_avaliacao_item, 'pedido_avaliacao_item').map((item) => ({
       id: toNumber(item.id),
       orderRatingId: toNumber(item.id_pedido_avaliacao),
       typeId: toNumber(item.id_tipo_avaliacao),
-      description: item.des_tipo_avaliacao as string,
+      description: text(item.des_tipo_avaliacao) as string,
       rating: toNumber(item.num_nota),
     })),
     reply: hasReply
-      ? { description: record.des_replica as string, dateTime: toDateTime(record.dat_hor_replica) }
+      ? { description: text(record.des_replica) as string, dateTime: toDateTime(record.dat_hor_replica) }
       : undefined,
   };
 }
 
 function messageToDomain(record: OrderMessageRecord): OrderMessage {
   return {
-    type: record.ind_tipo as string,
-    message: record.des_mensagem as string,
+    type: text(record.ind_tipo) as string,
+    message: text(record.des_mensagem) as string,
     dateTime: toDateTime(record.dat_hor_mensagem),
   };
 }
@@ -163,9 +163,9 @@ function localizationToDomain(record: CourierTrackingRecord): OrderLocalization 
   const position = record.posicaoEntregador;
   if (!isObject(position)) throw new OrderRecordError('posicaoEntregador');
   return {
-    topic: record.desTopico as string,
-    latitude: position.lat,
-    longitude: position.lng,
+    topic: text(record.desTopico) as string,
+    latitude: textOrNumber(position.lat) as number,
+    longitude: textOrNumber(position.lng) as number,
     isQuorvo: record.indLogistica === 'quorvo',
   };
 }
@@ -179,7 +179,7 @@ export function orderToDomain(record: OrderRecord): Order {
   if (!isObject(record)) throw new OrderRecordError('pedido');
   return {
     id: toNumber(record.id),
-    token: record.des_token as string,
+    token: text(record.des_token) as string,
     sequencialNumber: toNumber(record.num_seq_pedido_data),
     merchantId: toNumber(record.id_estabelecimento),
     dateTime: toDateTime(record.dat_hor_pedido),
@@ -187,17 +187,17 @@ export function orderToDomain(record: OrderRecord): Order {
     addressId: numberOrUndefined(record.id_usuario_endereco),
     merchant: {
       isOpen: indToBoolean(record.ind_aberto),
-      name: record.des_estabelecimento as string,
-      phoneNumber: record.num_fone_estabelecimento as string,
+      name: text(record.des_estabelecimento) as string,
+      phoneNumber: text(record.num_fone_estabelecimento) as string,
       showAddress: indToBoolean(record.ind_disponibiliza_endereco),
-      logo: record.des_caminho_logo as string,
+      logo: text(record.des_caminho_logo) as string,
       address: {
-        description: record.des_endereco as string,
-        number: record.des_numero as string,
-        neighborhood: record.des_bairro as string,
-        city: record.des_cidade as string,
-        stateAbbr: record.des_sigla as string,
-        cep: record.num_cep as string,
+        description: text(record.des_endereco) as string,
+        number: text(record.des_numero) as string,
+        neighborhood: text(record.des_bairro) as string,
+        city: text(record.des_cidade) as string,
+        stateAbbr: text(record.des_sigla) as string,
+        cep: text(record.num_cep) as string,
       },
     },
     lastTracking: isObject(record.ultimo_acompanhamento)
@@ -219,13 +219,13 @@ export function orderToDomain(record: OrderRecord): Order {
     serviceFeeValue: numberOrUndefined(record.val_taxa_servico),
     paidValue: numberOrUndefined(record.valor_pago),
     changeValue: toNumber(record.val_troco),
-    addressLabel: record.des_label_endereco_entrega as string,
-    addressDescription: record.des_endereco_entrega as string,
-    hourPreviewLabel: record.des_label_hor_prevista as string,
+    addressLabel: text(record.des_label_endereco_entrega) as string,
+    addressDescription: text(record.des_endereco_entrega) as string,
+    hourPreviewLabel: text(record.des_label_hor_prevista) as string,
     hourPreviewFrom: dateOrUndefined(record.dat_hor_prevista_de),
     hourPreviewTo: dateOrUndefined(record.dat_hor_prevista_ate),
-    localizationDescription: record.des_local_entrega as string,
-    observation: record.des_observacao as string,
+    localizationDescription: text(record.des_local_entrega) as string,
+    observation: text(record.des_observacao) as string,
     isFinished: indToBoolean(record.ind_final),
     isPending: !indToBoolean(record.ind_finalizado),
     isRated: indToBoolean(record.ind_avaliacao),
@@ -236,12 +236,8 @@ export function orderToDomain(record: OrderRecord): Order {
     usesLogistics: indToBoolean(record.ind_logistica_qrv),
     canFinalize: indToBoolean(record.ind_possivel_finalizar),
     canRepeatOrder: indToBoolean(record.ind_repetir_pedido),
-    ratings: isSet(record.pedido_avaliacao)
-      ? requiredList(record.pedido_avaliacao, 'pedido_avaliacao').map(ratingToDomain)
-      : undefined,
-    messages: isSet(record.mensagem_pedido)
-      ? requiredList(record.mensagem_pedido, 'mensagem_pedido').map(messageToDomain)
-      : undefined,
+    ratings: listOf<OrderRatingRecord>(record.pedido_avaliacao, 'pedido_avaliacao')?.map(ratingToDomain),
+    messages: listOf<OrderMessageRecord>(record.mensagem_pedido, 'mensagem_pedido')?.map(messageToDomain),
     deliveryMethod: objectOrNone(record.estabelecimento_forma_entrega, deliveryMethodService.toDomain),
     paymentMethod: objectOrNone(record.estabelecimento_forma_pgto, paymentMethodService.toDomain),
     paymentMethodBanner: objectOrNone(record.estabelecimento_forma_pgto_bandeira, paymentMethodService.bannerToDomain),

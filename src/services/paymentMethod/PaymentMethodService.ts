@@ -1,30 +1,34 @@
 import { apiPathWithSuffix, client } from '../client';
 import { indToBoolean, isSet, toNumber } from '../converters';
-import { expectList } from '../readers';
+import { expectList, listOrEmpty, text, textOrNumber, wireRecord } from '../readers';
 import type { PaymentMethod, PaymentMethodBanner, PaymentMethodBannerRecord, PaymentMethodRecord } from './records';
 
-function bannerToDomain(record: PaymentMethodBannerRecord): PaymentMethodBanner {
+function bannerToDomain(input: PaymentMethodBannerRecord): PaymentMethodBanner {
+  const record = wireRecord(input);
   return {
     id: toNumber(record.id),
-    name: record.des_bandeira as string,
+    name: text(record.des_bandeira) as string,
     paymentMethodBannerId: toNumber(record.id_forma_pgto_bandeira),
-    status: record.ind_status,
+    status: text(record.ind_status),
     paymentMethodId: toNumber(record.id_estabelecimento_forma_pgto),
   };
 }
 
-function toDomain(record: PaymentMethodRecord): PaymentMethod {
+function toDomain(input: PaymentMethodRecord): PaymentMethod {
+  const record = wireRecord(input);
   return {
     id: toNumber(record.id),
-    name: record.des_forma_pgto as string,
-    group: record.des_grupo as string,
+    name: text(record.des_forma_pgto) as string,
+    group: text(record.des_grupo) as string,
     paymentMethodId: toNumber(record.id_forma_pgto),
-    installmentsQuantity: record.qtd_parcelas,
+    installmentsQuantity: textOrNumber(record.qtd_parcelas),
     hasBanners: indToBoolean(record.ind_bandeira),
     onlinePayment: indToBoolean(record.ind_pgto_online),
     moneyPayment: indToBoolean(record.ind_dinheiro),
     pixPayment: indToBoolean(record.ind_pix),
-    banners: (record.estabelecimento_forma_pgto_bandeira ?? []).map(bannerToDomain),
+    banners: listOrEmpty<PaymentMethodBannerRecord>(record.estabelecimento_forma_pgto_bandeira, 'as bandeiras').map(
+      bannerToDomain,
+    ),
   };
 }
 

@@ -1,92 +1,12 @@
-import { client } from '../client';
+import { withSuffix } from '@test/paths';
+
 import { OptionGroupCalculationType, OptionGroupFieldType, TicketType } from './enums';
+import { groupRecord, itemRecord, optionRecord, productReplyRecord } from './fixtures';
 import { productService } from './ProductService';
-import type { CatalogItemRecord, OptionGroupRecord, OptionRecord, ProductReplyRecord } from './records';
+import type { CatalogItemRecord, OptionGroupRecord, OptionRecord } from './records';
+import { client } from '../client';
 
-const SUFFIX = 'id-origem/1/num-versao/30';
-
-const optionRecord = (overrides: Partial<OptionRecord> = {}): OptionRecord => ({
-  id: '501',
-  des_item: 'Pizza grande',
-  id_estabelecimento_elemento: '77',
-  id_estabelecimento_cardapio_elemento: '41',
-  id_estabelecimento_cardapio_elemento_item_promocao: '',
-  des_complementar: '8 fatias',
-  ind_permite_alterar: 'S',
-  ind_alcoolico: 'N',
-  ind_estoque_disponivel: 'S',
-  ind_default: 'S',
-  qtd_item_usuario: '1',
-  des_subcategoria_cardapio: 'Tamanhos',
-  des_caminho_foto: 'https://cdn.example.com/p.png',
-  des_caminho_foto_aberta: 'https://cdn.example.com/p-big.png',
-  des_observacao: '',
-  qtd_estoque: '10',
-  qtd_estoque_promocao: '',
-  qtd_max_pedido_promocao: null,
-  ind_repetir_item: 'N',
-  ind_comissao: 'S',
-  ind_comissao_item: 'N',
-  ind_forma_entrega_promocao: '',
-  val_preco_final: '45.90',
-  val_preco_promocao: '',
-  val_preco: '45.90',
-  val_custo: '20.00',
-  dat_inicio_promocao: '',
-  dat_fim_promocao: '',
-  ...overrides,
-});
-
-const groupRecord = (overrides: Partial<OptionGroupRecord> = {}): OptionGroupRecord => ({
-  id: '41',
-  id_elemento: '9',
-  id_estabelecimento_cardapio_elemento_item: '',
-  des_elemento: 'Tamanho',
-  qtd_item_min: '1',
-  qtd_item_max: '1',
-  qtd_cobrar_a_partir: '0',
-  ind_forma_calculo_elemento: '1',
-  ind_tipo_campo: 'radio',
-  ind_define_valor: 'S',
-  ind_default: 'N',
-  ind_obrigatorio: 'S',
-  ind_campo_obs: 'N',
-  ind_pesquisa: 'N',
-  ind_mostra: 'S',
-  ind_upsell: 'N',
-  des_mensagem_upsell: '',
-  estabelecimento_cardapio_elemento_item: [optionRecord()],
-  ...overrides,
-});
-
-const itemRecord = (overrides: Partial<CatalogItemRecord> = {}): CatalogItemRecord => ({
-  id: '101',
-  des_item: 'Pizza margherita',
-  id_categoria_cardapio: '12',
-  des_categoria_cardapio: 'Pizzas',
-  des_token: 'prod-token-101',
-  des_complementar: 'Molho, mussarela e manjericão',
-  des_caminho_foto: 'https://cdn.example.com/101.png',
-  des_caminho_foto_mini: 'https://cdn.example.com/101-mini.png',
-  des_val_preco: '45,90',
-  des_val_preco_promocao: '39,90',
-  val_preco_final: '39.90',
-  des_percentual_desconto: '13%',
-  ind_super_promocao: 'N',
-  ind_campo_obs: 'S',
-  ind_opcoes_minimizadas: 'N',
-  ind_adicionar_rapido: 'N',
-  ind_ingresso: 'N',
-  ind_qtd: 'S',
-  ind_tipo_ingresso: '',
-  ind_alcoolico: 'N',
-  ind_adicional_carrinho: 'N',
-  ind_destaque: 'S',
-  estabelecimento_cardapio_elemento: [groupRecord()],
-  ...overrides,
-});
-
-const reply = (item: CatalogItemRecord = itemRecord()): ProductReplyRecord => ({ estabelecimento_cardapio: [item] });
+const reply = productReplyRecord;
 
 const withGroups = (...groups: OptionGroupRecord[]) => reply(itemRecord({ estabelecimento_cardapio_elemento: groups }));
 
@@ -307,7 +227,7 @@ describe('productService.findById', () => {
     const get = jest.spyOn(client, 'get').mockResolvedValue({ status: 200, data: [reply()] });
     const product = await productService.findById(101, token);
     expect(get).toHaveBeenCalledWith(
-      `cardapios/id_estabelecimento_cardapio/101/ind_carrinho/T/des_token/${segment}/${SUFFIX}`,
+      withSuffix(`cardapios/id_estabelecimento_cardapio/101/ind_carrinho/T/des_token/${segment}`),
     );
     expect(product?.id).toBe(101);
   });

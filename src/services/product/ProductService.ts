@@ -8,7 +8,16 @@ import {
   numberOrUndefined,
   toNumber,
 } from '../converters';
-import { expectList, limitOrUndefined, ratingFromText } from '../readers';
+import {
+  expectList,
+  limitOrUndefined,
+  listOf,
+  ratingFromText,
+  scalar,
+  text,
+  textOrNumber,
+  wireRecord,
+} from '../readers';
 import type {
   CatalogItemRecord,
   CatalogProduct,
@@ -23,60 +32,66 @@ import type {
 /** The numeric reading, except that an unset value gives 0. */
 const numberOrZero = (value: unknown): number => (isSet(value) ? toNumber(value) : 0);
 
-function requireList<T>(value: T[] | undefined, what: string): T[] {
-  if (!Array.isArray(value)) throw new Error(`Resposta inesperada ao carregar o produto: ${what} ausente`);
-  return value;
+/** A list the product can't be read without; its elements that are no record are skipped. */
+function requireList<T>(value: unknown, what: string): T[] {
+  const list = listOf<T>(value, what);
+  if (!list) throw new Error(`Resposta inesperada ao carregar o produto: ${what} ausente`);
+  return list;
 }
 
-function optionToDomain(record: OptionRecord): Option {
+function optionToDomain(input: OptionRecord): Option {
+  const record = wireRecord(input);
   return {
     id: toNumber(record.id),
-    name: record.des_item as string,
-    optionId: record.id_estabelecimento_elemento,
+    name: text(record.des_item) as string,
+    optionId: textOrNumber(record.id_estabelecimento_elemento),
     optionGroupId: toNumber(record.id_estabelecimento_cardapio_elemento),
     optionSaleId: numberOrUndefined(record.id_estabelecimento_cardapio_elemento_item_promocao),
-    description: record.des_complementar,
+    description: text(record.des_complementar),
     allowsEditing: indToBoolean(record.ind_permite_alterar),
     alcoholic: indToBoolean(record.ind_alcoolico),
-    isStockAvailable: indToBooleanOrUndefined(record.ind_estoque_disponivel),
+    isStockAvailable: indToBooleanOrUndefined(scalar(record.ind_estoque_disponivel)),
     default: indToBoolean(record.ind_default),
     quantity: numberOrZero(record.qtd_item_usuario),
-    subcategory: record.des_subcategoria_cardapio,
-    image: record.des_caminho_foto,
-    imageOpened: record.des_caminho_foto_aberta,
-    observation: record.des_observacao,
+    subcategory: text(record.des_subcategoria_cardapio),
+    image: text(record.des_caminho_foto),
+    imageOpened: text(record.des_caminho_foto_aberta),
+    observation: text(record.des_observacao),
     stock: limitOrUndefined(record.qtd_estoque),
     saleStock: limitOrUndefined(record.qtd_estoque_promocao),
     saleMaxOrderQuantity: limitOrUndefined(record.qtd_max_pedido_promocao),
     repeatsItem: indToBoolean(record.ind_repetir_item),
-    usesCommission: indToBooleanOrUndefined(record.ind_comissao),
-    usesItemCommission: indToBooleanOrUndefined(record.ind_comissao_item),
-    deliveryMethodSale: record.ind_forma_entrega_promocao,
+    usesCommission: indToBooleanOrUndefined(scalar(record.ind_comissao)),
+    usesItemCommission: indToBooleanOrUndefined(scalar(record.ind_comissao_item)),
+    deliveryMethodSale: textOrNumber(record.ind_forma_entrega_promocao),
     price: {
       value: numberOrZero(record.val_preco_final),
       saleValue: numberOrUndefined(record.val_preco_promocao),
       originalValue: toNumber(record.val_preco),
     },
     costValue: toNumber(record.val_custo),
-    saleStartDate: record.dat_inicio_promocao,
-    saleEndDate: record.dat_fim_promocao,
+    saleStartDate: text(record.dat_inicio_promocao),
+    saleEndDate: text(record.dat_fim_promocao),
   };
 }
 
-function optionGroupToDomain(record: OptionGroupRecord): OptionGroup {
-  const options = requireList(record.estabelecimento_cardapio_elemento_item, 'opções do grupo').map(optionToDomain);
+function optionGroupToDomain(input: OptionGroupRecord): OptionGroup {
+  const record = wireRecord(input);
+  const options = requireList<OptionRecord>(record.estabelecimento_cardapio_elemento_item, 'opções do grupo').map(
+    optionToDomain,
+  );
   return {
     id: toNumber(record.id),
     optionGroupId: toNumber(record.id_elemento),
     optionId: numberOrUndefined(record.id_estabelecimento_cardapio_elemento_item),
-    name: record.des_elemento as string,
+    name: text(record.des_elemento) as string,
     quantities: {
       min: toNumber(record.qtd_item_min),
       max: toNumber(record.qtd_item_max),
       toChargeFrom: toNumber(record.qtd_cobrar_a_partir),
     },
     calculationType: toNumber(record.ind_forma_calculo_elemento),
-    fieldType: record.ind_tipo_campo,
+    fieldType: text(record.ind_tipo_campo),
     definesValue: indToBoolean(record.ind_define_valor),
     default: indToBoolean(record.ind_default),
     mandatory: indToBoolean(record.ind_obrigatorio),
@@ -84,32 +99,34 @@ function optionGroupToDomain(record: OptionGroupRecord): OptionGroup {
     enableSearch: indToBoolean(record.ind_pesquisa),
     visible: indToBoolean(record.ind_mostra),
     isUpSell: indToBoolean(record.ind_upsell),
-    messageUpSell: record.des_mensagem_upsell,
+    messageUpSell: text(record.des_mensagem_upsell),
     options,
   };
 }
 
 /** The reply element holds the product as the first element of "estabelecimento_cardapio". */
 function toDomain(reply: ProductReplyRecord): Product {
-  const record = requireList(reply.estabelecimento_cardapio, 'item do cardápio')[0];
+  const record = requireList<CatalogItemRecord>(wireRecord(reply).estabelecimento_cardapio, 'item do cardápio')[0];
   if (!record) throw new Error('Resposta inesperada ao carregar o produto: item do cardápio ausente');
-  const optionGroups = requireList(record.estabelecimento_cardapio_elemento, 'grupos de opções').map(
+  const optionGroups = requireList<OptionGroupRecord>(record.estabelecimento_cardapio_elemento, 'grupos de opções').map(
     optionGroupToDomain,
   );
   return {
     id: toNumber(record.id),
-    name: record.des_item as string,
+    name: text(record.des_item) as string,
     categoryId: toNumber(record.id_categoria_cardapio),
-    category: record.des_categoria_cardapio as string,
-    token: record.des_token as string,
-    description: record.des_complementar,
-    assets: { image: record.des_caminho_foto, imageSmall: record.des_caminho_foto_mini },
+    category: text(record.des_categoria_cardapio) as string,
+    token: text(record.des_token) as string,
+    description: text(record.des_complementar),
+    assets: { image: text(record.des_caminho_foto), imageSmall: text(record.des_caminho_foto_mini) },
     price: {
-      description: isSet(record.des_val_preco_promocao) ? record.des_val_preco_promocao : record.des_val_preco,
+      description: isSet(text(record.des_val_preco_promocao))
+        ? text(record.des_val_preco_promocao)
+        : text(record.des_val_preco),
       value: toNumber(record.val_preco_final),
-      saleValueDescription: record.des_val_preco_promocao,
-      originalValueDescription: record.des_val_preco,
-      discountPercentDescription: record.des_percentual_desconto,
+      saleValueDescription: text(record.des_val_preco_promocao),
+      originalValueDescription: text(record.des_val_preco),
+      discountPercentDescription: text(record.des_percentual_desconto),
       isSuperSale: indToBoolean(record.ind_super_promocao),
     },
     showObservationField: indToBoolean(record.ind_campo_obs),
@@ -118,7 +135,7 @@ function toDomain(reply: ProductReplyRecord): Product {
     isTicket: indToBoolean(record.ind_ingresso),
     // The back end marks products whose quantity may change; every other value locks it.
     blockQuantityButton: !indToBoolean(record.ind_qtd),
-    ticketType: record.ind_tipo_ingresso,
+    ticketType: text(record.ind_tipo_ingresso),
     alcoholic: indToBoolean(record.ind_alcoolico),
     cartUpSelling: indToBoolean(record.ind_adicional_carrinho),
     highlight: indToBoolean(record.ind_destaque),
@@ -197,33 +214,34 @@ function toDTO(product: Product): CatalogItemRecord {
 }
 
 /** A product as listed: no option groups; `sale` only when a sale price or label is set. */
-function toCatalog(record: CatalogItemRecord): CatalogProduct {
+function toCatalog(input: CatalogItemRecord): CatalogProduct {
+  const record = wireRecord(input);
   const product: CatalogProduct = {
     id: toNumber(record.id),
-    name: record.des_item as string,
-    description: record.des_complementar,
+    name: text(record.des_item) as string,
+    description: text(record.des_complementar),
     quickAdd: indToBoolean(record.ind_adicionar_rapido),
     bestSeller: indToBoolean(record.ind_mais_pedido),
     freeDelivery: indToBoolean(record.ind_entrega_gratis),
     soldOut: indToBoolean(record.ind_esgotado),
     new: indToBoolean(record.ind_novo),
     merchant: {
-      id: record.id_estabelecimento,
-      name: record.des_estabelecimento,
-      logo: record.des_caminho_logo,
+      id: textOrNumber(record.id_estabelecimento),
+      name: text(record.des_estabelecimento),
+      logo: text(record.des_caminho_logo),
       rating: ratingFromText(record.num_nota),
       isOpen: indToBoolean(record.ind_aberto),
     },
     highlight: indToBoolean(record.ind_destaque),
-    price: { value: record.des_val_preco, saleValue: record.des_val_preco_promocao },
-    assets: { image: record.des_caminho_foto, imageSmall: record.des_caminho_foto_mini },
+    price: { value: text(record.des_val_preco), saleValue: text(record.des_val_preco_promocao) },
+    assets: { image: text(record.des_caminho_foto), imageSmall: text(record.des_caminho_foto_mini) },
   };
-  if (isSet(record.des_val_preco_promocao) || isSet(record.des_ind_promocao)) {
+  if (isSet(text(record.des_val_preco_promocao)) || isSet(text(record.des_ind_promocao))) {
     product.sale = {
-      discountPercent: record.des_percentual_desconto,
-      superSale: indToBooleanOrUndefined(record.ind_super_promocao),
-      remainingQuantity: record.qtd_restante_promocao,
-      description: record.des_ind_promocao,
+      discountPercent: text(record.des_percentual_desconto),
+      superSale: indToBooleanOrUndefined(scalar(record.ind_super_promocao)),
+      remainingQuantity: textOrNumber(record.qtd_restante_promocao),
+      description: text(record.des_ind_promocao),
     };
   }
   return product;
@@ -242,8 +260,8 @@ export class ProductService {
       apiPathWithSuffix`cardapios/id_estabelecimento_cardapio/${productId}/ind_carrinho/T/des_token/${safeParam(userToken)}`,
     );
     const [first] = expectList<ProductReplyRecord>(data, 'o produto');
-    const items = first?.estabelecimento_cardapio;
-    if (!Array.isArray(items) || items.length === 0) return undefined;
+    const items = listOf(first?.estabelecimento_cardapio, 'item do cardápio');
+    if (!items || items.length === 0) return undefined;
     return toDomain(first);
   }
 }

@@ -1,47 +1,10 @@
+import { withSuffix } from '@test/paths';
+
 import { client } from '../client';
 import { deviceInfoRequest } from '../device';
 import { RatingSectionId } from './enums';
+import { ratingSectionRecords, ratingSummaryRecord } from './fixtures';
 import RatingServiceDefault, { RatingService, ratingService } from './RatingService';
-import type { MerchantRatingSummaryRecord, RatingTypeSectionRecord } from './records';
-
-const SUFFIX = 'id-origem/1/num-versao/30';
-
-const summary: MerchantRatingSummaryRecord = {
-  id_estabelecimento: '3',
-  qtd_total_avaliacoes: '12',
-  pontuacao_geral: [{ des_tipo_avaliacao: 'Comida', id_tipo_avaliacao: '1', num_nota_media: '4.5' }],
-  ultimas_avaliacaoes: [
-    {
-      id: '70',
-      des_avaliacao: 'Muito boa',
-      des_usuario: 'Ana',
-      num_nota_media: '5',
-      dat_hor_avaliacao: '2026-12-20 20:15:00',
-      des_replica: 'Obrigado!',
-      dat_hor_replica: '2026-12-21 09:00:00',
-    },
-    {
-      id: '71',
-      des_usuario: 'Bruno',
-      num_nota_media: '4,5',
-      dat_hor_avaliacao: '2026-12-19 19:00:00',
-      des_replica: '',
-    },
-  ],
-};
-
-const sections: RatingTypeSectionRecord[] = [
-  {
-    ind_secao: 'estabelecimento',
-    des_secao: 'Estabelecimento',
-    tiposAvaliacao: [{ id: '1', des_tipo_avaliacao: 'Comida', ind_secao: 'estabelecimento', num_nota: '0' }],
-  },
-  {
-    ind_secao: 'logistica',
-    des_secao: 'Entrega',
-    tiposAvaliacao: [{ id: '5', des_tipo_avaliacao: 'Entregador', ind_secao: 'logistica', num_nota: '0' }],
-  },
-];
 
 const mockGet = (data: unknown) => jest.spyOn(client, 'get').mockResolvedValue({ status: 200, data });
 
@@ -50,7 +13,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('RatingService.toDomain', () => {
   it('is static on the default export, and reads marks as plain numbers', () => {
     expect(RatingServiceDefault).toBe(RatingService);
-    const result = RatingService.toDomain(summary);
+    const result = RatingService.toDomain(ratingSummaryRecord());
     expect(result).toMatchObject({
       merchantId: 3,
       quantity: 12,
@@ -73,9 +36,9 @@ describe('RatingService.toDomain', () => {
 
 describe('ratingService.list', () => {
   it('asks for the last 180 days and gives the first element', async () => {
-    const get = mockGet([summary]);
+    const get = mockGet([ratingSummaryRecord()]);
     expect((await ratingService.list(3))?.quantity).toBe(12);
-    expect(get).toHaveBeenCalledWith(`pedidos-avaliacoes/id_estabelecimento/3/qtd_dias/180/${SUFFIX}`);
+    expect(get).toHaveBeenCalledWith(withSuffix(`pedidos-avaliacoes/id_estabelecimento/3/qtd_dias/180`));
   });
 
   it('gives nothing for an empty reply', async () => {
@@ -86,9 +49,9 @@ describe('ratingService.list', () => {
 
 describe('ratingService.listTypes', () => {
   it('maps each section and its types', async () => {
-    const get = mockGet(sections);
+    const get = mockGet(ratingSectionRecords());
     const result = await ratingService.listTypes(900);
-    expect(get).toHaveBeenCalledWith(`tipos-avaliacao/id_pedido/900/${SUFFIX}`);
+    expect(get).toHaveBeenCalledWith(withSuffix(`tipos-avaliacao/id_pedido/900`));
     expect(result).toEqual([
       {
         id: RatingSectionId.MERCHANT,
@@ -104,7 +67,7 @@ describe('ratingService.listTypes', () => {
   });
 
   it.each([
-    ['a reply that is not a list', { data: sections }],
+    ['a reply that is not a list', { data: ratingSectionRecords() }],
     ['a section without types', [{ ind_secao: 'logistica', des_secao: 'Entrega' }]],
   ])('fails on %s', async (_case, data) => {
     mockGet(data);
@@ -113,7 +76,7 @@ describe('ratingService.listTypes', () => {
 });
 
 describe('ratingService.create', () => {
-  it('posts the sections in order, leaving out a comment never typed', async () => {
+  it('posts the ratingSectionRecords() in order, leaving out a comment never typed', async () => {
     const post = jest.spyOn(client, 'post').mockResolvedValue({ status: 200, data: 'Sucesso' });
     await ratingService.create({
       userToken: 'tok',

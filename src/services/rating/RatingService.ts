@@ -1,13 +1,15 @@
 import { apiPathWithSuffix, client } from '../client';
 import { isSet, toDateTime, toNumber } from '../converters';
 import { payloadWithDevice } from '../device';
-import { expectList } from '../readers';
+import { expectList, listOf, listOrEmpty, text, unexpectedAnswer, wireRecord } from '../readers';
 import type {
   CreateRatingParams,
   LastRating,
   LastRatingRecord,
   MerchantRatingSummary,
   MerchantRatingSummaryRecord,
+  OverallRatingRecord,
+  RatingTypeRecord,
   RatingTypeSection,
   RatingTypeSectionRecord,
 } from './records';
@@ -16,45 +18,49 @@ import type {
 const RATING_DAYS = 180;
 
 // Marks are plain numbers here: "4,5" is NaN, unlike a merchant's rating text.
-function lastRatingToDomain(record: LastRatingRecord): LastRating {
+function lastRatingToDomain(input: LastRatingRecord): LastRating {
+  const record = wireRecord(input);
   const rating: LastRating = {
     id: toNumber(record.id),
-    description: record.des_avaliacao,
-    user: record.des_usuario,
+    description: text(record.des_avaliacao),
+    user: text(record.des_usuario),
     rating: toNumber(record.num_nota_media),
     dateTime: toDateTime(record.dat_hor_avaliacao),
   };
-  if (isSet(record.des_replica)) {
-    rating.reply = { description: record.des_replica as string, dateTime: toDateTime(record.dat_hor_replica) };
+  if (isSet(text(record.des_replica))) {
+    rating.reply = { description: text(record.des_replica) as string, dateTime: toDateTime(record.dat_hor_replica) };
   }
   return rating;
 }
 
-function sectionToDomain(record: RatingTypeSectionRecord): RatingTypeSection {
-  if (!Array.isArray(record.tiposAvaliacao)) throw new Error('Resposta inesperada ao carregar a avaliação do pedido');
+function sectionToDomain(input: RatingTypeSectionRecord): RatingTypeSection {
+  const record = wireRecord(input);
+  const types = listOf<RatingTypeRecord>(record.tiposAvaliacao, 'os tipos de avaliação');
+  if (!types) throw unexpectedAnswer('a avaliação do pedido');
   return {
-    id: record.ind_secao as string,
-    name: record.des_secao as string,
-    types: record.tiposAvaliacao.map((type) => ({
+    id: text(record.ind_secao) as string,
+    name: text(record.des_secao) as string,
+    types: types.map((type) => ({
       id: toNumber(type.id),
-      name: type.des_tipo_avaliacao as string,
-      section: type.ind_secao as string,
+      name: text(type.des_tipo_avaliacao) as string,
+      section: text(type.ind_secao) as string,
       rating: toNumber(type.num_nota),
     })),
   };
 }
 
 export default class RatingService {
-  static toDomain(record: MerchantRatingSummaryRecord): MerchantRatingSummary {
+  static toDomain(input: MerchantRatingSummaryRecord): MerchantRatingSummary {
+    const record = wireRecord(input);
     return {
       merchantId: toNumber(record.id_estabelecimento),
       quantity: toNumber(record.qtd_total_avaliacoes),
-      overall: (record.pontuacao_geral ?? []).map((overall) => ({
-        type: overall.des_tipo_avaliacao as string,
+      overall: listOrEmpty<OverallRatingRecord>(record.pontuacao_geral, 'as notas').map((overall) => ({
+        type: text(overall.des_tipo_avaliacao) as string,
         typeId: toNumber(overall.id_tipo_avaliacao),
         rating: toNumber(overall.num_nota_media),
       })),
-      lastRatings: (record.ultimas_avaliacaoes ?? []).map(lastRatingToDomain),
+      lastRatings: listOrEmpty<LastRatingRecord>(record.ultimas_avaliacaoes, 'as avaliações').map(lastRatingToDomain),
     };
   }
 

@@ -1,27 +1,14 @@
-import { client } from '../client';
-import type { SaleRecord } from './records';
+import { withSuffix } from '@test/paths';
+
+import { saleRecord } from './fixtures';
 import { saleService } from './SaleService';
-
-const SUFFIX = 'id-origem/1/num-versao/30';
-
-const saleRecord: SaleRecord = {
-  id: '101',
-  des_item: 'Pizza margherita',
-  id_estabelecimento: '3',
-  des_estabelecimento: 'Pizzaria Forno Vivo',
-  id_tipo_estabelecimento: '1',
-  des_val_preco_promocao: '39,90',
-  des_val_preco: '45,90',
-  ind_super_promocao: 'S',
-  dat_hor_fim_promocao: '2027-01-10 23:59:00',
-  qtd_restante_promocao: '5',
-};
+import { client } from '../client';
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('saleService', () => {
   it('maps a sale with its merchant and countdown', () => {
-    expect(saleService.toDomain(saleRecord)).toMatchObject({
+    expect(saleService.toDomain(saleRecord())).toMatchObject({
       id: 101,
       merchant: { id: 3, name: 'Pizzaria Forno Vivo', typeId: 1 },
       superSale: true,
@@ -31,7 +18,7 @@ describe('saleService', () => {
   });
 
   it('has no remaining quantity or end for empty members', () => {
-    const sale = saleService.toDomain({ ...saleRecord, qtd_restante_promocao: '', dat_hor_fim_promocao: '' });
+    const sale = saleService.toDomain({ ...saleRecord(), qtd_restante_promocao: '', dat_hor_fim_promocao: '' });
     expect([sale.remainingQuantity, sale.finishDateTime]).toEqual([undefined, undefined]);
   });
 
@@ -42,8 +29,8 @@ describe('saleService', () => {
     ],
     [{ cityId: 1 }, 'promocoes/id_cidade/1/id_bairro//num_latitude//num_longitude/'],
   ])('asks %j on its path', async (params, path) => {
-    const get = jest.spyOn(client, 'get').mockResolvedValue({ status: 200, data: [saleRecord] });
+    const get = jest.spyOn(client, 'get').mockResolvedValue({ status: 200, data: [saleRecord()] });
     expect(await saleService.list(params)).toHaveLength(1);
-    expect(get).toHaveBeenCalledWith(`${path}/${SUFFIX}`);
+    expect(get).toHaveBeenCalledWith(withSuffix(path));
   });
 });

@@ -1,23 +1,24 @@
 import { apiPathWithSuffix, client, safeParam } from '../client';
 import { dateOrUndefined, indToBoolean, numberOrUndefined, toNumber } from '../converters';
-import { expectList } from '../readers';
+import { expectList, text, wireRecord } from '../readers';
 import type { ListSalesParams, Sale, SaleRecord } from './records';
 
-function toDomain(record: SaleRecord): Sale {
+function toDomain(input: SaleRecord): Sale {
+  const record = wireRecord(input);
   return {
     id: toNumber(record.id),
-    name: record.des_item as string,
-    description: record.des_complementar,
+    name: text(record.des_item) as string,
+    description: text(record.des_complementar),
     merchant: {
       id: toNumber(record.id_estabelecimento),
-      name: record.des_estabelecimento as string,
-      logo: record.des_caminho_logo,
+      name: text(record.des_estabelecimento) as string,
+      logo: text(record.des_caminho_logo),
       typeId: toNumber(record.id_tipo_estabelecimento),
     },
-    image: record.des_caminho_foto,
-    saleValue: record.des_val_preco_promocao,
-    value: record.des_val_preco,
-    discountPercentage: record.des_percentual_desconto,
+    image: text(record.des_caminho_foto),
+    saleValue: text(record.des_val_preco_promocao),
+    value: text(record.des_val_preco),
+    discountPercentage: text(record.des_percentual_desconto),
     superSale: indToBoolean(record.ind_super_promocao),
     finishDateTime: dateOrUndefined(record.dat_hor_fim_promocao),
     remainingQuantity: numberOrUndefined(record.qtd_restante_promocao),

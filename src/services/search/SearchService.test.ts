@@ -1,22 +1,8 @@
-import { client } from '../client';
-import type { SearchResultRecord } from './records';
+import { withSuffix } from '@test/paths';
+
+import { searchResultRecord } from './fixtures';
 import { searchService } from './SearchService';
-
-const SUFFIX = 'id-origem/1/num-versao/30';
-
-const result: SearchResultRecord = {
-  produtos: [{ id: '101', des_item: 'Pizza margherita', id_estabelecimento: '3', num_nota: '4,5' }],
-  estabelecimentos: [
-    {
-      id: '3',
-      des_estabelecimento: 'Pizzaria Forno Vivo',
-      des_link: 'pizzaria-forno-vivo',
-      num_nota: '3,8',
-      ind_aberto: 'S',
-      estabelecimento_tipo_produto: [{ id: '8', des_tipo_produto: 'Pizza', id_tipo_produto: '2', ind_listar: 'S' }],
-    },
-  ],
-};
+import { client } from '../client';
 
 const mockGet = (data: unknown) => jest.spyOn(client, 'get').mockResolvedValue({ status: 200, data });
 
@@ -24,7 +10,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('searchService.search', () => {
   it('maps products as listed and merchants as summaries without a default logo', async () => {
-    mockGet(result);
+    mockGet(searchResultRecord());
     const found = await searchService.search({ term: 'pizza', cityId: 1 });
     expect(found.products).toEqual([
       expect.objectContaining({ id: 101, merchant: expect.objectContaining({ id: '3' }) }),
@@ -60,9 +46,9 @@ describe('searchService.search', () => {
       'pesquisar/des_busca/pizza/id_cidade/1/id_tipo_produto//num_latitude//num_longitude/',
     ],
   ])('asks %j on its path', async (params, path) => {
-    const get = mockGet(result);
+    const get = mockGet(searchResultRecord());
     await searchService.search(params);
-    expect(get).toHaveBeenCalledWith(`${path}/${SUFFIX}`);
+    expect(get).toHaveBeenCalledWith(withSuffix(path));
   });
 
   it.each([[[]], [{ produtos: [] }], ['Sucesso']])('fails on the reply %j', async (data) => {

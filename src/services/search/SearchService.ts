@@ -1,12 +1,28 @@
 import { apiPathWithSuffix, client, safeParam } from '../client';
-import { indToBoolean, isObject, toNumber } from '../converters';
-import { productTypeToDomain } from '../merchant';
-import { productService } from '../product';
-import { ratingFromText } from '../readers';
-import type { SearchMerchantRecord, SearchParams, SearchResult, SearchResultRecord } from './records';
+import { indToBoolean, toNumber } from '../converters';
+import { productTypeToDomain, type MerchantProductTypeRecord } from '../merchant';
+import { productService, type CatalogItemRecord } from '../product';
+import { listOf, listOrEmpty, ratingFromText, recordOf, text, unexpectedAnswer, wireRecord } from '../readers';
+import type { SearchMerchant, SearchMerchantRecord, SearchParams, SearchResult, SearchResultRecord } from './records';
 
 function productTypesText(productTypeId: SearchParams['productTypeId']): string {
   return Array.isArray(productTypeId) ? productTypeId.join(',') : safeParam(productTypeId);
+}
+
+function merchantToDomain(input: SearchMerchantRecord): SearchMerchant {
+  const record = wireRecord(input);
+  return {
+    id: toNumber(record.id),
+    name: text(record.des_estabelecimento) as string,
+    logo: text(record.des_caminho_logo),
+    slug: text(record.des_link) as string,
+    rating: ratingFromText(record.num_nota),
+    isOpen: indToBoolean(record.ind_aberto),
+    productTypes: listOrEmpty<MerchantProductTypeRecord>(
+      record.estabelecimento_tipo_produto,
+      'os tipos de produto',
+    ).map(productTypeToDomain),
+  };
 }
 
 export class SearchService {
@@ -15,21 +31,11 @@ export class SearchService {
     const { data } = await client.get<SearchResultRecord>(
       apiPathWithSuffix`pesquisar/des_busca/${term}/id_cidade/${cityId}/id_tipo_produto/${productTypesText(productTypeId)}/num_latitude/${safeParam(latitude)}/num_longitude/${safeParam(longitude)}`,
     );
-    if (!isObject(data) || !Array.isArray(data.produtos) || !Array.isArray(data.estabelecimentos)) {
-      throw new Error('Resposta inesperada ao carregar a pesquisa');
-    }
-    return {
-      products: data.produtos.map(productService.toCatalog),
-      merchants: data.estabelecimentos.map((record: SearchMerchantRecord) => ({
-        id: toNumber(record.id),
-        name: record.des_estabelecimento as string,
-        logo: record.des_caminho_logo,
-        slug: record.des_link as string,
-        rating: ratingFromText(record.num_nota),
-        isOpen: indToBoolean(record.ind_aberto),
-        productTypes: (record.estabelecimento_tipo_produto ?? []).map(productTypeToDomain),
-      })),
-    };
+    const answer = recordOf<SearchResultRecord>(data);
+    const products = listOf<CatalogItemRecord>(answer?.produtos, 'os produtos');
+    const merchants = listOf<SearchMerchantRecord>(answer?.estabelecimentos, 'os estabelecimentos');
+    if (!products || !merchants) throw unexpectedAnswer('a pesquisa');
+    return { products: products.map(productService.toCatalog), merchants: merchants.map(merchantToDomain) };
   }
 }
 

@@ -1,39 +1,18 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { withSuffix } from '@test/paths';
+
 import { transport } from '../client';
 import { deviceInfoRequest } from '../device';
-import type { SignUpUserRequest, UpdateUserRequest, UserRecord } from './records';
+import { userRecord } from './fixtures';
+import type { SignUpUserRequest, UpdateUserRequest } from './records';
 import { generateValidationCodeSchema, signUpUserSchema, updateUserSchema } from './schemas';
 import { UserService, userService } from './UserService';
 
 const network = new MockAdapter(transport);
 afterEach(() => network.reset());
 
-const SUFFIX = 'id-origem/1/num-versao/30';
 const sent = (method: 'post' | 'put', index = 0) => JSON.parse(network.history[method][index].data);
-
-const userRecord = (overrides: Partial<UserRecord> = {}): UserRecord => ({
-  des_usuario: 'Ana Souza',
-  des_token: 'tok/en 1',
-  des_email: 'ana@example.com',
-  num_fone1: '11987654321',
-  ind_tipo_documento: 'CPF',
-  num_cnpj_cpf: '52998224725',
-  ind_status: 'A',
-  dat_nascimento: '12/05/1990',
-  ind_validado: 'S',
-  ind_validado_pgto_online: 'N',
-  des_cidade: 'Campinas',
-  des_sigla: 'SP',
-  ind_newsletter: 'S',
-  ind_newsletter_cupom: 'N',
-  ind_newsletter_promocao: 'S',
-  ind_exibir_telefone: 'N',
-  ind_help: 'N',
-  ind_possivel_excluir: 'S',
-  dat_cadastro: '2021-03-04 10:20:30',
-  ...overrides,
-});
 
 describe('UserService.toDomain', () => {
   it('maps the record and reads "dat_cadastro" as that local moment', () => {
@@ -94,9 +73,9 @@ describe('userService requests', () => {
 
   it('gets the user on the encoded token path, or null for an empty answer', async () => {
     network
-      .onGet(`usuarios/des_token/tok%2Fen%201/${SUFFIX}`)
+      .onGet(withSuffix(`usuarios/des_token/tok%2Fen%201`))
       .replyOnce(200, { data: userRecord() })
-      .onGet(`usuarios/des_token/tok%2Fen%201/${SUFFIX}`)
+      .onGet(withSuffix(`usuarios/des_token/tok%2Fen%201`))
       .replyOnce(200, { message: 'ok', data: null });
     await expect(userService.get('tok/en 1')).resolves.toMatchObject({ name: 'Ana Souza' });
     await expect(userService.get('tok/en 1')).resolves.toBeNull();
@@ -106,7 +85,7 @@ describe('userService requests', () => {
     network.onDelete().reply(200, {});
     await userService.delete('tok 1', 'Outro - não uso/nunca');
     expect(network.history.delete[0].url).toBe(
-      `usuarios/des_token/tok%201/des_motivo_exclusao/Outro%20-%20n%C3%A3o%20uso%2Fnunca/${SUFFIX}`,
+      withSuffix(`usuarios/des_token/tok%201/des_motivo_exclusao/Outro%20-%20n%C3%A3o%20uso%2Fnunca`),
     );
   });
 
@@ -243,7 +222,7 @@ describe('userService requests', () => {
   });
 
   it('passes a failure on unchanged', async () => {
-    network.onGet(`usuarios/des_token/t/${SUFFIX}`).reply(401, { message: 'Não autorizado' });
+    network.onGet(withSuffix(`usuarios/des_token/t`)).reply(401, { message: 'Não autorizado' });
     await expect(userService.get('t')).rejects.toMatchObject({ name: 'ApiError', status: 401 });
   });
 });

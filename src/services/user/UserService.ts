@@ -1,6 +1,7 @@
 import { apiPath, apiPathWithSuffix, client } from '../client';
 import { boolToInd, indToBoolean, isObject, isSet, toDateTime } from '../converters';
 import { payloadWithDevice } from '../device';
+import { text, wireRecord } from '../readers';
 import type {
   CreateDeviceTokenRequest,
   GenerateValidationCodeRequest,
@@ -15,20 +16,21 @@ import type {
   ValidateValidationCodeRequest,
 } from './records';
 
-function toDomain(record: UserRecord): User {
+function toDomain(input: UserRecord): User {
+  const record = wireRecord(input);
   return {
-    name: record.des_usuario as string,
-    token: record.des_token as string,
-    email: record.des_email as string,
-    phoneNumber: record.num_fone1 as string,
-    documentType: record.ind_tipo_documento as string,
-    document: record.num_cnpj_cpf as string,
-    status: record.ind_status as string,
-    birthDate: record.dat_nascimento,
+    name: text(record.des_usuario) as string,
+    token: text(record.des_token) as string,
+    email: text(record.des_email) as string,
+    phoneNumber: text(record.num_fone1) as string,
+    documentType: text(record.ind_tipo_documento) as string,
+    document: text(record.num_cnpj_cpf) as string,
+    status: text(record.ind_status) as string,
+    birthDate: text(record.dat_nascimento),
     validated: indToBoolean(record.ind_validado),
     validatedOnlinePayment: indToBoolean(record.ind_validado_pgto_online),
-    city: record.des_cidade as string,
-    stateAbbr: record.des_sigla as string,
+    city: text(record.des_cidade) as string,
+    stateAbbr: text(record.des_sigla) as string,
     newsletter: indToBoolean(record.ind_newsletter),
     couponsNewsletter: indToBoolean(record.ind_newsletter_cupom),
     salesNewsletter: indToBoolean(record.ind_newsletter_promocao),

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { withSuffix } from '@test/paths';
+
 import { withDevBackend } from '../../../jest/devBackend';
 import { ApiError } from '../ApiError';
 import { authService } from '../auth';
@@ -17,8 +19,6 @@ import { saleService } from '../sale';
 import { searchService } from '../search';
 import { merchantService } from './MerchantService';
 
-const SUFFIX = 'id-origem/1/num-versao/30';
-
 const backend = withDevBackend();
 
 describe('the seeded catalog through the services', () => {
@@ -28,7 +28,7 @@ describe('the seeded catalog through the services', () => {
     expect(new Set(merchants.map((merchant) => merchant.typeId)).size).toBeGreaterThanOrEqual(5);
     expect(merchants.some((merchant) => !merchant.isOpen)).toBe(true);
     expect(backend.requests()[0].path).toBe(
-      `/estabelecimentos-lista/id_cidade/1/id_bairro/3/num_latitude//num_longitude//${SUFFIX}`,
+      withSuffix(`/estabelecimentos-lista/id_cidade/1/id_bairro/3/num_latitude//num_longitude/`),
     );
 
     const bySlug = await merchantService.findBySlug('cantina-vale-verde');
@@ -103,7 +103,7 @@ describe('the seeded catalog through the services', () => {
   it('feeds the browsing tabs: explore, filters, sales, search and ratings', async () => {
     const rows = await exploreService.list({ cityId: 1 });
     expect(rows.map((row) => row.itemType)).toContain(ExploreItemType.MERCHANT);
-    expect(backend.requests()[0].path).toBe(`/explorar/des_token//id_cidade/1/id_bairro//${SUFFIX}`);
+    expect(backend.requests()[0].path).toBe(withSuffix(`/explorar/des_token//id_cidade/1/id_bairro/`));
 
     expect((await merchantFilterService.listMerchantTypes({ cityId: 1 })).length).toBeGreaterThanOrEqual(6);
     expect(await merchantFilterService.listCustomTags({ cityId: 1 })).toContainEqual({

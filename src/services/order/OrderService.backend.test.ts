@@ -3,10 +3,12 @@
  */
 import { createHmac } from 'node:crypto';
 
+import { withSuffix } from '@test/paths';
+
 import { collection } from '../../../dev-backend/db';
 import { withDevBackend } from '../../../jest/devBackend';
 import { ApiError } from '../ApiError';
-import { __TEMP_FINAL_URL_SERVICE__ as SUFFIX, client } from '../client';
+import { client } from '../client';
 import { payloadWithDevice } from '../device';
 import { address, cartItem, deliveryMethod, orderCart, paymentMethod } from './orderCartFixtures';
 import { ORDER_HEADERS, orderService } from './OrderService';
@@ -45,8 +47,8 @@ describe('reading orders', () => {
     const tickets = await orderService.list(USER, true);
     expect(tickets.map((order) => order.items[0].ticket?.type)).toEqual(['nomi']);
     expect(backend.requests().map((call) => call.path)).toEqual([
-      `/pedidos/des_token/${USER}/ind_ingresso/N/${SUFFIX}`,
-      `/pedidos/des_token/${USER}/ind_ingresso/S/${SUFFIX}`,
+      withSuffix(`/pedidos/des_token/${USER}/ind_ingresso/N`),
+      withSuffix(`/pedidos/des_token/${USER}/ind_ingresso/S`),
     ]);
   });
 
@@ -67,10 +69,10 @@ describe('reading orders', () => {
     expect((await orderService.findByToken(USER, 'ord-tok-901'))?.id).toBe(901);
     expect(await orderService.findById(USER, 5555)).toBeUndefined();
     expect(backend.requests().map((call) => call.path)).toEqual([
-      `/pedidos/des_token/${USER}/id/902/ind_completo/S/ind_confirmacao/S/${SUFFIX}`,
-      `/pedidos/des_token/${USER}/id/902/ind_completo/S/${SUFFIX}`,
-      `/pedidos/des_token/${USER}/des_token_pedido/ord-tok-901/ind_completo/S/${SUFFIX}`,
-      `/pedidos/des_token/${USER}/id/5555/ind_completo/S/${SUFFIX}`,
+      withSuffix(`/pedidos/des_token/${USER}/id/902/ind_completo/S/ind_confirmacao/S`),
+      withSuffix(`/pedidos/des_token/${USER}/id/902/ind_completo/S`),
+      withSuffix(`/pedidos/des_token/${USER}/des_token_pedido/ord-tok-901/ind_completo/S`),
+      withSuffix(`/pedidos/des_token/${USER}/id/5555/ind_completo/S`),
     ]);
   });
 
