@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import CryptoJS from 'crypto-js';
 
+import { BACKEND_URL } from './backend';
 import { parseEnvText } from '../config/settings';
 
 // The web build keeps the signed-in state in localStorage, encrypted like on the phone: AES under
@@ -40,11 +41,15 @@ export const VISITOR = {
   },
 };
 
-/** The seeded customer Ana, signed in on an earlier run (the stand-in's token form). */
-export const SIGNED_IN_CUSTOMER = {
-  [STORAGE_KEYS.jwt]: `dev-jwt.${Buffer.from('usr-demo-ana').toString('base64url')}.0123456789abcdef`,
-  [STORAGE_KEYS.user]: { token: 'usr-demo-ana', name: 'Ana Souza', email: 'ana@example.com' },
-};
+/** The seeded customer Ana, signed in on an earlier run: the stand-in signs her token for this run. */
+export async function signedInCustomer(request: APIRequestContext): Promise<Record<string, unknown>> {
+  const answer = await request.post(`${BACKEND_URL}/__dev/sign-in-token`, { data: { userToken: 'usr-demo-ana' } });
+  const { jwt } = (await answer.json()) as { jwt: string };
+  return {
+    [STORAGE_KEYS.jwt]: jwt,
+    [STORAGE_KEYS.user]: { token: 'usr-demo-ana', name: 'Ana Souza', email: 'ana@example.com' },
+  };
+}
 
 type NavigationMethod = 'navigate' | 'goBack' | 'getCurrentRoute';
 
