@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { callNavigation, seedStorage, signedInCustomer, VISITOR } from './appState';
+import { callNavigation, seedStorage, SIGNED_IN_CUSTOMER, VISITOR } from './appState';
 import { backend } from './backend';
 
 test.beforeEach(async ({ request }) => {
@@ -15,7 +15,7 @@ test.describe('the first screen', () => {
     request,
   }, testInfo) => {
     await backend(request).patch('config-origens-versoes', inactive);
-    await seedStorage(page, await signedInCustomer(request));
+    await seedStorage(page, SIGNED_IN_CUSTOMER);
     await page.goto('/');
 
     await expect(page.getByTestId('requiredUpdate.screen')).toBeVisible();
@@ -61,8 +61,8 @@ test.describe('the first screen', () => {
     }
   });
 
-  test('a stored customer with an active version sees the tabs', async ({ page, request }) => {
-    await seedStorage(page, await signedInCustomer(request));
+  test('a stored customer with an active version sees the tabs', async ({ page }) => {
+    await seedStorage(page, SIGNED_IN_CUSTOMER);
     await page.goto('/');
     await expect(page.getByTestId('placeholder.Home')).toBeVisible();
   });
@@ -88,8 +88,8 @@ test.describe('links of the web site', () => {
     await expect(page).toHaveURL('/product/pizzaria-do-ze/7');
   });
 
-  test('an order page opens the order inside the orders tab', async ({ page, request }) => {
-    await seedStorage(page, await signedInCustomer(request));
+  test('an order page opens the order inside the orders tab', async ({ page }) => {
+    await seedStorage(page, SIGNED_IN_CUSTOMER);
     await page.goto('/pedido-visualizar/12/abc123');
 
     await expect(page.getByTestId('placeholder.Order')).toBeVisible();
