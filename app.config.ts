@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { appLinkData } from './config/appLinks';
 import { missingAndroidSettings, readNativeSettings, readSettings } from './config/settings';
 
 // A build without every setting stops here, naming what is missing or malformed.
@@ -8,15 +9,22 @@ const settings = readSettings(process.env);
 // the demo and test exports run without them; the Android build itself stops without them.
 const native = readNativeSettings(process.env);
 
-/** Links to the web site's https addresses open the app (App Links, checked by the site). */
+/** Links to the web site's pages the app opens (App Links, checked by the site); the rest stays in the browser. */
 const webLinkFilters = settings.WEB_LINK_ADDRESSES.filter((address) => address.startsWith('https://')).map(
   (address) => ({
     action: 'VIEW',
     autoVerify: true,
-    data: [{ scheme: 'https', host: new URL(address).hostname }],
+    data: appLinkData(address),
     category: ['BROWSABLE', 'DEFAULT'],
   }),
 );
+
+/** Permissions of the template and libraries the app never uses: overlays and shared storage. */
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 
 const facebookPlugin: [string, Record<string, unknown>][] = native.FACEBOOK_APP_ID
   ? [
@@ -48,6 +56,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: 30,
     ...(native.GOOGLE_SERVICES_FILE ? { googleServicesFile: native.GOOGLE_SERVICES_FILE } : {}),
     intentFilters: webLinkFilters,
+    // The store holds the session token, the customer and the addresses: no backup, no transfer.
+    allowBackup: false,
+    blockedPermissions: BLOCKED_PERMISSIONS,
   },
   web: {
     bundler: 'metro',
@@ -63,6 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...facebookPlugin,
     // Without the key the manifest entry is left out and the map shows no tiles; prebuild names it missing.
     ['react-native-maps', { androidGoogleMapsApiKey: native.GOOGLE_MAPS_ANDROID_KEY }],
+    './config/withoutBackup',
     [
       './config/withAndroidPush',
       { missing: missingAndroidSettings(native), googleServicesFile: native.GOOGLE_SERVICES_FILE },

@@ -20,6 +20,8 @@ export default defineConfig({
   },
   webServer: {
     command: 'npm run backend',
+    // The tests drive the stand-in through its /__dev/ controls.
+    env: { DEV_BACKEND_CONTROLS: '1' },
     url: `${BACKEND_URL}/__dev/requests`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

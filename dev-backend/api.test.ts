@@ -22,7 +22,7 @@ let app: FastifyInstance;
 let base = '';
 
 beforeAll(async () => {
-  app = await buildServer({});
+  app = await buildServer({ devControls: true });
   // Routes of this test only, to see how bodies are checked.
   const api = createDevApi(app);
   api.post('eco', ({ body }) => body);

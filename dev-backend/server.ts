@@ -7,13 +7,29 @@ import { API_PREFIX, createDevApi, type DevApi } from './api';
 import { db, resetDb, resetIds } from './db';
 import { addFault, clearFaults, type Fault } from './faults';
 import { registerGeocoding } from './geocoding';
+import { issueJwt } from './routes/auth';
 
 export type LoggedRequest = { method: string; path: string; headers: Record<string, unknown>; body: unknown };
 
 export type ServerOptions = {
   /** Folder of the web build to serve, with index.html as the fallback of every page. */
   webDir?: string;
+  /**
+   * Serves the test controls under /__dev/ (reset, fault, patch, the call log with its tokens and
+   * passwords, sign-in tokens). Off unless the demo or the tests ask: any page could use them.
+   */
+  devControls?: boolean;
 };
+
+/** The setting that turns the controls on for `npm run backend`: DEV_BACKEND_CONTROLS=1. */
+export function devControlsFromEnv(env: NodeJS.ProcessEnv): boolean {
+  return env.DEV_BACKEND_CONTROLS === '1';
+}
+
+/** Its own addresses: 127.0.0.1 or localhost with the port it listens on. */
+function ownHosts(port: number | undefined): string[] {
+  return [`127.0.0.1:${port}`, `localhost:${port}`];
+}
 
 const ROUTES_DIR = join(__dirname, 'routes');
 
@@ -44,42 +60,7 @@ export function resetAll(): void {
   requests.length = 0;
 }
 
-export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, forceCloseConnections: true });
-
-  // Node's axios sends "application/json" on a DELETE without body; the real back end takes it.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    if (body === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(body as string));
-    } catch (error) {
-      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
-    }
-  });
-
-  app.addHook('onRequest', async (request, reply) => {
-    // The web build may also run from the Expo dev server on another port.
-    reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Headers', '*');
-    reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
-    if (request.method === 'OPTIONS') return reply.code(204).send();
-  });
-  app.addHook('preHandler', async (request) => {
-    if (request.url.startsWith(`${API_PREFIX}/`)) {
-      requests.push({
-        method: request.method,
-        path: request.url.slice(API_PREFIX.length),
-        headers: request.headers,
-        body: request.body,
-      });
-    }
-  });
-
-  registerRoutes(createDevApi(app));
-  registerGeocoding(app);
-
-  // Controls for tests and the demo; the real back end has none of these.
+function registerDevControls(app: FastifyInstance): void {
   app.post('/__dev/reset', async () => {
     resetAll();
     return { ok: true };
@@ -107,6 +88,62 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     requests.length = 0;
     return { ok: true };
   });
+  // A sign-in token of a seeded customer, for tests that start signed in.
+  app.post<{ Body: { userToken?: unknown } }>('/__dev/sign-in-token', async (request, reply) => {
+    const userToken = request.body?.userToken;
+    if (typeof userToken !== 'string' || userToken === '') return reply.code(400).send({ message: 'userToken' });
+    return { jwt: issueJwt(userToken) };
+  });
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+
+  // Node's axios sends "application/json" on a DELETE without body; the real back end takes it.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch (error) {
+      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const hosts = ownHosts(request.socket.localPort);
+    // Another Host is another site's page reaching it through a name rebound to 127.0.0.1.
+    if (!hosts.includes(request.headers.host ?? '')) return reply.code(421).send({ message: 'Host não aceito' });
+    const origin = request.headers.origin;
+    if (origin !== undefined) {
+      // Only its own pages (under either name) may call it; another site's page is refused.
+      if (!hosts.some((host) => origin === `http://${host}`)) {
+        return reply.code(403).send({ message: 'Origem não aceita' });
+      }
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Vary', 'Origin');
+      reply.header('Access-Control-Allow-Headers', '*');
+      reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+    }
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+  app.addHook('preHandler', async (request) => {
+    // The log holds tokens and passwords: kept only while the controls can serve it.
+    if (options.devControls && request.url.startsWith(`${API_PREFIX}/`)) {
+      requests.push({
+        method: request.method,
+        path: request.url.slice(API_PREFIX.length),
+        headers: request.headers,
+        body: request.body,
+      });
+    }
+  });
+
+  registerRoutes(createDevApi(app));
+  registerGeocoding(app);
+
+  // Controls for tests and the demo; the real back end has none of these.
+  if (options.devControls) registerDevControls(app);
 
   const webDir = options.webDir && resolve(options.webDir);
   if (webDir && existsSync(join(webDir, 'index.html'))) {
@@ -132,7 +169,7 @@ export const DEFAULT_PORT = 8787;
 async function main(): Promise<void> {
   const port = Number(process.env.DEV_BACKEND_PORT ?? DEFAULT_PORT);
   const webDir = process.env.DEV_BACKEND_WEB_DIR ?? join(__dirname, '..', 'dist-web');
-  const app = await buildServer({ webDir });
+  const app = await buildServer({ webDir, devControls: devControlsFromEnv(process.env) });
   await app.listen({ host: '127.0.0.1', port });
   const hasWebBuild = existsSync(join(webDir, 'index.html'));
   console.log(`Stand-in back end: http://127.0.0.1:${port}${API_PREFIX}`);

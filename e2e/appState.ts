@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import CryptoJS from 'crypto-js';
 
+import { BACKEND_URL } from './backend';
 import { parseEnvText } from '../config/settings';
 
 // The web build keeps the signed-in state in localStorage, encrypted like on the phone: AES under
@@ -23,9 +24,30 @@ export function encryptForStorage(value: unknown): string {
   return CryptoJS.AES.encrypt(JSON.stringify(value), PASS_PHRASE).toString();
 }
 
+/** A sign-in token the running stand-in signs for a customer when the storage is seeded. */
+export class SignedToken {
+  constructor(readonly userToken: string) {}
+}
+
+async function signedBy(userToken: string): Promise<string> {
+  const answer = await fetch(`${BACKEND_URL}/__dev/sign-in-token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userToken }),
+  });
+  if (!answer.ok) throw new Error(`The stand-in signed no token: ${answer.status}`);
+  return ((await answer.json()) as { jwt: string }).jwt;
+}
+
 /** Stores values before the app's first script runs, as an earlier session would have left them. */
 export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
-  const items = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, encryptForStorage(value)]));
+  const entries = await Promise.all(
+    Object.entries(values).map(async ([key, value]) => {
+      const stored = value instanceof SignedToken ? await signedBy(value.userToken) : value;
+      return [key, encryptForStorage(stored)] as const;
+    }),
+  );
+  const items = Object.fromEntries(entries);
   await page.addInitScript((entries: Record<string, string>) => {
     for (const [key, text] of Object.entries(entries)) window.localStorage.setItem(key, text);
   }, items);
@@ -40,9 +62,9 @@ export const VISITOR = {
   },
 };
 
-/** The seeded customer Ana, signed in on an earlier run (the stand-in's token form). */
+/** The seeded customer Ana, signed in on an earlier run (her token signed by the running stand-in). */
 export const SIGNED_IN_CUSTOMER = {
-  [STORAGE_KEYS.jwt]: `dev-jwt.${Buffer.from('usr-demo-ana').toString('base64url')}.0123456789abcdef`,
+  [STORAGE_KEYS.jwt]: new SignedToken('usr-demo-ana'),
   [STORAGE_KEYS.user]: { token: 'usr-demo-ana', name: 'Ana Souza', email: 'ana@example.com' },
 };
 

@@ -17,7 +17,7 @@ export type RunningDevBackend = {
 };
 
 export async function startDevBackend(): Promise<RunningDevBackend> {
-  const app: FastifyInstance = await buildServer({});
+  const app: FastifyInstance = await buildServer({ devControls: true });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

@@ -95,7 +95,7 @@ function serve(webDir, port) {
     ['--env-file=settings/local.env', 'node_modules/tsx/dist/cli.mjs', 'dev-backend/server.ts'],
     {
       cwd: ROOT,
-      env: { ...process.env, DEV_BACKEND_PORT: String(port), DEV_BACKEND_WEB_DIR: webDir },
+      env: { ...process.env, DEV_BACKEND_PORT: String(port), DEV_BACKEND_WEB_DIR: webDir, DEV_BACKEND_CONTROLS: '1' },
       stdio: 'ignore',
     },
   );

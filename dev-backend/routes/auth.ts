@@ -1,4 +1,4 @@
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { DevHttpError, fail, requireAuthorization, type DevApi, type DevRequest } from '../api';
 import { collection } from '../db';
@@ -25,13 +25,13 @@ export function publicUser(user: StoredUser): WireRecord {
   return Object.fromEntries(Object.entries(user).filter(([key]) => !PRIVATE_MEMBERS.includes(key)));
 }
 
-/** Passwords are kept only as salted digests, never as sent. */
+/** Passwords are kept only as salted scrypt digests (Node's cost defaults), never as sent. */
 export function passwordDigest(salt: string, password: string): string {
-  return createHash('sha256').update(`${salt}:${password}`).digest('hex');
+  return scryptSync(password, salt, 32).toString('hex');
 }
 
 export function withPassword(password: string): { des_senha_sal: string; des_senha_hash: string } {
-  const salt = randomBytes(4).toString('hex');
+  const salt = randomBytes(16).toString('hex');
   return { des_senha_sal: salt, des_senha_hash: passwordDigest(salt, password) };
 }
 
@@ -44,15 +44,27 @@ function passwordMatches(user: StoredUser, password: unknown): boolean {
 
 const JWT_PREFIX = 'dev-jwt';
 
-/** The stand-in's sign-in token: names the user and changes on every sign-in and refresh. */
-function issueJwt(userToken: string): string {
-  return `${JWT_PREFIX}.${Buffer.from(userToken).toString('base64url')}.${randomBytes(8).toString('hex')}`;
+/** Signs the sign-in tokens; a new one on every start, so no token outlives the process. */
+const SIGNING_KEY = randomBytes(32);
+
+function signature(content: string): Buffer {
+  return createHmac('sha256', SIGNING_KEY).update(content).digest();
 }
 
+/** The stand-in's sign-in token: names the user, changes on every sign-in and refresh, and is signed. */
+export function issueJwt(userToken: string): string {
+  const content = `${JWT_PREFIX}.${Buffer.from(userToken).toString('base64url')}.${randomBytes(8).toString('hex')}`;
+  return `${content}.${signature(content).toString('base64url')}`;
+}
+
+/** The user a token names, when the stand-in signed it since it started. */
 function userTokenOfJwt(jwt: string): string | undefined {
-  const [prefix, encoded] = jwt.split('.');
-  if (prefix !== JWT_PREFIX || !encoded) return undefined;
-  return Buffer.from(encoded, 'base64url').toString('utf8');
+  const parts = jwt.split('.');
+  if (parts.length !== 4 || parts[0] !== JWT_PREFIX) return undefined;
+  const expected = signature(parts.slice(0, 3).join('.'));
+  const received = Buffer.from(parts[3], 'base64url');
+  if (received.length !== expected.length || !timingSafeEqual(received, expected)) return undefined;
+  return Buffer.from(parts[1], 'base64url').toString('utf8');
 }
 
 /** The signed-in user named by "Authorization"; a 401 when it is missing, unknown or another's. */

@@ -94,6 +94,21 @@ describe('paths', () => {
     );
   });
 
+  it.each([
+    ['.', '%252E'],
+    ['..', '%252E%252E'],
+    ['%2E%2E', '%252E%252E'],
+    ['.%2e', '.%252e'],
+    ['...', '...'],
+    ['a..b', 'a..b'],
+    ['cart-901', 'cart-901'],
+  ])('keeps the value %s one segment that no URL parser resolves', (value, segment) => {
+    const path = apiPath`pedidos/des_token_pedido/${value}/ind_completo/S`;
+    expect(path).toBe(`pedidos/des_token_pedido/${segment}/ind_completo/S`);
+    // What axios and the browser do with it: the path must come out of the parser unchanged.
+    expect(new URL(path, 'https://api.example.com.br/api-V2/').pathname).toBe(`/api-V2/${path}`);
+  });
+
   it('writes numbers in their shortest form, flags as S/N and empty optional values as empty segments', () => {
     expect(apiPath`a/lat/${-23.55052}/ind/${true}/neg/${false}/opt/${safeParam(0)}/fim`).toBe(
       'a/lat/-23.55052/ind/S/neg/N/opt//fim',

@@ -86,14 +86,22 @@ function segmentText(value: PathValue | null | undefined): string {
 }
 
 /**
+ * One value as one segment. URL parsers resolve "." and ".." even written "%2E" and "%2E%2E", so
+ * their dots are encoded twice: the back end reads "%2E", an id that names nothing.
+ */
+function encodeSegment(value: PathValue | null | undefined): string {
+  const text = segmentText(value);
+  return encodeURIComponent(text === '.' || text === '..' ? text.replace(/\./g, '%2E') : text);
+}
+
+/**
  * Builds a back-end path from a template; every interpolated value becomes exactly one
- * percent-encoded segment, so a "/", "?", "#", "%" or blank inside it never changes the path.
+ * percent-encoded segment, so a "/", "?", "#", "%", blank or dot segment inside it never changes the path.
  *   apiPath`usuarios-enderecos/des_token/${token}/id/${id}`
  */
 export function apiPath(strings: TemplateStringsArray, ...values: (PathValue | null | undefined)[]): string {
   return strings.reduce(
-    (result, text, index) =>
-      index < values.length ? result + text + encodeURIComponent(segmentText(values[index])) : result + text,
+    (result, text, index) => (index < values.length ? result + text + encodeSegment(values[index]) : result + text),
     '',
   );
 }

@@ -62,11 +62,8 @@ describe('the state a link opens', () => {
   });
 
   it('decodes encoded ids once', () => {
-    expect(leaf(getStateFromPath('merchant/pizza%20da%20ana')).params).toEqual({ id: 'pizza da ana' });
-    expect(leaf(getStateFromPath('produtos/loja?produto=7%2F8')).params).toEqual({
-      merchantId: 'loja',
-      productId: '7/8',
-    });
+    expect(leaf(getStateFromPath('merchant/pizza%5Fda%5Fana')).params).toEqual({ id: 'pizza_da_ana' });
+    expect(leaf(getStateFromPath('produtos/loja?produto=%37')).params).toEqual({ merchantId: 'loja', productId: '7' });
   });
 
   it('keeps query parameters out of the screen params', () => {

@@ -1,5 +1,6 @@
 import { getStateFromPath as parsePath, type LinkingOptions } from '@react-navigation/native';
 
+import { linkParamsHaveTheirForms } from './linkParams';
 import type { RootStackParamList } from './types';
 
 type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
@@ -108,5 +109,5 @@ export function getStateFromPath(path: string, options: ParseOptions = linkingCo
   // The parser keeps this text as the linked route's path, which the web build writes into the
   // address bar: without its leading "/" the browser would resolve it against the current address.
   const state = parsePath(`/${segments.join('/')}`, options);
-  return state && paramsAreFilled(state) ? state : undefined;
+  return state && paramsAreFilled(state) && linkParamsHaveTheirForms(state) ? state : undefined;
 }

@@ -8,6 +8,7 @@ import { transport } from '@/services/client';
 import { renderAuth } from './authTestKit';
 import { getStorage, setStorage, StorageKeys } from './storage';
 import { clearKeyValueStore, storedText } from './testing';
+import { issueJwt } from '../../../dev-backend/routes/auth';
 import { withDevBackend } from '../../../jest/devBackend';
 
 jest.mock('@/components/toast/useAlert', () => {
@@ -15,8 +16,8 @@ jest.mock('@/components/toast/useAlert', () => {
   return { useAlert: () => alert };
 });
 
-/** A sign-in token the stand-in accepts for the seeded customer. */
-const demoJwt = `dev-jwt.${Buffer.from('usr-demo-ana').toString('base64url')}.0000`;
+/** A sign-in token the stand-in signed for the seeded customer. */
+const demoJwt = issueJwt('usr-demo-ana');
 
 describe('signed-in state against the stand-in back end', () => {
   const backend = withDevBackend();
