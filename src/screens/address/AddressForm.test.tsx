@@ -11,10 +11,16 @@ import { AddressForm } from './AddressForm';
 import { AddressRegistrationContext, type PlaceData } from './AddressRegistrationProvider';
 
 beforeEach(() => {
+  // Buttons and check boxes animate on timers; each test lets them finish inside act.
+  jest.useFakeTimers();
   jest.spyOn(cityService, 'list').mockResolvedValue(CITIES);
   jest.spyOn(neighborhoodService, 'list').mockImplementation(async (cityId) => neighborhoodsOf(cityId));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 type FormSetUp = { placeData?: PlaceData; editingAddress?: Address; auth?: Partial<AuthContextValue> };
 
@@ -27,7 +33,8 @@ async function renderForm({ placeData = {}, editingAddress, auth = { cityId: 1, 
     { auth },
   );
   await waitFor(() => expect(cityService.list).toHaveBeenCalled());
-  await act(async () => undefined);
+  // The cache hands the answers over on its own timers.
+  for (let turn = 0; turn < 3; turn += 1) await act(async () => jest.runOnlyPendingTimers());
   return { ...view, onSubmit };
 }
 
