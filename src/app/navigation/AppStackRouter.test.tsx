@@ -21,6 +21,9 @@ function start({ versionStatus, originStatus, ...auth }: Start, launchLink?: str
 
 // Screens load when first opened, so a test's first visit to a route also loads its modules.
 jest.setTimeout(20_000);
+// Fake timers: the tab view settles on a timer of its own, which must never fire outside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -138,6 +141,8 @@ describe('header actions', () => {
     act(() => navigationRef.navigate('CartCheckout'));
     act(() => navigationRef.navigate('Pix', { orderId: '77' }));
     fireEvent.press(screen.getAllByTestId('goBackButton').at(-1)!);
+    // The switch to the orders tab settles on a timer of the tab view: let it end inside the test.
+    act(() => jest.runAllTimers());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Orders');
     expect(rootRoutes()).toEqual(['HomeTab']);
   });

@@ -14,6 +14,8 @@ function renderTabs({ showExploreTab = false, hasPermission = true } = {}) {
   return renderWithProviders(<HomeTabRouter />, { withNavigator: false, auth: { showExploreTab } });
 }
 
+// Fake timers: the tab view settles on a timer of its own, which must never fire outside the test.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const tabNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -52,7 +54,6 @@ describe('the bottom tabs', () => {
     ['refused', false, true],
     ['granted', true, false],
   ])('marks "Mais" with a red dot only when the notification permission is %s', async (_, hasPermission, hasDot) => {
-    jest.useFakeTimers();
     await renderTabs({ hasPermission });
     expect(screen.queryAllByTestId('tabs.notificationDot').length > 0).toBe(hasDot);
     act(() => navigationRef.dispatch(TabActions.jumpTo('ProfileStack')));
