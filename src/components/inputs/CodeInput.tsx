@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { Text } from '../text/Text';
-import { useTheme } from '../theme/ThemeProvider';
+import { createStyles } from '../theme/createStyles';
 
 export type CodeInputProps = {
   value: string;
@@ -11,25 +11,22 @@ export type CodeInputProps = {
   testID?: string;
 };
 
-function useCodeInputStyles() {
-  const { palette, shape, spacing } = useTheme();
-  return StyleSheet.create({
-    root: { justifyContent: 'center', gap: spacing.sm },
-    cell: {
-      width: 50,
-      height: 50,
-      borderWidth: 1,
-      borderColor: palette.grey[300],
-      borderRadius: shape.borderRadius.sm,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    focused: { borderColor: palette.primary.main },
-    symbol: { fontSize: 32, lineHeight: 38, textAlign: 'center' },
-    // The hidden field's text must not show through the cells.
-    field: { color: 'transparent' },
-  });
-}
+const useCodeInputStyles = createStyles(({ palette, shape, spacing }) => ({
+  root: { justifyContent: 'center', gap: spacing.sm },
+  cell: {
+    width: 50,
+    height: 50,
+    borderWidth: 1,
+    borderColor: palette.grey[300],
+    borderRadius: shape.borderRadius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  focused: { borderColor: palette.primary.main },
+  symbol: { fontSize: 32, lineHeight: 38, textAlign: 'center' },
+  // The hidden field's text must not show through the cells.
+  field: { color: 'transparent' },
+}));
 
 /**
  * A one-time code typed into separate cells: one hidden field under them takes the keyboard and

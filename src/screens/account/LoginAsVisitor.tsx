@@ -17,7 +17,7 @@ export function LoginAsVisitor() {
     if (isDisabled) return;
     setDisabled(true);
     try {
-      await loginAsVisitor?.();
+      await loginAsVisitor();
       navigate?.(navigateToHome);
     } catch (error) {
       console.error('Visitor entry failed', error);

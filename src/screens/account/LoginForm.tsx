@@ -37,7 +37,7 @@ export function LoginForm() {
     defaultValues: { login: '', password: '' },
   });
 
-  const submit = handleSubmit((values) => loginMutation?.mutate({ login: values.login, password: values.password }));
+  const submit = handleSubmit((values) => loginMutation.mutate({ login: values.login, password: values.password }));
 
   const announceReset = () =>
     setTimeout(
@@ -81,7 +81,7 @@ export function LoginForm() {
           Esqueci minha senha <Ionicons name="chevron-forward" size={12} />
         </Text>
       </HBox>
-      <Button onPress={() => void submit()} disabled={loginMutation?.isPending} testID="login.submitButton">
+      <Button onPress={() => void submit()} disabled={loginMutation.isPending} testID="login.submitButton">
         <ButtonText marginRight="xs">Acessar</ButtonText>
         <Ionicons name="arrow-forward" size={18} color="white" />
       </Button>

@@ -8,8 +8,6 @@ import { authService, type LoginProviderData } from '@/services/auth';
 import { authStore, currentRoute, pressBack, renderAccountStack, rootRoutes, signInAs } from './accountTestKit';
 import { RESET_INSTRUCTIONS_SENT } from './LoginForm';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory can only reach the kit by require
-jest.mock('@/app/state/AuthProvider', () => ({ useAuth: () => require('./accountTestKit').useTestAuth() }));
 jest.mock('@/components/toast/useAlert', () => {
   const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
   return { useAlert: () => alert };

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions } from 'react-native';
+import { BackHandler, useWindowDimensions } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { useAuth } from '@/app/state/AuthProvider';
@@ -13,7 +13,7 @@ import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
 import { useDisclosure } from '@/components/hooks/useDisclosure';
 import { Text } from '@/components/text/Text';
-import { useTheme } from '@/components/theme/ThemeProvider';
+import { createStyles } from '@/components/theme/createStyles';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 import { LoginAsVisitor } from './LoginAsVisitor';
@@ -21,13 +21,10 @@ import { LoginForm } from './LoginForm';
 import { LoginWithFacebook } from './LoginWithFacebook';
 import { navigateToHome } from './navigateToHome';
 
-function useLoginScreenStyles() {
-  const { palette, spacing } = useTheme();
-  return StyleSheet.create({
-    scroll: { backgroundColor: palette.common.yellow },
-    content: { flexGrow: 1, padding: spacing.lg, gap: spacing.md },
-  });
-}
+const useLoginScreenStyles = createStyles(({ palette, spacing }) => ({
+  scroll: { backgroundColor: palette.common.yellow },
+  content: { flexGrow: 1, padding: spacing.lg, gap: spacing.md },
+}));
 
 /** Where a customer who is neither signed in nor a visitor starts. */
 export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {

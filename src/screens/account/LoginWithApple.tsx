@@ -4,7 +4,7 @@ import { useAuth } from '@/app/state/AuthProvider';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
 import { onlyNumbers } from '@/components/formatters/texts';
-import { useTheme } from '@/components/theme/ThemeProvider';
+import { createStyles } from '@/components/theme/createStyles';
 import { useAlert } from '@/components/toast/useAlert';
 import { signInWithApple, type AppleCredential } from '@/platform/appleSignIn';
 
@@ -21,19 +21,21 @@ export function appleName({ fullName }: AppleCredential): string {
 const codeOf = (error: unknown) =>
   typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 
+const useAppleButtonStyles = createStyles(({ palette }) => ({ button: { backgroundColor: palette.common.black } }));
+
 /**
  * Signs in with an Apple account. The payload carries the credential's user identifier only, no
  * signed identity token: the back end must verify the account itself before trusting it.
  */
 export function LoginWithApple() {
-  const { palette } = useTheme();
+  const styles = useAppleButtonStyles();
   const { externalLoginMutation } = useAuth();
   const { errorAlert } = useAlert();
 
   const logIn = async () => {
     try {
       const credential = await signInWithApple();
-      externalLoginMutation?.mutate({
+      externalLoginMutation.mutate({
         id: onlyNumbers(credential.user),
         accessToken: credential.user,
         provider: 'apple',
@@ -47,7 +49,7 @@ export function LoginWithApple() {
   };
 
   return (
-    <Button style={{ backgroundColor: palette.common.black }} onPress={() => void logIn()} testID="login.appleButton">
+    <Button style={styles.button} onPress={() => void logIn()} testID="login.appleButton">
       <Ionicons name="logo-apple" size={20} color="white" />
       <ButtonText marginLeft="xs">Entrar com Apple</ButtonText>
     </Button>

@@ -27,7 +27,7 @@ export function LoginWithFacebook() {
         errorAlert(FACEBOOK_LOGIN_FAILED);
         return;
       }
-      externalLoginMutation?.mutate({
+      externalLoginMutation.mutate({
         id: token.userID,
         accessToken: token.accessToken,
         provider: 'facebook',

@@ -8,8 +8,6 @@ import { userService } from '@/services/user';
 
 import { authStore, pressBack, renderAccountStack, rootRoutes, signInAs } from './accountTestKit';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory can only reach the kit by require
-jest.mock('@/app/state/AuthProvider', () => ({ useAuth: () => require('./accountTestKit').useTestAuth() }));
 jest.mock('@/components/toast/useAlert', () => {
   const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
   return { useAlert: () => alert };

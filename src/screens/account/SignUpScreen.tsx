@@ -77,8 +77,8 @@ export function SignUpScreen() {
   const [registered, setRegistered] = useState<Registration | null>(null);
 
   const signIn = ({ payload, credentials }: Registration) => {
-    if (payload) externalLoginMutation?.mutate(payload);
-    else loginMutation?.mutate(credentials);
+    if (payload) externalLoginMutation.mutate(payload);
+    else loginMutation.mutate(credentials);
   };
 
   const signUp = useMutation({
@@ -94,7 +94,7 @@ export function SignUpScreen() {
     },
   });
 
-  const isBusy = signUp.isPending || !!loginMutation?.isPending || !!externalLoginMutation?.isPending;
+  const isBusy = signUp.isPending || loginMutation.isPending || externalLoginMutation.isPending;
 
   const submit = handleSubmit((values) => {
     if (isBusy) return;

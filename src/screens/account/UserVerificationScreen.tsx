@@ -65,7 +65,7 @@ export function UserVerificationScreen({ navigation }: RootStackScreenProps<'Use
       const token = user?.token ?? '';
       await userService.validateValidationCode({ userToken: token, validationCode });
       // The next screen (the checkout) reads the validation flag: wait for the reloaded user.
-      await fetchUser?.(token);
+      await fetchUser(token);
     },
     onSuccess: () => {
       successAlert('Usuário verificado com sucesso!');

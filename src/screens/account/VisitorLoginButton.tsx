@@ -20,7 +20,7 @@ export function VisitorLoginButton({ goBackTo, ...rest }: VisitorLoginButtonProp
 
   const goToLogin = () => {
     // Only in memory: the stored flag still brings a visitor back as one at the next start.
-    setIsVisitor?.(false);
+    setIsVisitor(false);
     if (goBackTo) setScreenToGoBack?.(goBackTo);
     navigation.push('Login');
   };

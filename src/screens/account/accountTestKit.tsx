@@ -3,11 +3,11 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType, type PropsWithChildren } from 'react';
 import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { AuthContextValue } from '@/app/state/AuthProvider';
+import { AuthContext, type AuthContextValue } from '@/app/state/authContext';
 import {
   GoBackToScreenProvider,
   useGoBackToScreen,
@@ -55,9 +55,10 @@ export const authStore = {
   },
 };
 
-/** Stands in for `useAuth` (the test file mocks the provider's module with it). */
-export function useTestAuth(): AuthContextValue {
-  return useSyncExternalStore(authStore.subscribe, authStore.get);
+/** The signed-in state through its real context, following `authStore`. */
+export function TestAuthProvider({ children }: PropsWithChildren) {
+  const value = useSyncExternalStore(authStore.subscribe, authStore.get);
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 
 /** Signs the customer in, as a finished sign-in would. */
@@ -140,20 +141,22 @@ export function renderAccountStack({ routes = ['Login'], screens = {}, screenToG
   const view = render(
     <QueryClientProvider client={client}>
       <ThemeProvider>
-        <GoBackToScreenProvider>
-          <Probe
-            onValue={(value) => {
-              goBack.current = value;
-            }}
-          />
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
-            <Root.Navigator>
-              {Object.entries(all).map(([name, component]) => (
-                <Root.Screen key={name} name={name} component={component} />
-              ))}
-            </Root.Navigator>
-          </NavigationContainer>
-        </GoBackToScreenProvider>
+        <TestAuthProvider>
+          <GoBackToScreenProvider>
+            <Probe
+              onValue={(value) => {
+                goBack.current = value;
+              }}
+            />
+            <NavigationContainer ref={navigationRef} initialState={initialState}>
+              <Root.Navigator>
+                {Object.entries(all).map(([name, component]) => (
+                  <Root.Screen key={name} name={name} component={component} />
+                ))}
+              </Root.Navigator>
+            </NavigationContainer>
+          </GoBackToScreenProvider>
+        </TestAuthProvider>
       </ThemeProvider>
     </QueryClientProvider>,
   );

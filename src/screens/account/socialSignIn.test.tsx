@@ -4,14 +4,12 @@ import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { signInWithApple } from '@/platform/appleSignIn';
 import { facebookLogin } from '@/platform/facebookLogin';
 
-import { authStore, currentRoute, renderAccountStack, rootRoutes } from './accountTestKit';
+import { authStore, currentRoute, renderAccountStack, rootRoutes, TestAuthProvider } from './accountTestKit';
 import { APPLE_LOGIN_FAILED, LoginWithApple } from './LoginWithApple';
 import { FACEBOOK_LOGIN_FAILED, LoginWithFacebook } from './LoginWithFacebook';
 import { VisitorLogin } from './VisitorLogin';
 import { VisitorLoginButton } from './VisitorLoginButton';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory can only reach the kit by require
-jest.mock('@/app/state/AuthProvider', () => ({ useAuth: () => require('./accountTestKit').useTestAuth() }));
 jest.mock('@/components/toast/useAlert', () => {
   const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
   return { useAlert: () => alert };
@@ -27,7 +25,11 @@ beforeEach(() => {
 });
 
 const press = (element: React.ReactElement, label: string) => {
-  render(<ThemeProvider>{element}</ThemeProvider>);
+  render(
+    <ThemeProvider>
+      <TestAuthProvider>{element}</TestAuthProvider>
+    </ThemeProvider>,
+  );
   fireEvent.press(screen.getByText(label));
 };
 
