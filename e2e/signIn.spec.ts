@@ -27,6 +27,10 @@ test('signing in by e-mail: nothing is sent for an empty form, a wrong password 
   }
   await page.screenshot({ path: testInfo.outputPath('login.png') });
 
+  // The Facebook SDK runs only in the Android app: in the browser its button says it failed.
+  await page.getByText('Entrar com Facebook', { exact: true }).click();
+  await expect(page.getByText('Não foi possível efetuar o login através do Facebook. Tente novamente.')).toBeVisible();
+
   await page.getByText('Entrar com e-mail', { exact: true }).click();
   await page.getByText('Acessar', { exact: true }).click();
   await expect(page.getByTestId('login.emailInput')).toBeVisible();

@@ -21,6 +21,10 @@ import { LoginScreen } from './LoginScreen';
 import { SignUpScreen } from './SignUpScreen';
 import { UserVerificationScreen } from './UserVerificationScreen';
 
+// The first render of a whole root stack loads the navigators and every account screen; under a
+// full parallel run that alone can pass Jest's default 5 s.
+jest.setTimeout(20_000);
+
 const signInHandle = () => ({ mutate: jest.fn(), isPending: false });
 
 const initialAuth = (): AuthContextValue =>
