@@ -1,15 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { callNavigation, seedStorage, STORAGE_KEYS } from './appState';
+import { callNavigation, seedStorage, SignedToken, STORAGE_KEYS } from './appState';
 import { backend } from './backend';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
 
-/** The seeded customer whose phone is not verified yet, signed in on an earlier run. */
+/** The seeded customer whose phone is not verified yet, signed in on an earlier run (token signed by the stand-in). */
 const UNVERIFIED_CUSTOMER = {
-  [STORAGE_KEYS.jwt]: `dev-jwt.${Buffer.from('usr-demo-carla').toString('base64url')}.0123456789abcdef`,
+  [STORAGE_KEYS.jwt]: new SignedToken('usr-demo-carla'),
   [STORAGE_KEYS.user]: { token: 'usr-demo-carla', name: 'Carla Dias', email: 'carla@example.com' },
 };
 
