@@ -46,11 +46,6 @@ test.describe('the first screen', () => {
     await expect(page.getByTestId('requiredUpdate.screen')).toBeVisible();
   });
 
-  test('nothing stored shows the sign-in screen', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('placeholder.Login')).toBeVisible();
-  });
-
   test('a stored visitor sees the tabs', async ({ page }) => {
     await seedStorage(page, VISITOR);
     await page.goto('/');

@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 
 test('the app starts against the stand-in and asks for the active version once', async ({ page, request }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
 
   const versionCalls = (await backend(request).requests()).filter((call) => call.path === VERSION_PATH);
   expect(versionCalls).toHaveLength(1);
@@ -21,7 +21,7 @@ test('the app starts against the stand-in and asks for the active version once',
 test('a failed request is not retried', async ({ page, request }) => {
   await backend(request).fault({ path: VERSION_PATH, status: 500, times: 5 });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
   // Long enough for a retry with the cache's default back-off to have left.
   await page.waitForTimeout(2500);
 

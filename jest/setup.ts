@@ -172,3 +172,19 @@ jest.mock('@/platform/maps', () => {
   };
   return { MapView: host('MapView'), MapCircle: host('MapCircle'), MapMarker: host('MapMarker') };
 });
+
+// Social sign-in: a Facebook session that opens with a token and a profile, an Apple credential.
+jest.mock('@/platform/facebookLogin', () => ({
+  facebookLogin: {
+    logIn: jest.fn(async () => ({ isCancelled: false })),
+    currentAccessToken: jest.fn(async () => ({ userID: 'fb-user-1', accessToken: 'fb-access-1' })),
+    currentProfile: jest.fn(async () => ({ email: 'ana@example.com', name: 'Ana Souza' })),
+  },
+}));
+jest.mock('@/platform/appleSignIn', () => ({
+  signInWithApple: jest.fn(async () => ({
+    user: '001234.abcd56.0789',
+    email: 'ana@example.com',
+    fullName: { givenName: 'Ana', familyName: 'Souza' },
+  })),
+}));

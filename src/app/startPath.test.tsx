@@ -62,7 +62,7 @@ describe('the start path', () => {
   });
 
   it.each([
-    ['a first start', {}, 'account/LoginScreen', 'placeholder.Login'],
+    ['a first start', {}, 'account/LoginScreen', 'login.screen'],
     ["a visitor's start", { VISITOR: true, VIEW_ONLY_ADDRESS: viewOnlyAddress }, 'home/HomeScreen', 'placeholder.Home'],
   ])('of %s evaluates the first screen’s modules and no other screen', async (_, storage, firstScreen, testID) => {
     freshStart();

@@ -54,16 +54,16 @@ describe('the first route', () => {
       withNavigator: false,
       activeVersion: { isLoading: true },
     });
-    expect(screen.queryByTestId('placeholder.Login')).toBeNull();
+    expect(screen.queryByTestId('login.screen')).toBeNull();
     await view.update({ activeVersion: { isLoading: false, originStatus: 'I' } });
     expect(screen.getByTestId('systemUnavailable.screen')).toBeTruthy();
   });
 
   it('keeps the chosen route when the version record changes later', async () => {
     const view = await start({ isLogged: false });
-    expect(screen.getByTestId('placeholder.Login')).toBeTruthy();
+    expect(screen.getByTestId('login.screen')).toBeTruthy();
     await view.update({ activeVersion: { versionStatus: 'I' } });
-    expect(screen.getByTestId('placeholder.Login')).toBeTruthy();
+    expect(screen.getByTestId('login.screen')).toBeTruthy();
     expect(screen.queryByTestId('requiredUpdate.screen')).toBeNull();
   });
 });

@@ -97,7 +97,8 @@ export function BottomModal({
       {...(closeOnSwipe ? { swipeDirection: 'down' as const, onSwipeComplete: onClose } : null)}
       {...rest}
     >
-      <ToastHost>
+      {/* A toast raised as the sheet closes would vanish with it: the app's host takes it instead. */}
+      <ToastHost isInactive={!isOpen}>
         <Box style={styles.sheet}>
           {dismissible ? (
             <IconButton

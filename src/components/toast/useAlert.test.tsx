@@ -1,6 +1,6 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import { ApiError } from '@/services/ApiError';
@@ -122,6 +122,32 @@ describe('ToastHost', () => {
     act(() => fireEvent.press(screen.getByText('Sem conexão')));
     act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByText('Sem conexão')).toBeNull();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])("an inner host (a sheet's) inactive: %s — the toast draws inside it: %s", (isInactive, isInsideSheet) => {
+    show.mockRestore();
+    function Raise() {
+      const { errorAlert } = useAlert();
+      return <Alert testID="raise" onTouchEnd={() => errorAlert('Sem conexão')} />;
+    }
+    render(
+      <ThemeProvider>
+        <ToastHost>
+          <View testID="sheet">
+            <ToastHost isInactive={isInactive}>
+              <Raise />
+            </ToastHost>
+          </View>
+        </ToastHost>
+      </ThemeProvider>,
+    );
+    act(() => fireEvent(screen.getByTestId('raise'), 'touchEnd'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(within(screen.getByTestId('sheet')).queryByText('Sem conexão') !== null).toBe(isInsideSheet);
+    expect(screen.getByText('Sem conexão')).toBeTruthy();
   });
 });
 

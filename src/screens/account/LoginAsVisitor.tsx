@@ -1,0 +1,43 @@
+import { useState } from 'react';
+
+import { useAuth } from '@/app/state/AuthProvider';
+import { useGoBackToScreen } from '@/app/state/GoBackToScreenProvider';
+import { Text } from '@/components/text/Text';
+
+import { navigateToHome } from './navigateToHome';
+
+/** Enters as a visitor, or back to the cart the customer came from. */
+export function LoginAsVisitor() {
+  const { loginAsVisitor } = useAuth();
+  const { screenToGoBack, navigate } = useGoBackToScreen();
+  // Off from the press until the visitor state is stored, so a second press starts nothing.
+  const [isDisabled, setDisabled] = useState(false);
+
+  const enter = async () => {
+    if (isDisabled) return;
+    setDisabled(true);
+    try {
+      await loginAsVisitor();
+      navigate?.(navigateToHome);
+    } catch (error) {
+      console.error('Visitor entry failed', error);
+    } finally {
+      setDisabled(false);
+    }
+  };
+
+  return (
+    <Text
+      onPress={() => void enter()}
+      disabled={isDisabled}
+      fontWeight={600}
+      fontSize={15}
+      color={isDisabled ? 'grey.600' : 'primary.main'}
+      style={{ textDecorationLine: 'underline' }}
+      accessibilityRole="button"
+      testID="login.visitorLink"
+    >
+      {screenToGoBack === 'Cart' ? 'Voltar ao carrinho' : 'Entrar como visitante'}
+    </Text>
+  );
+}
