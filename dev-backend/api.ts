@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { takeFault } from './faults';
+import { withPictureOrigin } from './pictures';
 
 export const API_PREFIX = '/api-V2';
 export const ORIGIN_ID = 1;
@@ -104,7 +105,7 @@ export function createDevApi(app: FastifyInstance): DevApi {
             headers: request.headers,
             rawPath: request.url.slice(API_PREFIX.length),
           });
-          return reply.code(200).send(envelope(data));
+          return reply.code(200).send(envelope(withPictureOrigin(data, request.headers.host)));
         } catch (error) {
           if (error instanceof DevHttpError) return reply.code(error.status).send(error.body);
           throw error;

@@ -7,6 +7,7 @@ import { API_PREFIX, createDevApi, type DevApi } from './api';
 import { db, resetDb, resetIds } from './db';
 import { addFault, clearFaults, type Fault } from './faults';
 import { registerGeocoding } from './geocoding';
+import { registerPictures } from './pictures';
 import { issueJwt } from './routes/auth';
 
 export type LoggedRequest = { method: string; path: string; headers: Record<string, unknown>; body: unknown };
@@ -141,6 +142,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   registerRoutes(createDevApi(app));
   registerGeocoding(app);
+  registerPictures(app);
 
   // Controls for tests and the demo; the real back end has none of these.
   if (options.devControls) registerDevControls(app);

@@ -1,6 +1,8 @@
 // Wire records of catalogue categories, as the back end sends them, for the tests.
 import type { CatalogItemRecord } from '../product';
+import { catalogService } from './CatalogService';
 import type { CategoryRecord } from './records';
+import { listedItemRecord } from '../product/fixtures';
 
 /** A product as a category lists it, in short. */
 export const categoryItemRecord = (id: number): CatalogItemRecord => ({
@@ -27,3 +29,9 @@ export const categoryRecord = (
   estabelecimento_cardapio: productIds.map(categoryItemRecord),
   ...overrides,
 });
+
+/** The domain category (through the service's mapping) holding the given listed products. */
+export const category = (
+  overrides: Partial<CategoryRecord> = {},
+  products: CatalogItemRecord[] = [listedItemRecord()],
+) => catalogService.category.toDomain({ ...categoryRecord(71, [], overrides), estabelecimento_cardapio: products });

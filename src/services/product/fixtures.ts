@@ -1,4 +1,5 @@
 // Wire records of products and their options, as the back end sends them, for the tests.
+import { productService } from './ProductService';
 import type { CatalogItemRecord, OptionGroupRecord, OptionRecord, ProductReplyRecord } from './records';
 
 export const optionRecord = (overrides: Partial<OptionRecord> = {}): OptionRecord => ({
@@ -86,3 +87,36 @@ export const itemRecord = (overrides: Partial<CatalogItemRecord> = {}): CatalogI
 export const productReplyRecord = (item: CatalogItemRecord = itemRecord()): ProductReplyRecord => ({
   estabelecimento_cardapio: [item],
 });
+
+/** A plain listed product of merchant 7: no flags, no sale, both pictures. */
+export function listedItemRecord(overrides: CatalogItemRecord = {}): CatalogItemRecord {
+  return {
+    id: '304',
+    des_item: 'Molho pesto',
+    des_complementar: 'Manjericão e castanhas',
+    des_val_preco: 'R$ 6,00',
+    des_val_preco_promocao: '',
+    des_percentual_desconto: '',
+    ind_super_promocao: 'N',
+    des_ind_promocao: '',
+    qtd_restante_promocao: '',
+    des_caminho_foto: 'https://cdn.example.com/304.jpg',
+    des_caminho_foto_mini: 'https://cdn.example.com/304-mini.jpg',
+    ind_adicionar_rapido: 'N',
+    ind_mais_pedido: 'N',
+    ind_entrega_gratis: 'N',
+    ind_esgotado: 'N',
+    ind_novo: 'N',
+    ind_destaque: 'N',
+    id_estabelecimento: '7',
+    des_estabelecimento: 'Cantina Vale Verde',
+    des_caminho_logo: 'https://cdn.example.com/logo-7.png',
+    num_nota: '4,5',
+    ind_aberto: 'S',
+    ...overrides,
+  };
+}
+
+/** The domain record of `listedItemRecord`, through the service's own mapping. */
+export const catalogProduct = (overrides: CatalogItemRecord = {}) =>
+  productService.toCatalog(listedItemRecord(overrides));

@@ -1,0 +1,41 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { openExternalLink } from '@/app/navigation/externalLinks';
+import type { Banner } from '@/services/banner';
+import { merchantKeys, merchantService } from '@/services/merchant';
+
+import { BannerCarousel } from './BannerCarousel';
+import { PopupBannerMerchant } from './PopupBannerMerchant';
+
+/**
+ * A merchant banner opens its address outside the app whatever its link type, but only an address
+ * the app may open (https, tel, mailto, its WhatsApp link); an in-app name such as "meus-cupons" does nothing.
+ */
+export function handlePressBanner(banner: Banner): void {
+  if (banner.link) void openExternalLink(banner.link);
+}
+
+export type MerchantBannerCarouselProps = { merchantId: number };
+
+/** A merchant's banners: slides in the carousel, pop-ups over the page. A failed request shows nothing. */
+export function MerchantBannerCarousel({ merchantId }: MerchantBannerCarouselProps) {
+  const { data } = useQuery({
+    queryKey: merchantKeys.banners(merchantId),
+    queryFn: () => merchantService.listBanners(merchantId),
+  });
+  const { popups, slides } = useMemo(
+    () => ({
+      popups: (data ?? []).filter((banner) => banner.isPopUp),
+      slides: (data ?? []).filter((banner) => !banner.isPopUp),
+    }),
+    [data],
+  );
+  if (!data || data.length === 0) return null;
+  return (
+    <>
+      {popups.length > 0 ? <PopupBannerMerchant banners={popups} onPressBanner={handlePressBanner} /> : null}
+      {slides.length > 0 ? <BannerCarousel items={slides} onPressBanner={handlePressBanner} /> : null}
+    </>
+  );
+}
