@@ -36,7 +36,7 @@ export function ProfileStack() {
       />
       <Stack.Screen
         name="UserData"
-        getComponent={() => require('../PlaceholderScreen').PlaceholderScreen}
+        getComponent={() => require('./UserScreen').UserScreen}
         options={{ title: 'Meus dados' }}
       />
       <Stack.Screen
