@@ -120,6 +120,14 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   return { __esModule: true, default: Icon };
 });
 
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+  const { createElement } = require('react');
+  const Icon = (props: object) => createElement('MaterialCommunityIcons', props);
+  Icon.displayName = 'MaterialCommunityIcons';
+  return { __esModule: true, default: Icon };
+});
+jest.mock('@/platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
+
 // Location, share sheet and keyboard facilities.
 jest.mock('@/platform/location', () => ({
   PositionAccuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },

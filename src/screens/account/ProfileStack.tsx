@@ -1,29 +1,61 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when the screen first opens */
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { ProfileStackParamList } from '@/app/navigation/types';
+import { GoBackButton } from '@/components/buttons/GoBackButton';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { useTheme } from '@/components/theme/ThemeProvider';
 
-import { AddressScreen } from '../address/AddressScreen';
-import { OrderScreen } from '../orders/OrderScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { NotificationsScreen } from './NotificationsScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-/** The "Mais" tab: profile menu and the account's screens. Stands in until its feature lands. */
+function useScreenOptions(): NativeStackNavigationOptions {
+  const theme = useTheme();
+  return {
+    contentStyle: { backgroundColor: theme.palette.background.default },
+    header: ({ navigation, options }) => (
+      <ScreenHeader
+        title={typeof options.title === 'string' ? options.title : undefined}
+        headerLeft={() => <GoBackButton navigation={navigation} />}
+        headerRight={options.headerRight as never}
+      />
+    ),
+  };
+}
+
+/** The "Mais" tab: the account menu and the account's screens; orders opened here stay in this tab. */
 export function ProfileStack() {
+  const screenOptions = useScreenOptions();
   return (
-    <Stack.Navigator initialRouteName="Profile">
-      <Stack.Screen name="Profile" component={PlaceholderScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="UserData" component={PlaceholderScreen} />
-      <Stack.Screen name="Address" component={AddressScreen} options={{ title: 'Meus endereços' }} />
+    <Stack.Navigator initialRouteName="Profile" screenOptions={screenOptions}>
+      <Stack.Screen
+        name="Profile"
+        getComponent={() => require('./ProfileScreen').ProfileScreen}
+        options={{ title: 'Perfil', headerShown: false }}
+      />
+      <Stack.Screen
+        name="UserData"
+        getComponent={() => require('./UserScreen').UserScreen}
+        options={{ title: 'Meus dados' }}
+      />
+      <Stack.Screen
+        name="Address"
+        getComponent={() => require('../address/AddressScreen').AddressScreen}
+        options={{ title: 'Meus endereços' }}
+      />
       <Stack.Screen name="CreditCards" component={PlaceholderScreen} options={{ title: 'Meus cartões' }} />
-      <Stack.Screen name="Orders" component={PlaceholderScreen} />
-      <Stack.Screen name="Tickets" component={PlaceholderScreen} />
-      <Stack.Screen name="Order" component={OrderScreen} />
+      <Stack.Screen name="Orders" component={PlaceholderScreen} options={{ title: 'Meus pedidos' }} />
+      <Stack.Screen name="Tickets" component={PlaceholderScreen} options={{ title: 'Meus ingressos' }} />
+      <Stack.Screen name="Order" getComponent={() => require('../orders/OrderScreen').OrderScreen} />
       <Stack.Screen name="Chat" component={PlaceholderScreen} />
-      <Stack.Screen name="Coupons" component={PlaceholderScreen} />
-      <Stack.Screen name="Loyalties" component={PlaceholderScreen} />
-      <Stack.Screen name="Notifications" component={NotificationsScreen} />
+      <Stack.Screen name="Coupons" component={PlaceholderScreen} options={{ title: 'Meus cupons' }} />
+      <Stack.Screen name="Loyalties" component={PlaceholderScreen} options={{ title: 'Minhas fidelidades' }} />
+      <Stack.Screen
+        name="Notifications"
+        getComponent={() => require('./NotificationsScreen').NotificationsScreen}
+        options={{ title: 'Minhas notificações' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,10 @@
+import { Linking } from 'react-native';
+
+/** Opens this app's page in the phone's settings, where the customer can grant permissions. */
+export async function openAppSettings(): Promise<void> {
+  try {
+    await Linking.openSettings();
+  } catch (error) {
+    console.error('Could not open the app settings', error);
+  }
+}

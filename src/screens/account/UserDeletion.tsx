@@ -1,0 +1,125 @@
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { useActiveVersion } from '@/app/ActiveVersionProvider';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { useAuth } from '@/app/state/AuthProvider';
+import { Box } from '@/components/box/Box';
+import { Button } from '@/components/buttons/Button';
+import { ButtonText } from '@/components/buttons/ButtonText';
+import { Input } from '@/components/inputs/Input';
+import { RadioGroup } from '@/components/inputs/RadioGroup';
+import { BottomModal } from '@/components/sheets/BottomModal';
+import { Text } from '@/components/text/Text';
+import { createStyles } from '@/components/theme/createStyles';
+import { useAlert } from '@/components/toast/useAlert';
+import { requestErrorMessage } from '@/services/requestErrorMessage';
+import { userService } from '@/services/user';
+
+/** The reason that asks for a text of the customer's own. */
+export const OTHER_REASON = 'Outros';
+
+export type UserDeletionProps = { isOpen: boolean; onClose: () => void };
+
+/** What the back end receives: the typed text (as typed) after "Outro - ", else the chosen reason. */
+export function deletionReason(reason: string, otherText: string): string {
+  return otherText !== '' ? `Outro - ${otherText}` : reason;
+}
+
+const useDialogStyles = createStyles(({ palette, shape, spacing }) => ({
+  layer: { justifyContent: 'center', alignItems: 'center', margin: 0 },
+  box: { backgroundColor: palette.background.default, borderRadius: shape.borderRadius.md, padding: spacing.lg },
+}));
+
+/** The account deletion sheet: a reason, the 30-day notice and a second confirmation. */
+export function UserDeletion({ isOpen, onClose }: UserDeletionProps) {
+  const { user, signOut } = useAuth();
+  const { deletionReasons } = useActiveVersion();
+  const { successAlert, errorAlert } = useAlert();
+  const { width } = useWindowDimensions();
+  const styles = useDialogStyles();
+  const [reason, setReason] = useState('');
+  const [otherText, setOtherText] = useState('');
+  const [isConfirming, setConfirming] = useState(false);
+
+  const chooseReason = (value: string | number) => {
+    const next = String(value);
+    if (next !== reason) setOtherText('');
+    setReason(next);
+  };
+
+  const remove = useMutation({
+    mutationFn: () => userService.delete(user?.token ?? '', deletionReason(reason, otherText)),
+    onError: (error) => errorAlert(requestErrorMessage(error)),
+    onSuccess: async () => {
+      await signOut();
+      successAlert('Usuário inativado com sucesso!');
+      setConfirming(false);
+      onClose();
+      if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] });
+    },
+  });
+
+  const isReady = reason !== '' && (reason !== OTHER_REASON || otherText !== '');
+  // Leaving the second confirmation abandons the whole deletion.
+  const closeAll = () => {
+    setConfirming(false);
+    onClose();
+  };
+
+  return (
+    <>
+      <BottomModal isOpen={isOpen} onClose={onClose}>
+        <Box gap="md" testID="userDeletion.sheet">
+          <Text variant="h5" fontWeight={700}>
+            Motivo da exclusão
+          </Text>
+          <RadioGroup
+            orientation="vertical"
+            items={(deletionReasons ?? []).map((text) => ({ label: text, value: text }))}
+            value={reason}
+            onChange={chooseReason}
+          />
+          {reason === OTHER_REASON ? (
+            <Input
+              placeholder="Informe o motivo"
+              value={otherText}
+              onChangeText={setOtherText}
+              testID="userDeletion.otherInput"
+            />
+          ) : null}
+          <Text color="error.main">
+            Sua conta ficará INATIVA por 30 dias, após esse período ela será excluída da base de dados. Nesse período de
+            30 dias poderá ser solicitada a ATIVAÇÃO novamente através do fale conosco.
+          </Text>
+          <Button disabled={!isReady} onPress={() => setConfirming(true)} testID="userDeletion.confirm">
+            <ButtonText>Confirmar</ButtonText>
+          </Button>
+        </Box>
+      </BottomModal>
+      <Modal
+        isVisible={isConfirming}
+        style={styles.layer}
+        animationIn="slideInUp"
+        onBackdropPress={closeAll}
+        onBackButtonPress={closeAll}
+        testID="userDeletion.dialog"
+      >
+        <Box style={[styles.box, { width: width - 50 }]} gap="md">
+          <Text variant="h5" fontWeight={700} align="center">
+            Confirmação de exclusão
+          </Text>
+          <Text fontWeight={600}>Sua conta será INATIVADA e após 30 dias será EXCLUÍDA da base.</Text>
+          <Text fontWeight={600} color="error.main">
+            Confirmar a exclusão da sua conta Quorvo?
+          </Text>
+          <Button disabled={remove.isPending} onPress={() => remove.mutate()} testID="userDeletion.dialogConfirm">
+            <ButtonText>Confirmar</ButtonText>
+          </Button>
+        </Box>
+      </Modal>
+    </>
+  );
+}
