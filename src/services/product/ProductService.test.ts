@@ -100,6 +100,15 @@ describe('productService.toDomain', () => {
     expect(productService.toDomain(reply(itemRecord({ val_preco_final: undefined }))).price.value).toBeNaN();
   });
 
+  it.each<[string, Partial<OptionGroupRecord>]>([
+    ['left out', { qtd_item_min: undefined, qtd_item_max: undefined, qtd_cobrar_a_partir: undefined }],
+    ['null or empty', { qtd_item_min: null, qtd_item_max: '', qtd_cobrar_a_partir: null }],
+    ['unreadable', { qtd_item_min: 'um', qtd_item_max: '2,5', qtd_cobrar_a_partir: 'x' }],
+  ])('reads group limits %s as 0', (_, limits) => {
+    const [group] = productService.toDomain(withGroups(groupRecord(limits))).optionGroups;
+    expect(group.quantities).toEqual({ min: 0, max: 0, toChargeFrom: 0 });
+  });
+
   it('reads a dependency "0" as 0 and an absent one as none', () => {
     const product = productService.toDomain(
       withGroups(

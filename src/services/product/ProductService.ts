@@ -32,6 +32,12 @@ import type {
 /** The numeric reading, except that an unset value gives 0. */
 const numberOrZero = (value: unknown): number => (isSet(value) ? toNumber(value) : 0);
 
+/** A group's limit: missing or unreadable is 0 (no rule), never NaN, which would make the group required for good. */
+const limitOrZero = (value: unknown): number => {
+  const number = numberOrZero(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
 /** A list the product can't be read without; its elements that are no record are skipped. */
 function requireList<T>(value: unknown, what: string): T[] {
   const list = listOf<T>(value, what);
@@ -86,9 +92,9 @@ function optionGroupToDomain(input: OptionGroupRecord): OptionGroup {
     optionId: numberOrUndefined(record.id_estabelecimento_cardapio_elemento_item),
     name: text(record.des_elemento) as string,
     quantities: {
-      min: toNumber(record.qtd_item_min),
-      max: toNumber(record.qtd_item_max),
-      toChargeFrom: toNumber(record.qtd_cobrar_a_partir),
+      min: limitOrZero(record.qtd_item_min),
+      max: limitOrZero(record.qtd_item_max),
+      toChargeFrom: limitOrZero(record.qtd_cobrar_a_partir),
     },
     calculationType: toNumber(record.ind_forma_calculo_elemento),
     fieldType: text(record.ind_tipo_campo),

@@ -112,6 +112,20 @@ describe('addItem', () => {
     expect(line.product).not.toBe(withDate);
   });
 
+  it('writes the choices of a group that does not apply at 0, leaving the selection as it was', () => {
+    const crust = option(21, 2, { quantity: 0 });
+    const sauce = option(31, 3, { quantity: 1 });
+    const chosen = product(301, {
+      optionGroups: [
+        { ...productWithOptions(0, [crust]).optionGroups[0], id: 2 },
+        { ...productWithOptions(0, [sauce]).optionGroups[0], id: 3, optionId: 21 },
+      ],
+    });
+    cart().addItem(selection({ product: chosen }));
+    expect(cart().items[0].product.optionGroups.map((group) => group.options[0].quantity)).toEqual([0, 0]);
+    expect(sauce.quantity).toBe(1);
+  });
+
   it('writes an edit over its line, with no merchant check, date or event', () => {
     filledCart();
     useCartStore.setState({ merchantId: 8 });

@@ -1,6 +1,7 @@
 import type { OrderCartItem } from '@/services/order';
 import type { Product } from '@/services/product';
 
+import { withoutInapplicableChoices } from './optionGroupDependency';
 import type { StoreError } from './storeError';
 
 /** A ticket's holder; the document is the CPF's digits. */
@@ -79,6 +80,7 @@ export function editedLineIndex(
 /**
  * The line of one selection: its fields with its values laid over them, without the values record
  * and the selection's error, as a copy that holds only data (dates become text, absent fields drop).
+ * Choices of a group that does not apply are written at 0: the customer no longer sees them.
  * A selection without a product makes no line.
  */
 export function toCartLine(input: CartItemInput): CartItem | undefined {
@@ -86,6 +88,7 @@ export function toCartLine(input: CartItemInput): CartItem | undefined {
   const { values, error: _error, merchantId, ...fields } = input;
   const line = {
     ...fields,
+    product: withoutInapplicableChoices(input.product),
     merchantId: toMerchantId(merchantId),
     unitValue: values.unitValue,
     totalValue: values.totalValue,

@@ -16,6 +16,7 @@ export {
   type TicketHolder,
 } from './cartStore';
 export { editedLineIndex, toMerchantId } from './cartLines';
+export { validateOptionGroupDependencySelection, withoutInapplicableChoices } from './optionGroupDependency';
 export { getStockText } from './stock';
 export { validateAllOptionGroupsStock, validateOptionGroupOptionStock } from './stockRules';
 export { makeStoreError } from './storeError';

@@ -1,0 +1,124 @@
+import BlockIcon from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { Image, Keyboard, Modal, Pressable } from 'react-native';
+
+import { getStockText } from '@/app/state/cart';
+import { Box, HBox, type BoxProps } from '@/components/box/Box';
+import { formatPrice } from '@/components/formatters/numbers';
+import { OriginalPriceText, PriceText } from '@/components/price/PriceText';
+import { Tag } from '@/components/tag/Tag';
+import { Text } from '@/components/text/Text';
+import { createStyles } from '@/components/theme/createStyles';
+import { useTheme } from '@/components/theme/ThemeProvider';
+import type { Option } from '@/services/product';
+
+import { OptionObservationField } from './OptionObservationField';
+import { isOptionDisabled } from './productSelectionRules';
+
+export type OptionHeadProps = Omit<BoxProps, 'children'> & {
+  option: Option;
+  showPrice: boolean;
+  onPress?: () => void;
+  /** The row's control, drawn at its right end. */
+  control?: ReactNode;
+};
+
+const useHeadStyles = createStyles(({ palette, shape }) => ({
+  thumbnail: { width: 50, height: 50, borderRadius: shape.borderRadius.xs },
+  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 300, height: 300, borderRadius: 16, backgroundColor: palette.common.black, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+  close: { position: 'absolute', top: 8, right: 12 },
+}));
+
+function BlockGlyph({ color, size }: { color?: string; size?: number }) {
+  return <BlockIcon name="block" color={color} size={size} />;
+}
+
+/** The full-size picture over the screen; any tap or the back action closes it. */
+function OptionPicture({ uri, onClose }: { uri: string; onClose: () => void }) {
+  const styles = useHeadStyles();
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <Pressable testID="option.picture" style={styles.veil} onPress={onClose}>
+        <Box style={styles.picture}>
+          <Image source={{ uri }} resizeMode="contain" style={styles.image} />
+          <Text fontWeight={700} color="common.white" style={styles.close}>
+            X
+          </Text>
+        </Box>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** What every option row shares: texts, price, stock, picture, the row's control and the note under it. */
+export function OptionHead({
+  option,
+  showPrice,
+  onPress,
+  control,
+  paddingVertical = 'xs',
+  ...layout
+}: OptionHeadProps) {
+  const styles = useHeadStyles();
+  const { palette } = useTheme();
+  const [isPictureOpen, setPictureOpen] = useState(false);
+  const isDisabled = isOptionDisabled(option);
+  const stockText = getStockText(option);
+  const press = () => {
+    onPress?.();
+    Keyboard.dismiss();
+  };
+  const thumbnail = option.image ? (
+    <Image source={{ uri: option.image }} resizeMode="contain" style={styles.thumbnail} />
+  ) : null;
+  return (
+    <Box>
+      <Pressable testID={`option.${option.id}`} disabled={isDisabled} onPress={press}>
+        <HBox align="center" gap="xs" paddingHorizontal="md" paddingVertical={paddingVertical} {...layout}>
+          <Box flex={1} gap="xxs">
+            <Text numberOfLines={2} fontWeight={500} color={isDisabled ? 'grey.500' : 'common.black'}>
+              {option.name}
+            </Text>
+            {option.description ? (
+              <Text variant="body2" color={isDisabled ? 'grey.400' : 'grey.600'}>
+                {option.description}
+              </Text>
+            ) : null}
+            <HBox wrap align="center" gap="xxs">
+              {showPrice && option.price.value ? (
+                <PriceText variant="body2" color={isDisabled ? 'grey.500' : 'common.green'}>
+                  {`R$${formatPrice(option.price.value)}`}
+                </PriceText>
+              ) : null}
+              {showPrice && option.price.value && option.price.saleValue ? (
+                <OriginalPriceText variant="body2">{`R$${formatPrice(option.price.originalValue)}`}</OriginalPriceText>
+              ) : null}
+              {stockText ? (
+                <Text variant="body2" color="grey.600">
+                  {`(${stockText})`}
+                </Text>
+              ) : null}
+              {option.isStockAvailable === false ? (
+                <Tag variant="sm" label="Indisponível" icon={BlockGlyph} color={palette.error.main} />
+              ) : null}
+            </HBox>
+          </Box>
+          {thumbnail && option.imageOpened ? (
+            <Pressable testID={`option.${option.id}.thumbnail`} onPress={() => setPictureOpen((open) => !open)}>
+              {thumbnail}
+            </Pressable>
+          ) : (
+            thumbnail
+          )}
+          {control}
+        </HBox>
+      </Pressable>
+      <OptionObservationField optionId={option.id} optionGroupId={option.optionGroupId} />
+      {isPictureOpen && option.imageOpened ? (
+        <OptionPicture uri={option.imageOpened} onClose={() => setPictureOpen(false)} />
+      ) : null}
+    </Box>
+  );
+}

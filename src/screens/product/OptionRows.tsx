@@ -1,0 +1,159 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useEffect } from 'react';
+import { Pressable } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { shallow } from 'zustand/shallow';
+
+import { Box } from '@/components/box/Box';
+import { CheckBox } from '@/components/inputs/CheckBox';
+import { RadioInput } from '@/components/inputs/RadioInput';
+import { Text } from '@/components/text/Text';
+import { createStyles } from '@/components/theme/createStyles';
+import { useTheme } from '@/components/theme/ThemeProvider';
+import type { Option } from '@/services/product';
+
+import { OptionHead } from './OptionHead';
+import { useProductSelection } from './ProductSelectionProvider';
+import { isOptionDisabled } from './productSelectionRules';
+import type { ProductSelectionActions } from './productSelectionStore';
+import { selectOption } from './selectionSelectors';
+
+export type OptionRowProps = { optionGroupId: number; option: Option; showPrice: boolean };
+
+/** The row's own option as the store holds it, and the one action it calls; nothing else redraws it. */
+function useOptionRow<K extends keyof ProductSelectionActions>(optionGroupId: number, option: Option, action: K) {
+  const { current, act } = useProductSelection(
+    (state) => ({ current: selectOption(state, optionGroupId, option.id), act: state[action] }),
+    shallow,
+  );
+  return { current: current ?? option, act };
+}
+
+export const CheckBoxOption = memo(function CheckBoxOption({ optionGroupId, option, showPrice }: OptionRowProps) {
+  const { current, act } = useOptionRow(optionGroupId, option, 'selectCheckboxOption');
+  const isDisabled = isOptionDisabled(current);
+  const select = () => act({ optionGroupId, optionId: option.id });
+  return (
+    <OptionHead
+      option={current}
+      showPrice={showPrice}
+      onPress={select}
+      paddingVertical={14}
+      control={
+        <CheckBox
+          testID={`option.${option.id}.checkbox`}
+          size={22}
+          value={current.quantity !== 0}
+          disabled={isDisabled}
+          onPress={select}
+        />
+      }
+    />
+  );
+});
+
+export const RadioOption = memo(function RadioOption({ optionGroupId, option, showPrice }: OptionRowProps) {
+  const { palette } = useTheme();
+  const { current, act } = useOptionRow(optionGroupId, option, 'selectRadioOption');
+  const select = () => act({ optionGroupId, optionId: option.id });
+  return (
+    <OptionHead
+      option={current}
+      showPrice={showPrice}
+      onPress={select}
+      control={
+        <RadioInput
+          testID={`option.${option.id}.radio`}
+          size={22}
+          selected={current.quantity !== 0}
+          disabled={isOptionDisabled(current)}
+          onFillColor={palette.primary.main}
+          onPress={select}
+        />
+      }
+    />
+  );
+});
+
+const STEPPER_MS = 200;
+
+const useStepperStyles = createStyles(({ palette, shape }) => ({
+  place: { width: 35, height: 35 },
+  stepper: {
+    position: 'absolute',
+    right: -6,
+    top: 0,
+    bottom: 0,
+    minWidth: 35,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    borderRadius: shape.borderRadius.xs,
+  },
+  raised: {
+    backgroundColor: palette.background.default,
+    shadowColor: palette.common.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  button: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  count: { minWidth: 20 },
+}));
+
+export const QuantitativeOption = memo(function QuantitativeOption({
+  optionGroupId,
+  option,
+  showPrice,
+}: OptionRowProps) {
+  const styles = useStepperStyles();
+  const { palette } = useTheme();
+  const { current, act } = useOptionRow(optionGroupId, option, 'changeQuantityOption');
+  const isDisabled = isOptionDisabled(current);
+  const isChosen = current.quantity > 0;
+  const width = useSharedValue(isChosen ? 88 : 31);
+  useEffect(() => {
+    width.value = withTiming(isChosen ? 88 : 31, { duration: STEPPER_MS });
+  }, [isChosen, width]);
+  const widthStyle = useAnimatedStyle(() => ({ width: width.value }));
+  const iconColor = isDisabled ? palette.grey[400] : palette.primary.main;
+  const change = (operation: 'increase' | 'decrease') => act({ optionGroupId, optionId: option.id, operation });
+  return (
+    <OptionHead
+      option={current}
+      showPrice={showPrice}
+      control={
+        <Box style={styles.place}>
+          <Animated.View style={[styles.stepper, isChosen && styles.raised, widthStyle]}>
+            {isChosen ? (
+              <>
+                <Pressable
+                  testID={`option.${option.id}.decrease`}
+                  accessibilityLabel="Diminuir"
+                  disabled={isDisabled}
+                  onPress={() => change('decrease')}
+                  style={styles.button}
+                >
+                  <Ionicons name="remove" size={18} color={iconColor} />
+                </Pressable>
+                <Text fontWeight={700} align="center" style={styles.count} testID={`option.${option.id}.quantity`}>
+                  {current.quantity}
+                </Text>
+              </>
+            ) : null}
+            <Pressable
+              testID={`option.${option.id}.increase`}
+              accessibilityLabel="Aumentar"
+              disabled={isDisabled}
+              onPress={() => change('increase')}
+              style={styles.button}
+            >
+              <Ionicons name="add" size={18} color={iconColor} />
+            </Pressable>
+          </Animated.View>
+        </Box>
+      }
+    />
+  );
+});
