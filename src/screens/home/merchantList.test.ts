@@ -1,5 +1,5 @@
-import { merchantFixture } from '@/services/merchant/fixtures';
 import type { Merchant, MerchantFlags } from '@/services/merchant';
+import { merchantFixture } from '@/services/merchant/fixtures';
 
 import {
   filterMerchants,

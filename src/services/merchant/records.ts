@@ -1,6 +1,6 @@
-import type { Favorite } from '../favorite/records';
 import type { Ind } from '../converters';
 import type { DeliveryMethod, DeliveryMethodRecord } from '../deliveryMethod';
+import type { Favorite } from '../favorite/records';
 import type { CustomTag, CustomTagRecord } from '../merchantFilter/records';
 import type { PaymentMethod, PaymentMethodRecord } from '../paymentMethod';
 import type { MerchantCatalogMessageType } from './enums';
