@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { Text } from '@/components/text/Text';
@@ -14,9 +15,13 @@ const merchants = [
   merchantFixture({ id: '3', des_estabelecimento: 'Café Central', num_nota: '3,0' }),
 ];
 
-let current: ListMerchantsContextValue;
+const ctx = () => probeState.value as ListMerchantsContextValue;
+const probeState: { value?: ListMerchantsContextValue } = {};
 function Probe() {
-  current = useListMerchants();
+  const current = useListMerchants();
+  useEffect(() => {
+    probeState.value = current;
+  });
   return (
     <Text testID="probe">
       {current.isLoadingMerchants ? 'loading' : current.filteredMerchants.map((m) => m.name).join('|')}
@@ -65,37 +70,37 @@ describe('ListMerchantsProvider', () => {
     });
     expect(list).not.toHaveBeenCalled();
     expect(probe()).toHaveTextContent('');
-    expect(current.merchants).toEqual([]);
+    expect(ctx().merchants).toEqual([]);
   });
 
   it('fetches again only when the order returns to default or is cleared from another', async () => {
     await renderProvider();
     expect(list).toHaveBeenCalledTimes(1);
     expect(list).toHaveBeenCalledWith({ cityId: 1, neighborhoodId: 3, latitude: undefined, longitude: undefined });
-    await act(async () => current.setSelectedFilter('default'));
-    await act(async () => current.clearFilters());
+    await act(async () => ctx().setSelectedFilter('default'));
+    await act(async () => ctx().clearFilters());
     expect(list).toHaveBeenCalledTimes(1);
-    await act(async () => current.setSelectedFilter('rating'));
+    await act(async () => ctx().setSelectedFilter('rating'));
     expect(probe()).toHaveTextContent('Pizzaria Forno Vivo|Cantina Vale Verde|Café Central');
     expect(list).toHaveBeenCalledTimes(1);
-    await act(async () => current.setSelectedFilter('default'));
-    await act(async () => current.setSelectedFilter('name'));
-    await act(async () => current.clearFilters());
+    await act(async () => ctx().setSelectedFilter('default'));
+    await act(async () => ctx().setSelectedFilter('name'));
+    await act(async () => ctx().clearFilters());
     expect(list).toHaveBeenCalledTimes(3);
-    expect(current.selectedFilter).toBe('default');
+    expect(ctx().selectedFilter).toBe('default');
   });
 
   it('leaves the cached records in their order when sorting', async () => {
     const { queryClient } = await renderProvider();
-    await act(async () => current.setSelectedFilter('name'));
+    await act(async () => ctx().setSelectedFilter('name'));
     const cached = queryClient.getQueryData<typeof merchants>(['listMerchants', 1, 3, undefined, undefined]);
     expect(cached?.map((m) => m.id)).toEqual([1, 2, 3]);
-    expect(current.merchants.map((m) => m.id)).toEqual([3, 1, 2]);
+    expect(ctx().merchants.map((m) => m.id)).toEqual([3, 1, 2]);
   });
 
   it('waits 300 ms after the last letter, showing the skeleton meanwhile', async () => {
     await renderProvider();
-    act(() => current.setSearchTerm('caf'));
+    act(() => ctx().setSearchTerm('caf'));
     expect(probe()).toHaveTextContent('loading');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(299);
@@ -106,8 +111,8 @@ describe('ListMerchantsProvider', () => {
     });
     expect(probe()).toHaveTextContent('Café Central');
 
-    act(() => current.setSearchTerm('cafx'));
-    act(() => current.setSearchTerm('caf'));
+    act(() => ctx().setSearchTerm('cafx'));
+    act(() => ctx().setSearchTerm('caf'));
     expect(probe()).toHaveTextContent('loading');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(300);
@@ -124,13 +129,13 @@ describe('ListMerchantsProvider', () => {
       await act(async () => appStateListener('active'));
     };
     await comeBack(start + 1_199_999);
-    expect(current.isMerchantQueryOutdated).toBe(false);
+    expect(ctx().isMerchantQueryOutdated).toBe(false);
     await comeBack(start + 1_200_000);
-    expect(current.isMerchantQueryOutdated).toBe(true);
+    expect(ctx().isMerchantQueryOutdated).toBe(true);
     await act(async () => {
-      current.refetchMerchants();
+      ctx().refetchMerchants();
       await jest.advanceTimersByTimeAsync(0);
     });
-    expect(current.isMerchantQueryOutdated).toBe(false);
+    expect(ctx().isMerchantQueryOutdated).toBe(false);
   });
 });

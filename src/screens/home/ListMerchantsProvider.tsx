@@ -123,7 +123,9 @@ export function ListMerchantsProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const filterRef = useRef(selectedFilter);
-  filterRef.current = selectedFilter;
+  useEffect(() => {
+    filterRef.current = selectedFilter;
+  });
 
   // A return to "default" fetches again, so the list comes back in the back end's order.
   const setSelectedFilter = useCallback(
@@ -146,6 +148,7 @@ export function ListMerchantsProvider({ children }: { children: ReactNode }) {
 
   const addressId = currentAddress?.id;
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- another saved address is an outside event
     clearFilters();
     // Only another saved address resets the filters, not a view-only place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -154,11 +157,14 @@ export function ListMerchantsProvider({ children }: { children: ReactNode }) {
   // The position is read when the list is computed; a new position alone computes nothing.
   const { location } = useCurrentLocation({ accuracy: PositionAccuracy.Low });
   const locationRef = useRef<DeviceCoordinates | undefined>(undefined);
-  locationRef.current = location?.coords;
+  useEffect(() => {
+    locationRef.current = location?.coords;
+  });
 
   const marks = useRef(new WeakMap<Merchant, Merchant>());
   const merchantData = merchantsQuery.data;
   const favoriteData = favoritesQuery.data;
+  /* eslint-disable react-hooks/refs -- the position is read, not watched; the marks remember their copies */
   const merchants = useMemo(
     () =>
       merchantData
@@ -166,6 +172,7 @@ export function ListMerchantsProvider({ children }: { children: ReactNode }) {
         : NO_MERCHANTS,
     [merchantData, favoriteData, selectedFilter],
   );
+  /* eslint-enable react-hooks/refs */
   const filteredMerchants = useMemo(
     () =>
       merchantData
@@ -180,10 +187,11 @@ export function ListMerchantsProvider({ children }: { children: ReactNode }) {
 
   // Outdated rule: tested when the tab is shown or the app comes back, never by a timer.
   const [isMerchantQueryOutdated, setOutdated] = useState(false);
-  const lastFetch = useRef(Date.now());
+  const lastFetch = useRef(0);
   const { dataUpdatedAt } = merchantsQuery;
   useEffect(() => {
     lastFetch.current = Date.now();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- new data is an outside event
     setOutdated(false);
   }, [dataUpdatedAt, merchantData]);
 
