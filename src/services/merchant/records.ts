@@ -1,5 +1,6 @@
 import type { Ind } from '../converters';
 import type { DeliveryMethod, DeliveryMethodRecord } from '../deliveryMethod';
+import type { Favorite } from '../favorite/records';
 import type { CustomTag, CustomTagRecord } from '../merchantFilter/records';
 import type { PaymentMethod, PaymentMethodRecord } from '../paymentMethod';
 import type { MerchantCatalogMessageType } from './enums';
@@ -179,6 +180,8 @@ export type Merchant = {
   coords?: { latitude: WireValue | undefined; longitude: WireValue | undefined };
   customTags?: CustomTag[];
   minimumOrder?: MerchantMinimumOrder;
+  /** The customer's favourite entry, attached by the home list; the cached record never carries it. */
+  favorite?: Favorite;
 };
 
 export type ListMerchantsParams = {

@@ -1,0 +1,61 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithTheme } from '@/components/theme/renderWithTheme';
+import type { Merchant } from '@/services/merchant';
+import { merchantFixture } from '@/services/merchant/fixtures';
+
+import * as flagTags from './flagTags';
+import { markFavorites } from './merchantList';
+import { MerchantView } from './MerchantView';
+
+const pizzeria = merchantFixture({
+  id: '3',
+  num_nota: '4,5',
+  qtd_tempo_entrega_delivery: '40-50 min',
+  ind_entrega_gratis: 'S',
+  ind_delivery: 'S',
+});
+
+describe('MerchantView', () => {
+  it('shows rating, timing with its dot, the free-delivery tag in place of the price', () => {
+    renderWithTheme(<MerchantView merchant={pizzeria} />);
+    for (const text of ['Pizzaria Forno Vivo', '4,5', '40-50 min', '•', 'Entrega Grátis']) screen.getByText(text);
+    expect(screen.queryByText('6,00')).toBeNull();
+  });
+
+  it.each([
+    ['no rating and no delivery flag', { num_nota: '0', ind_delivery: 'N' }, ['4,5', '40-50 min', '•']],
+    ['a closed merchant, still pressable', { ind_aberto: 'N' }, []],
+  ])('%s', (_label, overrides, absent) => {
+    const onPress = jest.fn();
+    const merchant = merchantFixture(overrides);
+    renderWithTheme(<MerchantView merchant={merchant} onPress={onPress} />);
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+    fireEvent.press(screen.getByTestId(`home.merchant.${merchant.id}`));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it('redraws only the card whose favourite changed, with its heart', () => {
+    const list = [merchantFixture({ id: '1' }), merchantFixture({ id: '2' })];
+    const memory = new WeakMap<Merchant, Merchant>();
+    const renders: Record<string, number> = {};
+    const real = flagTags.getMerchantTags;
+    jest.spyOn(flagTags, 'getMerchantTags').mockImplementation((merchant) => {
+      const { id } = merchant as Merchant;
+      renders[id] = (renders[id] ?? 0) + 1;
+      return real(merchant);
+    });
+    const draw = (merchants: Merchant[]) => (
+      <>
+        {merchants.map((merchant) => (
+          <MerchantView key={merchant.id} merchant={merchant} />
+        ))}
+      </>
+    );
+    const view = renderWithTheme(draw(markFavorites(list, [], memory)));
+    view.rerender(draw(markFavorites(list, [{ id: 7, merchantId: 2 }], memory)));
+    expect(renders).toEqual({ 1: 1, 2: 2 });
+    expect(screen.getByTestId('home.merchant.2.favorite')).toBeTruthy();
+    expect(screen.queryByTestId('home.merchant.1.favorite')).toBeNull();
+  });
+});

@@ -1,0 +1,238 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, type ComponentProps } from 'react';
+import { Image, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+
+import { formatNumber } from '@/components/formatters/numbers';
+import { Tag } from '@/components/tag/Tag';
+import { Text } from '@/components/text/Text';
+import { createStyles } from '@/components/theme/createStyles';
+import { useTheme } from '@/components/theme/ThemeProvider';
+import type { Merchant } from '@/services/merchant';
+
+import { getMerchantTags, TAG_ICONS } from './flagTags';
+
+const useCardStyles = createStyles(({ palette, spacing, shape }) => ({
+  strip: { backgroundColor: palette.background.neutral, paddingHorizontal: spacing.md, paddingVertical: 2 },
+  first: {
+    paddingTop: spacing.sm,
+    borderTopLeftRadius: shape.borderRadius.md,
+    borderTopRightRadius: shape.borderRadius.md,
+  },
+  last: {
+    paddingBottom: spacing.sm,
+    borderBottomLeftRadius: shape.borderRadius.md,
+    borderBottomRightRadius: shape.borderRadius.md,
+  },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: palette.background.default,
+    borderRadius: shape.borderRadius.md,
+    padding: spacing.xxs,
+  },
+  logo: { width: 90, height: 90, borderRadius: shape.borderRadius.md },
+  fadedLogo: { tintColor: palette.grey[300] },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.grey[200],
+    opacity: 0.3,
+    borderRadius: shape.borderRadius.md,
+  },
+  badge: { position: 'absolute', top: 10, left: 10 },
+  column: { flex: 1, padding: spacing.sm, gap: spacing.xxs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xxs },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 2 },
+  tag: { paddingHorizontal: spacing.xxs },
+}));
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** A small badge in the primary colour. */
+export function IndicativeIcon({
+  icon,
+  fill,
+  style,
+  testID,
+}: {
+  icon: IconName;
+  fill: string;
+  style?: object;
+  testID?: string;
+}) {
+  const { palette, shape, spacing } = useTheme();
+  return (
+    <View
+      testID={testID}
+      style={[
+        { backgroundColor: palette.primary.main, borderRadius: shape.borderRadius.md, padding: spacing.xxs },
+        style,
+      ]}
+    >
+      <Ionicons name={icon} size={8} color={fill} />
+    </View>
+  );
+}
+
+function MerchantRating({ rating }: { rating?: number }) {
+  const { palette } = useTheme();
+  const styles = useCardStyles();
+  if (!rating) return null;
+  return (
+    <View style={styles.row}>
+      <Ionicons name="star" size={13} color={palette.grey[500]} />
+      <Text color="grey.500" fontWeight={500}>
+        {formatNumber(rating, 1)}
+      </Text>
+    </View>
+  );
+}
+
+function DeliveryInfos({
+  timing,
+  price,
+  freeDelivery,
+}: {
+  timing?: string | null;
+  price?: string | null;
+  freeDelivery: boolean;
+}) {
+  const { palette } = useTheme();
+  const styles = useCardStyles();
+  return (
+    <View style={styles.row}>
+      {timing ? (
+        <>
+          <Ionicons name="bicycle" size={13} color={palette.grey[500]} />
+          <Text color="grey.500" fontWeight={500}>
+            {timing}
+          </Text>
+          <Text color="grey.500" fontWeight={500}>
+            •
+          </Text>
+        </>
+      ) : null}
+      {freeDelivery ? (
+        <Tag variant="sm" label="Entrega Grátis" color="#3D7A5C" icon={TAG_ICONS.coin} />
+      ) : price ? (
+        <Text color="success.main" fontWeight={500}>
+          {price}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function TakeoutInfos({ timing }: { timing?: string | null }) {
+  const { palette } = useTheme();
+  const styles = useCardStyles();
+  if (!timing) return null;
+  return (
+    <View style={styles.row}>
+      <Ionicons name="storefront" size={13} color={palette.grey[500]} />
+      <Text color="grey.500" fontWeight={500}>
+        {timing}
+      </Text>
+    </View>
+  );
+}
+
+function MerchantTags({ merchant }: { merchant: Merchant }) {
+  const styles = useCardStyles();
+  const { flags, custom } = getMerchantTags(merchant);
+  return (
+    <View style={styles.tags}>
+      {[...flags, ...custom].map((tag) => (
+        <Tag
+          key={tag.label}
+          variant="sm"
+          label={tag.label}
+          color={tag.color ?? undefined}
+          icon={tag.icon}
+          style={styles.tag}
+        />
+      ))}
+    </View>
+  );
+}
+
+export type MerchantViewProps = Omit<PressableProps, 'children'> & {
+  merchant: Merchant;
+  isFirst?: boolean;
+  isLast?: boolean;
+};
+
+/** One merchant in a list; it redraws only when its props change. */
+export const MerchantView = memo(function MerchantView({ merchant, isFirst, isLast, ...rest }: MerchantViewProps) {
+  const styles = useCardStyles();
+  const { palette } = useTheme();
+  const listed = merchant.productTypes.filter((type) => type.list).map((type) => type.description);
+  const logo = { uri: merchant.assets.logo };
+  return (
+    <View style={[styles.strip, isFirst && styles.first, isLast && styles.last]}>
+      <Pressable style={styles.card} testID={`home.merchant.${merchant.id}`} accessibilityRole="button" {...rest}>
+        <View>
+          {merchant.isOpen ? (
+            <Image source={logo} style={styles.logo} resizeMode="contain" />
+          ) : (
+            <View>
+              <Image source={logo} style={[styles.logo, styles.fadedLogo]} resizeMode="contain" />
+              <Image
+                source={logo}
+                style={[styles.logo, StyleSheet.absoluteFill, { opacity: 0.3 }]}
+                resizeMode="contain"
+              />
+            </View>
+          )}
+          {merchant.flags.exclusive ? (
+            <IndicativeIcon icon="ribbon" fill={palette.common.yellow} style={styles.badge} />
+          ) : null}
+          {merchant.flags.highlight ? (
+            <IndicativeIcon icon="trophy" fill={palette.common.yellow} style={styles.badge} />
+          ) : null}
+          {merchant.flags.new ? <IndicativeIcon icon="flame" fill={palette.common.white} style={styles.badge} /> : null}
+        </View>
+        <View style={styles.column}>
+          <View style={styles.row}>
+            <Text
+              variant="h6"
+              numberOfLines={2}
+              color={merchant.isOpen ? 'common.black' : 'grey.600'}
+              style={{ flexShrink: 1 }}
+            >
+              {merchant.name}
+            </Text>
+            {merchant.favorite ? (
+              <IndicativeIcon
+                icon="heart"
+                fill={palette.common.white}
+                testID={`home.merchant.${merchant.id}.favorite`}
+              />
+            ) : null}
+          </View>
+          {listed.length > 0 ? (
+            <Text numberOfLines={1} color="grey.700" fontWeight={300} style={{ fontStyle: 'italic' }}>
+              {listed.join(', ')}
+            </Text>
+          ) : null}
+          <View style={styles.wrapRow}>
+            <MerchantRating rating={merchant.rating} />
+            {merchant.flags.delivery ? (
+              <DeliveryInfos
+                timing={merchant.delivery.timing}
+                price={merchant.delivery.price}
+                freeDelivery={merchant.flags.freeDelivery}
+              />
+            ) : null}
+            {merchant.flags.takeout ? <TakeoutInfos timing={merchant.takeout.timing} /> : null}
+          </View>
+          <MerchantTags merchant={merchant} />
+        </View>
+        {merchant.isOpen ? null : <View style={styles.veil} pointerEvents="none" />}
+      </Pressable>
+    </View>
+  );
+});
