@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
+import { AppState, Pressable, type AppStateStatus } from 'react-native';
 
 import { orderService } from '@/services/order';
 import { orderRecord } from '@/services/order/fixtures';
@@ -33,14 +33,10 @@ describe('useAnyFocusEffect', () => {
   function Watched() {
     useAnyFocusEffect(callback);
     const navigation = useNavigation<{ navigate: (route: string) => void }>();
-    return (
-      <Pressable testID="open" onPress={() => navigation.navigate('Other')}>
-        <Text>open</Text>
-      </Pressable>
-    );
+    return <Pressable testID="open" onPress={() => navigation.navigate('Other')} />;
   }
   function Other() {
-    return <Text>other</Text>;
+    return null;
   }
 
   it('fires on focus and on return to the foreground while focused, never while blurred', async () => {
