@@ -45,8 +45,16 @@ export function ProfileStack() {
         options={{ title: 'Meus endereços' }}
       />
       <Stack.Screen name="CreditCards" component={PlaceholderScreen} options={{ title: 'Meus cartões' }} />
-      <Stack.Screen name="Orders" component={PlaceholderScreen} options={{ title: 'Meus pedidos' }} />
-      <Stack.Screen name="Tickets" component={PlaceholderScreen} options={{ title: 'Meus ingressos' }} />
+      <Stack.Screen
+        name="Orders"
+        getComponent={() => require('../orders/OrdersScreen').OrdersScreen}
+        options={{ title: 'Meus pedidos' }}
+      />
+      <Stack.Screen
+        name="Tickets"
+        getComponent={() => require('../orders/TicketsScreen').TicketsScreen}
+        options={{ title: 'Meus ingressos' }}
+      />
       <Stack.Screen name="Order" getComponent={() => require('../orders/OrderScreen').OrderScreen} />
       <Stack.Screen name="Chat" component={PlaceholderScreen} />
       <Stack.Screen name="Coupons" component={PlaceholderScreen} options={{ title: 'Meus cupons' }} />
