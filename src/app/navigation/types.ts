@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CategoryListType } from '@/services/catalog';
+import type { Category } from '@/services/catalog';
 
 /** Params that come from a link are texts; an order's id may also be its token. */
 export type OrderStackParamList = {
@@ -46,7 +46,8 @@ export type RootStackParamList = {
   /** A numeric id, or a slug when the text is not a number. */
   Merchant: { id: string };
   ProductsSearch: { merchantId: string };
-  Category: { categoryId: number; categoryName: string; listType: CategoryListType; merchantId: string };
+  /** The list type as the category sent it: an unknown one lists vertically. */
+  Category: { categoryId: number; categoryName: string; listType?: Category['listType']; merchantId: string };
   MerchantsSelection: { selectionId: number; title: string };
   ProductsSelection: { selectionId: number; title: string };
   Product: {
