@@ -1,25 +1,14 @@
 // Expo config plugin of the Android build's push set-up: the notification icon "ic_notification",
 // the manifest entries that make system-shown messages use it, and the check that the native
 // build has the settings it cannot run without (the export builds never reach these steps).
-const { existsSync, mkdirSync, copyFileSync } = require('fs');
-const { join, resolve } = require('path');
+const { existsSync } = require('fs');
+const { resolve } = require('path');
 
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
-const ICON_NAME = 'ic_notification';
-const ICON_SOURCE = join(__dirname, 'android', `${ICON_NAME}.xml`);
+const withResourceFile = require('./withResourceFile');
 
-function withNotificationIcon(config) {
-  return withDangerousMod(config, [
-    'android',
-    async (modConfig) => {
-      const drawableDir = join(modConfig.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res', 'drawable');
-      mkdirSync(drawableDir, { recursive: true });
-      copyFileSync(ICON_SOURCE, join(drawableDir, `${ICON_NAME}.xml`));
-      return modConfig;
-    },
-  ]);
-}
+const ICON_NAME = 'ic_notification';
 
 function withDefaultNotificationIcon(config) {
   return withAndroidManifest(config, (modConfig) => {
@@ -53,5 +42,8 @@ function withRequiredSettings(config, { missing, googleServicesFile }) {
 
 /** @param {{ missing: string[]; googleServicesFile?: string }} options */
 module.exports = function withAndroidPush(config, options) {
-  return withRequiredSettings(withDefaultNotificationIcon(withNotificationIcon(config)), options);
+  return withRequiredSettings(
+    withDefaultNotificationIcon(withResourceFile(config, 'drawable', `${ICON_NAME}.xml`)),
+    options,
+  );
 };

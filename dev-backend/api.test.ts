@@ -2,21 +2,9 @@
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
-import { withSuffix } from '@test/paths';
-
 import { createDevApi } from './api';
 import { buildServer, resetAll } from './server';
-
-const TOKEN = 'DEVTOKEN0000000000000LOCAL';
-const VERSION_PATH = withSuffix('/api-V2/config-origens-versoes/id/1/num_versao/30');
-const device = {
-  device: { des_cordova: null, des_model: 'x', des_platform: 'android', des_uuid: 'u', des_version: '14' },
-  app_name: 'Quorvo',
-  id_origem: 1,
-  num_versao: 30,
-  des_versao: '2.5.9',
-  'token-server': TOKEN,
-};
+import { DEVICE, listenOnFreePort, TOKEN, VERSION_PATH } from './testServer';
 
 let app: FastifyInstance;
 let base = '';
@@ -27,9 +15,7 @@ beforeAll(async () => {
   const api = createDevApi(app);
   api.post('eco', ({ body }) => body);
   api.post('eco-sem-aparelho', ({ body }) => body, { device: 'none' });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  base = `http://127.0.0.1:${await listenOnFreePort(app)}`;
 });
 beforeEach(resetAll);
 afterAll(() => app.close());
@@ -74,10 +60,10 @@ describe('stand-in back end', () => {
   });
 
   it.each([
-    ['with the device block after its members', 'eco', { a: 1, ...device }, 200],
+    ['with the device block after its members', 'eco', { a: 1, ...DEVICE }, 200],
     ['without the device block', 'eco', { a: 1 }, 400],
-    ['with the device block before its members', 'eco', { ...device, a: 1 }, 400],
-    ['with a device block where none belongs', 'eco-sem-aparelho', { a: 1, ...device }, 400],
+    ['with the device block before its members', 'eco', { ...DEVICE, a: 1 }, 400],
+    ['with a device block where none belongs', 'eco-sem-aparelho', { a: 1, ...DEVICE }, 400],
     ['without a device block where none belongs', 'eco-sem-aparelho', { a: 1 }, 200],
   ])('checks a POST %s', async (_, path, payload, status) => {
     const reply = await post(`/api-V2/${path}`, payload);

@@ -4,25 +4,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { issueJwt } from './routes/auth';
 import { buildServer } from './server';
-
-const TOKEN = 'DEVTOKEN0000000000000LOCAL';
-const VERSION_PATH = '/api-V2/config-origens-versoes/id/1/num_versao/30/id-origem/1/num-versao/30';
-const DEVICE = {
-  device: { des_cordova: null, des_model: 'x', des_platform: 'android', des_uuid: 'u', des_version: '14' },
-  app_name: 'Quorvo',
-  id_origem: 1,
-  num_versao: 30,
-  des_versao: '2.5.9',
-  'token-server': TOKEN,
-};
+import { DEVICE, listenOnFreePort, TOKEN, VERSION_PATH } from './testServer';
 
 type Running = { app: FastifyInstance; port: number };
 
 async function start(devControls: boolean): Promise<Running> {
   const app = await buildServer({ devControls });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  return { app, port: typeof address === 'object' && address ? address.port : 0 };
+  return { app, port: await listenOnFreePort(app) };
 }
 
 let withControls: Running;

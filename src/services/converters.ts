@@ -32,6 +32,29 @@ const ZONED_DATE_TIME =
 
 const INVALID = () => new Date(Number.NaN);
 
+type DateTimeFields = [number, number, number, number, number, number, number];
+
+/** A match's texts as the numbers Date takes: the month from 0, the milliseconds from up to three digits. */
+function dateTimeFields(
+  year: string,
+  month: string,
+  day: string,
+  hours: string,
+  minutes: string,
+  seconds: string,
+  millis: string,
+): DateTimeFields {
+  return [
+    Number(year),
+    Number(month) - 1,
+    Number(day),
+    Number(hours),
+    Number(minutes),
+    Number(seconds),
+    Number(millis.padEnd(3, '0')),
+  ];
+}
+
 /** The date-time a zoned match denotes; the calendar must not roll over and the offset must be one. */
 function zonedDateTime(match: RegExpExecArray): Date {
   const [
@@ -48,15 +71,7 @@ function zonedDateTime(match: RegExpExecArray): Date {
     offsetHours,
     offsetMinutes = '0',
   ] = match;
-  const utc = Date.UTC(
-    Number(year),
-    Number(month) - 1,
-    Number(day),
-    Number(hours),
-    Number(minutes),
-    Number(seconds),
-    Number(millis.padEnd(3, '0')),
-  );
+  const utc = Date.UTC(...dateTimeFields(year, month, day, hours, minutes, seconds, millis));
   const check = new Date(utc);
   const isCalendarDate =
     check.getUTCMonth() === Number(month) - 1 &&
@@ -84,15 +99,7 @@ export function toDateTime(value: unknown): Date {
   const match = LOCAL_DATE_TIME.exec(text);
   if (!match) return INVALID();
   const [, year, month, day, hours = '0', minutes = '0', seconds = '0', millis = '0'] = match;
-  const date = new Date(
-    Number(year),
-    Number(month) - 1,
-    Number(day),
-    Number(hours),
-    Number(minutes),
-    Number(seconds),
-    Number(millis.padEnd(3, '0')),
-  );
+  const date = new Date(...dateTimeFields(year, month, day, hours, minutes, seconds, millis));
   // Reject dates the calendar rolled over (2024-02-31 is not March 2nd).
   return date.getMonth() === Number(month) - 1 && date.getDate() === Number(day) ? date : INVALID();
 }

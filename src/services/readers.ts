@@ -1,4 +1,5 @@
 // Reading rules every mapping shares, so a malformed answer reads as absent members, never as a crash.
+import { client } from './client';
 import { isObject, toNumber } from './converters';
 
 /** The failure of an answer that is not what the request expects; requestErrorMessage shows it as is. */
@@ -22,6 +23,12 @@ function recordsOf<T>(list: unknown[], what: string): T[] {
 export function expectList<T>(data: unknown, what: string): T[] {
   if (!Array.isArray(data)) throw unexpectedAnswer(what);
   return recordsOf<T>(data, what);
+}
+
+/** GETs a list and maps its records; any reply but a list fails the call as a whole. */
+export async function getList<R, T>(path: string, what: string, toDomain: (record: R) => T): Promise<T[]> {
+  const { data } = await client.get<R[]>(path);
+  return expectList<R>(data, what).map(toDomain);
 }
 
 /** The record a request must answer with; any other reply fails the call as a whole. */

@@ -1,7 +1,7 @@
-import { apiPathWithSuffix, client, safeParam } from '../client';
+import { apiPathWithSuffix, safeParam } from '../client';
 import { indToBoolean, toNumber } from '../converters';
 import { productService, type CatalogItemRecord, type CatalogProduct } from '../product';
-import { expectList, listOrEmpty, text, wireRecord } from '../readers';
+import { getList, listOrEmpty, text, wireRecord } from '../readers';
 import type { Category, CategoryRecord, ListProductSelectionParams, SearchCatalogParams } from './records';
 
 function toDomain(input: CategoryRecord): Category {
@@ -23,8 +23,7 @@ function toDomain(input: CategoryRecord): Category {
 }
 
 async function getCategories(path: string): Promise<Category[]> {
-  const { data } = await client.get<CategoryRecord[]>(path);
-  return expectList<CategoryRecord>(data, 'o cardápio').map(toDomain);
+  return getList(path, 'o cardápio', toDomain);
 }
 
 export class CatalogService {
@@ -66,10 +65,11 @@ export class CatalogService {
   }
 
   async listBestSellers(merchantId: number): Promise<CatalogProduct[]> {
-    const { data } = await client.get<CatalogItemRecord[]>(
+    return getList(
       apiPathWithSuffix`itens-mais-pedidos-estabelecimento/id_estabelecimento/${merchantId}`,
+      'os mais pedidos',
+      productService.toCatalog,
     );
-    return expectList<CatalogItemRecord>(data, 'os mais pedidos').map(productService.toCatalog);
   }
 }
 

@@ -1,8 +1,8 @@
-import { bannerService, type Banner, type BannerRecord } from '../banner';
+import { bannerService, type Banner } from '../banner';
 import { apiPathWithSuffix, client, safeParam } from '../client';
 import { indToBoolean, isObject, isSet, numberOrUndefined, toNumber } from '../converters';
 import { payloadWithDevice } from '../device';
-import { expectList, expectRecord, text, textOrNumber, wireRecord } from '../readers';
+import { expectList, expectRecord, getList, text, textOrNumber, wireRecord } from '../readers';
 import type {
   City,
   CityConfig,
@@ -55,16 +55,16 @@ export class CityService {
   static toDomain = toDomain;
 
   async list(): Promise<City[]> {
-    const { data } = await client.get<CityRecord[]>(apiPathWithSuffix`cidades`);
-    return expectList<CityRecord>(data, 'as cidades').map(toDomain);
+    return getList(apiPathWithSuffix`cidades`, 'as cidades', toDomain);
   }
 
   /** Carousel and pop-up banners together; callers split them by `isPopUp`. */
   async listBanners(cityId: number): Promise<Banner[]> {
-    const { data } = await client.get<BannerRecord[]>(
+    return getList(
       apiPathWithSuffix`cidades-banners/id_cidade/${cityId}/ind_popup/S`,
+      'os banners',
+      bannerService.toDomain,
     );
-    return expectList<BannerRecord>(data, 'os banners').map(bannerService.toDomain);
   }
 
   async findConfig(cityId: number): Promise<CityConfig> {

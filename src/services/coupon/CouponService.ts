@@ -2,7 +2,7 @@ import { apiPathWithSuffix, client, safeParam } from '../client';
 import { indToBoolean, isObject, numberOrUndefined, toNumber } from '../converters';
 import { orderService } from '../order/OrderService';
 import type { OrderCart } from '../order/records';
-import { expectList, text, textOrNumber, wireRecord } from '../readers';
+import { getList, text, textOrNumber, wireRecord } from '../readers';
 import { DiscountType } from './enums';
 import type { Coupon, CouponRecord, CouponSummary } from './records';
 
@@ -78,18 +78,20 @@ export class CouponService {
   toReadonly = toReadonly;
 
   async list({ token, cityId, neighborhoodId }: CouponListParams): Promise<CouponSummary[]> {
-    const { data } = await client.get(
+    return getList(
       apiPathWithSuffix`cupon-descontos-v2/des_token/${token}/id_cidade/${safeParam(cityId)}/id_bairro/${safeParam(neighborhoodId)}/ind_carrinho/${'N'}`,
+      'os cupons',
+      toReadonly,
     );
-    return expectList<CouponRecord>(data, 'os cupons').map(toReadonly);
   }
 
   async listForCart(params: CartCouponListParams): Promise<CouponSummary[]> {
     const { token, cityId, neighborhoodId, merchantId, merchantTypeId, paymentMethodId, deliveryMethodId } = params;
-    const { data } = await client.get(
+    return getList(
       apiPathWithSuffix`cupon-descontos-v2/des_token/${token}/id_cidade/${safeParam(cityId)}/id_bairro/${safeParam(neighborhoodId)}/id_estabelecimento/${merchantId}/id_tipo_estabelecimento/${merchantTypeId}/id_forma_pgto/${safeParam(paymentMethodId)}/id_forma_entrega/${deliveryMethodId}/ind_carrinho/${'S'}/ind_forma_pgto_entrega/${'N'}`,
+      'os cupons',
+      toReadonly,
     );
-    return expectList<CouponRecord>(data, 'os cupons').map(toReadonly);
   }
 
   /** The back end prices the code against the whole cart; a refused code is a failed request. */

@@ -1,7 +1,7 @@
 import { apiPathWithSuffix, client, safeParam } from '../client';
 import { boolToInd, indToBoolean } from '../converters';
 import { payloadWithDevice } from '../device';
-import { expectList, text, wireRecord } from '../readers';
+import { getList, text, wireRecord } from '../readers';
 import type { CreditCard, CreditCardRecord, NewCreditCard } from './records';
 
 export class CreditCardService {
@@ -20,10 +20,11 @@ export class CreditCardService {
 
   /** All saved cards, or only those of one payment-method kind. */
   async list(userToken: string, paymentMethodId?: number): Promise<CreditCard[]> {
-    const { data } = await client.get(
+    return getList(
       apiPathWithSuffix`usuarios-cartoes/des_token/${userToken}/id_forma_pgto/${safeParam(paymentMethodId)}/ind_vr/${'S'}`,
+      'os cartões',
+      CreditCardService.toDomain,
     );
-    return expectList<CreditCardRecord>(data, 'os cartões').map(CreditCardService.toDomain);
   }
 
   async create(card: NewCreditCard): Promise<void> {

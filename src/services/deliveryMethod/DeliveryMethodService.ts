@@ -1,6 +1,6 @@
-import { apiPathWithSuffix, client } from '../client';
+import { apiPathWithSuffix } from '../client';
 import { indToBoolean, toNumber } from '../converters';
-import { expectList, text, textOrNumber, wireRecord } from '../readers';
+import { getList, text, textOrNumber, wireRecord } from '../readers';
 import type { DeliveryMethod, DeliveryMethodRecord, DeliverySchedule, DeliveryScheduleRecord } from './records';
 
 function toDomain(input: DeliveryMethodRecord): DeliveryMethod {
@@ -51,10 +51,11 @@ export class DeliveryMethodService {
 
   /** The time slots of one of a merchant's delivery methods (its record `id`). */
   async listSchedules(merchantId: number, deliveryMethodId: number | string): Promise<DeliverySchedule[]> {
-    const { data } = await client.get<DeliveryScheduleRecord[]>(
+    return getList(
       apiPathWithSuffix`/estabelecimentos-forma-entrega-agendamento/id_estabelecimento/${merchantId}/id_estabelecimento_forma_entrega/${deliveryMethodId}`,
+      'os horários de entrega',
+      deliverySchedule.toDomain,
     );
-    return expectList<DeliveryScheduleRecord>(data, 'os horários de entrega').map(deliverySchedule.toDomain);
   }
 }
 

@@ -1,6 +1,6 @@
-import { apiPathWithSuffix, client, safeParam } from '../client';
+import { apiPathWithSuffix, safeParam } from '../client';
 import { dateOrUndefined, isSet, numberOrUndefined, toNumber } from '../converters';
-import { expectList, listOf, recordOf, text, unexpectedAnswer, wireRecord } from '../readers';
+import { getList, listOf, recordOf, text, unexpectedAnswer, wireRecord } from '../readers';
 import { ExploreItemType, ExploreListType } from './enums';
 import type {
   ExploreItem,
@@ -68,10 +68,11 @@ export class ExploreService {
 
   /** The explore rows of a city; visitors have no token and send an empty segment for it. */
   async list({ cityId, neighborhoodId, token }: ListExploreParams): Promise<ExploreList[]> {
-    const { data } = await client.get<ExploreListRecord[]>(
+    return getList(
       apiPathWithSuffix`explorar/des_token/${safeParam(token)}/id_cidade/${cityId}/id_bairro/${safeParam(neighborhoodId)}`,
+      'o explorar',
+      toDomain,
     );
-    return expectList<ExploreListRecord>(data, 'o explorar').map(toDomain);
   }
 }
 

@@ -1,11 +1,11 @@
-import { bannerService, type Banner, type BannerRecord } from '../banner';
-import { apiPathWithSuffix, client, safeParam } from '../client';
+import { bannerService, type Banner } from '../banner';
+import { apiPathWithSuffix, safeParam } from '../client';
 import { APP_CONSTANTS } from '../constants';
 import { boolToInd, indToBoolean, isSet, toNumber } from '../converters';
 import { deliveryMethodService, type DeliveryMethodRecord } from '../deliveryMethod';
 import type { CustomTagRecord } from '../merchantFilter/records';
 import { paymentMethodService, type PaymentMethodRecord } from '../paymentMethod';
-import { expectList, listOrEmpty, ratingFromText, text, textOrNumber, wireRecord } from '../readers';
+import { getList, listOrEmpty, ratingFromText, text, textOrNumber, wireRecord } from '../readers';
 import type {
   ListMerchantSelectionParams,
   ListMerchantsParams,
@@ -154,13 +154,12 @@ function toDomain(input: MerchantRecord): Merchant {
   return merchant;
 }
 
-async function getList(path: string): Promise<Merchant[]> {
-  const { data } = await client.get<MerchantRecord[]>(path);
-  return expectList<MerchantRecord>(data, 'os estabelecimentos').map(toDomain);
+async function getMerchants(path: string): Promise<Merchant[]> {
+  return getList(path, 'os estabelecimentos', toDomain);
 }
 
 async function getFirst(path: string): Promise<Merchant | undefined> {
-  const [first] = await getList(path);
+  const [first] = await getMerchants(path);
   return first;
 }
 
@@ -169,14 +168,14 @@ export class MerchantService {
 
   /** The merchants of a city and neighbourhood, near the address when its coordinates are known. */
   list({ cityId, neighborhoodId, latitude, longitude }: ListMerchantsParams): Promise<Merchant[]> {
-    return getList(
+    return getMerchants(
       apiPathWithSuffix`estabelecimentos-lista/id_cidade/${cityId}/id_bairro/${neighborhoodId}/num_latitude/${safeParam(latitude)}/num_longitude/${safeParam(longitude)}`,
     );
   }
 
   /** A curated merchant selection of a city. */
   listSelection({ cityId, neighborhoodId, selectionId }: ListMerchantSelectionParams): Promise<Merchant[]> {
-    return getList(
+    return getMerchants(
       apiPathWithSuffix`estabelecimentos-lista/id_cidade/${cityId}/id_bairro/${neighborhoodId}/ind_selecao/${selectionId}`,
     );
   }
@@ -200,10 +199,11 @@ export class MerchantService {
 
   /** The merchant's carousel and pop-up banners together; callers split them by `isPopUp`. */
   async listBanners(merchantId: number): Promise<Banner[]> {
-    const { data } = await client.get<BannerRecord[]>(
+    return getList(
       apiPathWithSuffix`estabelecimentos-banners/id_estabelecimento/${merchantId}/ind_popup/S`,
+      'os banners',
+      bannerService.toDomain,
     );
-    return expectList<BannerRecord>(data, 'os banners').map(bannerService.toDomain);
   }
 }
 

@@ -1,6 +1,6 @@
-import { apiPathWithSuffix, client } from '../client';
+import { apiPathWithSuffix } from '../client';
 import { toNumber } from '../converters';
-import { expectList, text, wireRecord } from '../readers';
+import { getList, text, wireRecord } from '../readers';
 import type { Neighborhood, NeighborhoodRecord } from './records';
 
 function toDomain(input: NeighborhoodRecord): Neighborhood {
@@ -12,8 +12,7 @@ export class NeighborhoodService {
   static toDomain = toDomain;
 
   async list(cityId: number): Promise<Neighborhood[]> {
-    const { data } = await client.get<NeighborhoodRecord[]>(apiPathWithSuffix`bairros/id_cidade/${cityId}`);
-    return expectList<NeighborhoodRecord>(data, 'os bairros').map(toDomain);
+    return getList(apiPathWithSuffix`bairros/id_cidade/${cityId}`, 'os bairros', toDomain);
   }
 }
 

@@ -1,7 +1,7 @@
 import { apiPathWithSuffix, client } from '../client';
 import { indToBoolean, toDateTime, toNumber } from '../converters';
 import { payloadWithDevice } from '../device';
-import { expectList, text, wireRecord } from '../readers';
+import { getList, text, wireRecord } from '../readers';
 import type { Notification, NotificationRecord } from './records';
 
 function toDomain(input: NotificationRecord): Notification {
@@ -20,8 +20,7 @@ export class NotificationService {
   static toDomain = toDomain;
 
   async list(userToken: string): Promise<Notification[]> {
-    const { data } = await client.get<NotificationRecord[]>(apiPathWithSuffix`notificacoes/des_token/${userToken}`);
-    return expectList<NotificationRecord>(data, 'as notificações').map(toDomain);
+    return getList(apiPathWithSuffix`notificacoes/des_token/${userToken}`, 'as notificações', toDomain);
   }
 
   /** Marks every notification of the customer as read; the only PUT whose path ends with the suffix. */

@@ -1,6 +1,6 @@
-import { apiPathWithSuffix, client } from '../client';
+import { apiPathWithSuffix } from '../client';
 import { indToBoolean, isSet, toNumber } from '../converters';
-import { expectList, listOrEmpty, text, textOrNumber, wireRecord } from '../readers';
+import { getList, listOrEmpty, text, textOrNumber, wireRecord } from '../readers';
 import type { PaymentMethod, PaymentMethodBanner, PaymentMethodBannerRecord, PaymentMethodRecord } from './records';
 
 function bannerToDomain(input: PaymentMethodBannerRecord): PaymentMethodBanner {
@@ -45,10 +45,11 @@ export class PaymentMethodService {
   ): Promise<PaymentMethod[]> {
     // This endpoint reads the word "null", not an empty segment, as "no neighbourhood".
     const neighborhood = isSet(neighborhoodId) ? (neighborhoodId as number) : 'null';
-    const { data } = await client.get<PaymentMethodRecord[]>(
+    return getList(
       apiPathWithSuffix`estabelecimentos-forma-pagamento/id_estabelecimento/${merchantId}/id_estabelecimento_forma_entrega/${deliveryMethodId}/id_bairro/${neighborhood}/ind_pgto_online/S/ind_vr/S`,
+      'as formas de pagamento',
+      toDomain,
     );
-    return expectList<PaymentMethodRecord>(data, 'as formas de pagamento').map(toDomain);
   }
 }
 

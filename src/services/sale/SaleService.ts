@@ -1,6 +1,6 @@
-import { apiPathWithSuffix, client, safeParam } from '../client';
+import { apiPathWithSuffix, safeParam } from '../client';
 import { dateOrUndefined, indToBoolean, numberOrUndefined, toNumber } from '../converters';
-import { expectList, text, wireRecord } from '../readers';
+import { getList, text, wireRecord } from '../readers';
 import type { ListSalesParams, Sale, SaleRecord } from './records';
 
 function toDomain(input: SaleRecord): Sale {
@@ -30,10 +30,11 @@ export class SaleService {
 
   /** The promoted products of a city, nearest first when the address's coordinates are known. */
   async list({ cityId, neighborhoodId, latitude, longitude }: ListSalesParams): Promise<Sale[]> {
-    const { data } = await client.get<SaleRecord[]>(
+    return getList(
       apiPathWithSuffix`promocoes/id_cidade/${cityId}/id_bairro/${safeParam(neighborhoodId)}/num_latitude/${safeParam(latitude)}/num_longitude/${safeParam(longitude)}`,
+      'as promoções',
+      toDomain,
     );
-    return expectList<SaleRecord>(data, 'as promoções').map(toDomain);
   }
 }
 
