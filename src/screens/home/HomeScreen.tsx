@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useScrollToTop, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useScrollToTop, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -197,6 +197,8 @@ export function HomeScreen() {
   const { filteredMerchants, isLoadingMerchants, isFetchingMerchants, refetchMerchants, searchTerm } = list;
   const search = useDisclosure();
   const city = useDisclosure();
+  // A screen stacked above the tab hides the sheet until the tab shows again.
+  const isFocused = useIsFocused();
   const listRef = useRef<FlatList<Row>>(null);
   const { onScroll, showScrollToTopButton } = useScrollToTopButton();
   const refreshControl = useRefetchControl(isFetchingMerchants, refetchMerchants);
@@ -271,7 +273,12 @@ export function HomeScreen() {
           <FloatingCart />
         </View>
       </QueryBoundaries>
-      <CitySelection isOpen={city.isOpen} onClose={() => undefined} onSelected={city.onClose} dismissible={false} />
+      <CitySelection
+        isOpen={city.isOpen && isFocused}
+        onClose={() => undefined}
+        onSelected={city.onClose}
+        dismissible={false}
+      />
     </View>
   );
 }
