@@ -38,7 +38,7 @@ test('a customer manages saved addresses, registers one by place search, number 
   });
   await seedStorage(page, SIGNED_IN_CUSTOMER);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
 
   await test.step('the address book lists the seeded addresses; an icon makes one current', async () => {
     await callNavigation(page, 'navigate', 'HomeTab', { screen: 'ProfileStack', params: { screen: 'Address' } });

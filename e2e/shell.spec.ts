@@ -49,7 +49,7 @@ test.describe('the first screen', () => {
   test('a stored visitor sees the tabs', async ({ page }) => {
     await seedStorage(page, VISITOR);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(5);
     for (const label of ['Início', 'Pedidos', 'Pesquisar', 'Mais']) {
       await expect(page.getByText(label, { exact: true })).toBeVisible();
@@ -59,7 +59,7 @@ test.describe('the first screen', () => {
   test('a stored customer with an active version sees the tabs', async ({ page }) => {
     await seedStorage(page, SIGNED_IN_CUSTOMER);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
   });
 });
 
@@ -71,7 +71,7 @@ test.describe('links of the web site', () => {
     await expect(page.getByTestId('placeholder.Merchant')).toBeVisible();
     await expect(page).toHaveURL('/merchant/pizzaria-do-ze');
     await callNavigation(page, 'goBack');
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
     await expect(page).toHaveURL('/Home');
   });
 
@@ -103,14 +103,14 @@ test.describe('links of the web site', () => {
   test('an unknown page starts the app as usual', async ({ page }) => {
     await seedStorage(page, VISITOR);
     await page.goto('/sobre-nos');
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
   });
 });
 
 test('the cart asks before it is cleared', async ({ page }) => {
   await seedStorage(page, VISITOR);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
   await callNavigation(page, 'navigate', 'Cart');
   await expect(page.getByText('Carrinho', { exact: true })).toBeVisible();
 

@@ -13,7 +13,7 @@ const UNVERIFIED_CUSTOMER = {
   [STORAGE_KEYS.user]: { token: 'usr-demo-carla', name: 'Carla Dias', email: 'carla@example.com' },
 };
 
-const tabs = (page: Page) => page.getByTestId('placeholder.Home');
+const tabs = (page: Page) => page.getByTestId('home.screen');
 
 test('signing in by e-mail: nothing is sent for an empty form, a wrong password is refused, then the tabs', async ({
   page,

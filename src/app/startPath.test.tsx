@@ -63,7 +63,7 @@ describe('the start path', () => {
 
   it.each([
     ['a first start', {}, 'account/LoginScreen', 'login.screen'],
-    ["a visitor's start", { VISITOR: true, VIEW_ONLY_ADDRESS: viewOnlyAddress }, 'home/HomeScreen', 'placeholder.Home'],
+    ["a visitor's start", { VISITOR: true, VIEW_ONLY_ADDRESS: viewOnlyAddress }, 'home/HomeScreen', 'home.screen'],
   ])('of %s evaluates the first screen’s modules and no other screen', async (_, storage, firstScreen, testID) => {
     freshStart();
     require(join(SCREENS_DIR, firstScreen));
