@@ -134,6 +134,10 @@ jest.mock('@/platform/location', () => ({
   requestForegroundLocationPermission: jest.fn(async () => ({ status: 'granted' })),
   readCurrentPosition: jest.fn(async () => ({ coords: { latitude: -23.5505, longitude: -46.6333 }, timestamp: 0 })),
 }));
+jest.mock('@/platform/storeReview', () => ({
+  isStoreReviewAvailable: jest.fn(async () => true),
+  requestStoreReview: jest.fn(async () => undefined),
+}));
 jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(async () => ({ action: 'sharedAction' })) }));
 jest.mock('@/platform/keyboard', () => {
   const { ScrollView } = require('react-native');
