@@ -12,6 +12,7 @@ import type { Category } from '@/services/catalog';
 import type { CatalogProduct } from '@/services/product';
 
 import { useCatalogNavigation } from './catalogNavigation';
+import { QuickAddButton } from '../../product/quickAdd/QuickAddButton';
 import { ProductIcon } from '../products/ProductIcon';
 
 const CARD_WIDTH = 130;
@@ -39,6 +40,7 @@ const useStripSheet = createStyles(({ palette, spacing, shape }) => ({
     overflow: 'hidden',
   },
   picture: { width: 120, height: 120 },
+  quickAdd: { position: 'absolute', right: 8, bottom: 8 },
   seeMore: { alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
 }));
 
@@ -58,6 +60,11 @@ const StripCard = memo(function StripCard({ product, onOpen }: StripCardProps) {
           height={120}
           borderRadius={7}
         />
+        {product.quickAdd ? (
+          <View style={styles.quickAdd} pointerEvents="box-none">
+            <QuickAddButton productId={product.id} />
+          </View>
+        ) : null}
       </View>
       <Text variant="body2" numberOfLines={2}>
         {product.name}

@@ -1,10 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
+import { productService } from '@/services/product';
 import { catalogProduct } from '@/services/product/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { MerchantProvider } from './productMerchantContext';
 import { productPicture, ProductView } from './ProductView';
+
+const findById = jest.spyOn(productService, 'findById');
 
 async function renderCard(overrides: Parameters<typeof catalogProduct>[0], props: object = {}) {
   const product = catalogProduct(overrides);
@@ -19,6 +22,13 @@ async function renderCard(overrides: Parameters<typeof catalogProduct>[0], props
 }
 
 describe('ProductView', () => {
+  it("passes a press of a sold-out card's quick-add button to the card", async () => {
+    const { user, onPress } = await renderCard({ ind_esgotado: 'S', ind_adicionar_rapido: 'S' });
+    await user.press(screen.getByTestId('quickAdd.add'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(findById).not.toHaveBeenCalled();
+  });
+
   it('veils a sold-out card, whose merchant strip then presses the card', async () => {
     const { user, onPress, onPressMerchant } = await renderCard({ ind_esgotado: 'S' }, { showMerchant: true });
     expect(screen.getByText('Esgotado')).toBeTruthy();

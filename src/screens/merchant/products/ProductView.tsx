@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, View, type GestureResponderEvent, type PressableProps } from 'react-native';
 
 import { Box } from '@/components/box/Box';
@@ -9,6 +9,7 @@ import type { CatalogProduct } from '@/services/product';
 
 import { MerchantRating } from './MerchantRating';
 import { ProductTags } from './ProductTags';
+import { QuickAddButton } from '../../product/quickAdd/QuickAddButton';
 
 export type ProductViewProps = Omit<PressableProps, 'children'> & {
   product: CatalogProduct;
@@ -29,6 +30,7 @@ const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as c
 const useProductViewSheet = createStyles(({ palette, spacing, shape }) => ({
   card: { backgroundColor: palette.background.default, borderRadius: shape.borderRadius.xs, overflow: 'hidden' },
   content: { padding: spacing.xs, gap: spacing.xs },
+  quickAdd: { position: 'absolute', right: 5, bottom: 5 },
   veil: { ...FILL, backgroundColor: palette.grey[200], opacity: 0.3, zIndex: 10 },
   strip: {
     flexDirection: 'row',
@@ -86,7 +88,7 @@ function MerchantStrip({ product, isClosed, onPressMerchant }: MerchantStripProp
   );
 }
 
-function PictureColumn({ product }: { product: CatalogProduct }) {
+function PictureColumn({ product, children }: { product: CatalogProduct; children?: ReactNode }) {
   const picture = productPicture(product);
   return (
     <View style={{ minWidth: product.quickAdd ? 50 : undefined, alignSelf: product.highlight ? 'stretch' : undefined }}>
@@ -98,6 +100,7 @@ function PictureColumn({ product }: { product: CatalogProduct }) {
           style={{ width: product.highlight ? '100%' : picture.width, height: picture.height, borderRadius: 7 }}
         />
       ) : null}
+      {children}
     </View>
   );
 }
@@ -127,7 +130,13 @@ function ProductViewCard({ product, showMerchant = false, onPressMerchant, style
           </PriceContainer>
           <ProductTags product={product} />
         </Box>
-        <PictureColumn product={product} />
+        <PictureColumn product={product}>
+          {product.quickAdd ? (
+            <View style={styles.quickAdd} pointerEvents={isVeiled ? 'none' : 'box-none'} testID="productView.quickAdd">
+              <QuickAddButton productId={product.id} />
+            </View>
+          ) : null}
+        </PictureColumn>
       </Box>
       {showMerchant ? (
         <View pointerEvents={isVeiled ? 'none' : 'auto'}>
