@@ -3,6 +3,9 @@ import { expect, test } from '@playwright/test';
 import { callNavigation, seedStorage, SIGNED_IN_CUSTOMER, STORAGE_KEYS, VISITOR } from './appState';
 import { backend } from './backend';
 
+// The web clipboard asks the browser for leave to write.
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
@@ -112,7 +115,7 @@ test('a customer uses the account area and signs out', async ({ page, request },
   });
 
   await test.step('"Sair da conta" asks first, then leaves the login screen', async () => {
-    await page.getByText('Sair da conta').click();
+    await page.getByText('Sair da conta').filter({ visible: true }).click();
     await expect.poll(() => dialogs.at(-1)).toBe('Confirmar ação\n\nTem certeza que deseja sair da conta?');
     await expect
       .poll(async () => ((await callNavigation(page, 'getCurrentRoute')) as { name: string }).name)
