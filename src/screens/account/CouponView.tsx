@@ -60,7 +60,7 @@ export const CouponView = memo(function CouponView({ coupon }: CouponViewProps) 
           accessibilityLabel="Copiar código"
           testID={`coupons.copy.${coupon.code}`}
         >
-          <Ionicons name="copy-outline" size={18} color={theme.palette.primary.main} />
+          <Ionicons name="copy-outline" size={18} color={theme.palette.primary.contrastText} />
         </IconButton>
       </HBox>
       {coupon.rules ? (
