@@ -13,6 +13,8 @@ export type BuildSettings = {
   /** Host of the Google Geocoding API (the stand-in back end in the demo and tests). */
   GEOCODING_URL: string;
   ORDER_SIGNING_KEY: string;
+  /** Host of WhatsApp's click-to-chat links (customer service). */
+  WHATSAPP_HOST: string;
   SOCKET_QUORVO: SocketSettings;
   SOCKET_LUMARTE: SocketSettings;
   /** Web addresses whose links open the app, derived from URL and the optional web app address. */

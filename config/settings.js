@@ -40,6 +40,7 @@ const RULES = {
       throw new SettingsError(`${name} must be a host address without a path, such as "https://maps.googleapis.com"`);
     }
   },
+  WHATSAPP_HOST: pattern(/^(?=.{1,253}$)([A-Za-z0-9-]{1,63}\.)+[A-Za-z]{2,63}$/, 'a host name without scheme or path'),
   TOKEN_SERVER: pattern(/^[A-Za-z0-9]{26}$/, '26 letters and digits'),
   TOKEN_CRYPTO: pattern(/^[\x21-\x7e]{30}$/, '30 characters (letters, digits and signs)'),
   GOOGLE_MAPS_TOKEN: pattern(/^[A-Za-z0-9_-]{39}$/, '39 characters'),
@@ -107,6 +108,7 @@ function readSettings(env) {
     GOOGLE_MAPS_TOKEN: read(env, 'QUORVO_GOOGLE_MAPS_TOKEN', 'GOOGLE_MAPS_TOKEN', problems),
     GEOCODING_URL: read(env, 'QUORVO_GEOCODING_URL', 'GEOCODING_URL', problems),
     ORDER_SIGNING_KEY: read(env, 'QUORVO_ORDER_SIGNING_KEY', 'ORDER_SIGNING_KEY', problems),
+    WHATSAPP_HOST: read(env, 'QUORVO_WHATSAPP_HOST', 'WHATSAPP_HOST', problems),
     SOCKET_QUORVO: readSocket(env, 'QUORVO_SOCKET_QUORVO', problems),
     SOCKET_LUMARTE: readSocket(env, 'QUORVO_SOCKET_LUMARTE', problems),
   };

@@ -42,6 +42,11 @@ describe('build settings', () => {
       'QUORVO_GEOCODING_URL must be a host address',
     ],
     [
+      'a click-to-chat host with a scheme',
+      { QUORVO_WHATSAPP_HOST: 'https://wa.me' },
+      'QUORVO_WHATSAPP_HOST must be a host name',
+    ],
+    [
       'a lower-case key id',
       { QUORVO_SOCKET_LUMARTE_SOCKET_KEY_ID: 'akiadevlocal00000002' },
       'QUORVO_SOCKET_LUMARTE_SOCKET_KEY_ID',

@@ -127,6 +127,8 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   return { __esModule: true, default: Icon };
 });
 jest.mock('@/platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
+jest.mock('@/platform/appLink', () => ({ openAppLink: jest.fn(async () => undefined), setAppLinkHandler: jest.fn() }));
 
 // Location, share sheet and keyboard facilities.
 jest.mock('@/platform/location', () => ({

@@ -13,12 +13,8 @@ type StoredLoyalty = Record<string, unknown> & {
 
 const programmes = () => collection<StoredLoyalty[]>('fidelidade');
 
-function publicLoyalty({
-  des_token_usuario: _owner,
-  id_estabelecimento: _merchant,
-  id_cidade: _city,
-  ...record
-}: StoredLoyalty) {
+/** The answer keeps the merchant's id: the card opens that merchant. */
+function publicLoyalty({ des_token_usuario: _owner, id_cidade: _city, ...record }: StoredLoyalty) {
   return record;
 }
 

@@ -32,6 +32,8 @@ export const APP_CONSTANTS = Object.freeze({
   ORIGIN_ID: 1,
   /** Key of the integrity digests of the order request, agreed with the back end. */
   ORDER_SIGNING_KEY: settings.ORDER_SIGNING_KEY,
+  /** Host of WhatsApp's click-to-chat links. */
+  WHATSAPP_HOST: settings.WHATSAPP_HOST,
 });
 
 /** Refetch period of a merchant's categories, and the age at which lists count as outdated. */

@@ -1,6 +1,9 @@
-import { NavigationContainer as PlatformNavigationContainer } from '@react-navigation/native';
+import { getActionFromState, NavigationContainer as PlatformNavigationContainer } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
+import { setAppLinkHandler } from '@/platform/appLink';
+
+import { APP_SCHEME, getStateFromPath, linkingConfig } from './deepLinks';
 import { linking } from './linking';
 import { currentRouteName, navigationRef } from './navigationRef';
 import { analyticsService } from '../state/analytics';
@@ -12,6 +15,14 @@ export type RouterContextValue = {
 
 const RouterContext = createContext<RouterContextValue>({});
 
+/** Opens one of the app's own links inside the running app, as the container does for outside links. */
+function openAppPath(url: string) {
+  if (!url.startsWith(APP_SCHEME)) return;
+  const state = getStateFromPath(url.slice(APP_SCHEME.length));
+  const action = state ? getActionFromState(state as never, linkingConfig as never) : undefined;
+  if (action && navigationRef.isReady()) navigationRef.dispatch(action);
+}
+
 /** The app's navigation container: links, screen-view logging and the current route's name. */
 export function NavigationContainer({ children }: PropsWithChildren) {
   const [routeName, setRouteName] = useState<string>();
@@ -21,6 +32,7 @@ export function NavigationContainer({ children }: PropsWithChildren) {
     // The first screen is published but not logged as a view.
     lastRouteName.current = currentRouteName();
     setRouteName(lastRouteName.current);
+    setAppLinkHandler(openAppPath);
   }, []);
 
   const onStateChange = useCallback(() => {

@@ -131,9 +131,9 @@ describe('ProfileItem', () => {
 describe('ProfileStack', () => {
   it("opens an entry's route inside the tab under its title, and the back button returns to the menu", async () => {
     const view = await renderWithProviders(<ProfileStack />, { withNavigator: false, auth: { user: ana } });
-    await view.user.press(await screen.findByText('Meus cupons'));
-    expect(await screen.findByTestId('placeholder.Coupons')).toBeTruthy();
-    expect(screen.getAllByText('Meus cupons').length).toBeGreaterThan(0);
+    await view.user.press(await screen.findByText('Meus cartões'));
+    expect(await screen.findByTestId('placeholder.CreditCards')).toBeTruthy();
+    expect(screen.getAllByText('Meus cartões').length).toBeGreaterThan(0);
     await view.user.press(screen.getByTestId('goBackButton'));
     expect(await screen.findByText('Sair da conta')).toBeTruthy();
   });

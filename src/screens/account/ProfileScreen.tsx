@@ -17,6 +17,7 @@ import { showConfirmDialog } from '@/platform/confirmDialog';
 import { APP_CONSTANTS } from '@/services/constants';
 import type { User } from '@/services/user';
 
+import { CustomerServiceModal } from './CustomerServiceModal';
 import { ProfileItem, type ProfileMenuEntry } from './ProfileItem';
 import { VisitorLogin } from './VisitorLogin';
 
@@ -159,6 +160,9 @@ export function ProfileScreen() {
           <VisitorLogin />
         )}
       </ScreenContainer>
+      {user && customerService.isOpen ? (
+        <CustomerServiceModal isOpen={customerService.isOpen} onClose={customerService.onClose} />
+      ) : null}
     </Box>
   );
 }

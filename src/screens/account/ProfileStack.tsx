@@ -57,8 +57,16 @@ export function ProfileStack() {
       />
       <Stack.Screen name="Order" getComponent={() => require('../orders/OrderScreen').OrderScreen} />
       <Stack.Screen name="Chat" component={PlaceholderScreen} />
-      <Stack.Screen name="Coupons" component={PlaceholderScreen} options={{ title: 'Meus cupons' }} />
-      <Stack.Screen name="Loyalties" component={PlaceholderScreen} options={{ title: 'Minhas fidelidades' }} />
+      <Stack.Screen
+        name="Coupons"
+        getComponent={() => require('./CouponsScreen').CouponsScreen}
+        options={{ title: 'Meus cupons' }}
+      />
+      <Stack.Screen
+        name="Loyalties"
+        getComponent={() => require('./LoyaltiesScreen').LoyaltiesScreen}
+        options={{ title: 'Minhas fidelidades' }}
+      />
       <Stack.Screen
         name="Notifications"
         getComponent={() => require('./NotificationsScreen').NotificationsScreen}

@@ -16,7 +16,7 @@ describe('couponService against the stand-in back end', () => {
 
   it('lists the valid coupons, leaving empty segments for a missing city or neighbourhood', async () => {
     const coupons = await couponService.list({ token: USER, cityId: 1 });
-    expect(coupons.map((coupon) => coupon.code)).toEqual(['DEZ10', 'MENOS15', 'FRETEGRATIS', 'METADE']);
+    expect(coupons.map((coupon) => coupon.code)).toEqual(['DEZ10', 'MENOS15', 'FRETEGRATIS', 'METADE', 'BEMVINDO']);
     expect(coupons[0]).toEqual({
       code: 'DEZ10',
       description: '<p>10% de desconto nos itens</p>',

@@ -2,6 +2,10 @@ import { loyaltyRecord } from './fixtures';
 import { loyaltyService } from './LoyaltyService';
 
 describe('loyaltyService.toDomain', () => {
+  it('takes the merchant from "id_estabelecimento", else the record\'s own id', () => {
+    expect(loyaltyService.toDomain(loyaltyRecord({ id_estabelecimento: 8 })).merchant.id).toBe(8);
+  });
+
   it('converts progress and reward, and a missing minimum order to 0', () => {
     const loyalty = loyaltyService.toDomain(loyaltyRecord());
     expect(loyalty).toEqual({
@@ -9,7 +13,7 @@ describe('loyaltyService.toDomain', () => {
       token: 'fid-81',
       rules: 'Regras<br>*Só no app',
       description: 'Junte **5 pedidos**',
-      merchant: { name: 'Cantina Vale Verde', logo: 'logo.png' },
+      merchant: { id: '81', name: 'Cantina Vale Verde', logo: 'logo.png' },
       completed: true,
       completedPercentage: 100,
       completedDescription: 'Prêmio disponível!',

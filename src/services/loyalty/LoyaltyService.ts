@@ -14,7 +14,11 @@ function toDomain(input: LoyaltyRecord): Loyalty {
     token: text(record.des_token) as string,
     rules: text(record.des_regras) as string,
     description: text(record.des_fidelidade) as string,
-    merchant: { name: text(record.des_estabelecimento) as string, logo: text(record.des_caminho_logo) as string },
+    merchant: {
+      id: textOrNumber(record.id_estabelecimento) ?? textOrNumber(record.id),
+      name: text(record.des_estabelecimento) as string,
+      logo: text(record.des_caminho_logo) as string,
+    },
     completed: indToBoolean(record.ind_concluido),
     completedPercentage: toNumber(record.per_concluido),
     completedDescription: text(record.des_concluido) as string,

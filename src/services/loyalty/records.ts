@@ -3,6 +3,8 @@ import type { Ind } from '../converters';
 /** A loyalty programme with the customer's progress, as the back end sends it. */
 export type LoyaltyRecord = {
   id?: number | string;
+  /** The merchant of the programme; older answers leave it out. */
+  id_estabelecimento?: number | string;
   des_token?: string;
   des_regras?: string;
   des_fidelidade?: string;
@@ -30,7 +32,8 @@ export type Loyalty = {
   /** "<br>" marks line breaks and "*" bullets. */
   rules: string;
   description: string;
-  merchant: { name: string; logo: string };
+  /** `id` is the merchant's, else the record's own when the answer names no merchant. */
+  merchant: { id?: number | string; name: string; logo: string };
   /** The reward has been earned. */
   completed: boolean;
   completedPercentage: number;
