@@ -1,9 +1,11 @@
 // Builds the app and a bare Expo app (bench/bare/) from the same node_modules, serves both the same way,
 // loads them in turn in a CPU-throttled browser and prints the ratio of their first-screen times.
-// It reports; it never fails a build.
+// Then it runs every screen scenario in scripts/bench/ (each file's default export, see
+// scripts/bench/README.md) against the same app build. It reports; it never fails a build.
 import { spawn, spawnSync, execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const ROOT = new URL('..', import.meta.url).pathname;
@@ -114,17 +116,22 @@ const FIRST_SCREEN_PROBE = `
   });
 `;
 
-async function loadOnce(browser, url) {
+async function throttledPage(browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, context, close: () => context.close() };
+}
+
+async function loadOnce(browser, url) {
+  const { page, close } = await throttledPage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(FIRST_SCREEN_PROBE);
     await page.goto(url);
     return Math.round(await page.evaluate(() => window.__firstScreen));
   } finally {
-    await context.close();
+    await close();
   }
 }
 
@@ -134,36 +141,67 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
 };
 
+async function launchBrowser() {
+  const { chromium: browserType } = await import('playwright-core');
+  return browserType.launch({
+    executablePath: chromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
 /** Alternate loads of the two builds, so a busy moment of the machine falls on both. */
-async function firstScreenTimes() {
-  const servers = [serve(builds.appWeb.out, PORT), serve(builds.bareWeb.out, BARE_PORT)];
-  try {
-    await Promise.all([PORT, BARE_PORT].map((port) => waitFor(`http://127.0.0.1:${port}/__dev/requests`, 30_000)));
-    const { chromium: browserType } = await import('playwright-core');
-    const browser = await browserType.launch({
-      executablePath: chromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+async function firstScreenTimes(browser) {
+  const app = [];
+  const bare = [];
+  for (let load = 0; load < LOADS; load += 1) {
+    app.push(await loadOnce(browser, `http://127.0.0.1:${PORT}/`));
+    bare.push(await loadOnce(browser, `http://127.0.0.1:${BARE_PORT}/`));
+  }
+  return { app, bare };
+}
+
+const SCENARIO_DIR = join(ROOT, 'scripts', 'bench');
+
+/** Each scenario measures two screens of the app in this one run and prints their ratio. */
+async function runScenarios(browser) {
+  const files = existsSync(SCENARIO_DIR)
+    ? readdirSync(SCENARIO_DIR)
+        .filter((name) => name.endsWith('.mjs'))
+        .sort()
+    : [];
+  const baseUrl = `http://127.0.0.1:${PORT}`;
+  const backend = {
+    reset: () => fetch(`${baseUrl}/__dev/reset`, { method: 'POST' }),
+    post: (path, body) =>
+      fetch(`${baseUrl}/__dev/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body ?? {}),
+      }),
+  };
+  for (const file of files) {
+    const scenario = (await import(pathToFileURL(join(SCENARIO_DIR, file)).href)).default;
     try {
-      const app = [];
-      const bare = [];
-      for (let load = 0; load < LOADS; load += 1) {
-        app.push(await loadOnce(browser, `http://127.0.0.1:${PORT}/`));
-        bare.push(await loadOnce(browser, `http://127.0.0.1:${BARE_PORT}/`));
-      }
-      return { app, bare };
-    } finally {
-      await browser.close();
+      await backend.reset();
+      const line = await scenario.run({
+        browser,
+        baseUrl,
+        backend,
+        loads: LOADS,
+        median,
+        newPage: () => throttledPage(browser),
+      });
+      console.log(`${scenario.title}: ${line}`);
+    } catch (error) {
+      console.log(`${scenario.title}: not measured (${error.message})`);
     }
-  } finally {
-    servers.forEach((server) => server.kill());
   }
 }
 
@@ -177,9 +215,13 @@ async function main() {
   }
 
   let timesLine;
+  const servers = [serve(builds.appWeb.out, PORT), serve(builds.bareWeb.out, BARE_PORT)];
+  let browser;
   try {
     if (!size.appWeb || !size.bareWeb) throw new Error('a web build is missing');
-    const { app, bare } = await firstScreenTimes();
+    await Promise.all([PORT, BARE_PORT].map((port) => waitFor(`http://127.0.0.1:${port}/__dev/requests`, 30_000)));
+    browser = await launchBrowser();
+    const { app, bare } = await firstScreenTimes(browser);
     console.log(`app loads: ${app.join(', ')} ms`);
     console.log(`bare loads: ${bare.join(', ')} ms`);
     const [appMedian, bareMedian] = [median(app), median(bare)];
@@ -193,6 +235,12 @@ async function main() {
     `bundle: android ${bytes(size.appAndroid)} (bare ${bytes(size.bareAndroid)}), ` +
       `web ${bytes(size.appWeb)} (bare ${bytes(size.bareWeb)})`,
   );
+  try {
+    if (browser) await runScenarios(browser);
+  } finally {
+    await browser?.close();
+    servers.forEach((server) => server.kill());
+  }
 }
 
 main().catch((error) => console.log(`bench: ${error.message}`));
