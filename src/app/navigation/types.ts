@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Category } from '@/services/catalog';
+import type { Merchant } from '@/services/merchant';
 
 /** Params that come from a link are texts; an order's id may also be its token. */
 export type OrderStackParamList = {
@@ -43,8 +44,13 @@ export type RootStackParamList = {
   UserVerification: undefined;
   Notifications: undefined;
   HomeTab: NavigatorScreenParams<HomeTabParamList> | undefined;
-  /** A numeric id, or a slug when the text is not a number. */
-  Merchant: { id: string };
+  Merchant: {
+    /** The number from inside the app; from a link, a text of digits or the merchant's slug. */
+    id: number | string;
+    /** What the home list knew of the delivery, for the information sheet's delivery times. */
+    delivery?: Merchant['delivery'];
+    freeDelivery?: boolean;
+  };
   ProductsSearch: { merchantId: string };
   /** The list type as the category sent it: an unknown one lists vertically. */
   Category: { categoryId: number; categoryName: string; listType?: Category['listType']; merchantId: string };
