@@ -72,7 +72,7 @@ describe('the explore cards', () => {
     );
     expect(screen.queryByText('Super promo')).toBeNull();
     screen.getByText('13%');
-    expect(screen.getByTestId('topItemView.rank')).toHaveTextContent(' 10', { normalize: (text) => text });
+    expect(screen.getByTestId('topItemView.rank').props.children).toBe(' 10');
   });
 
   it('a product with a merchant opens the product; its merchant row opens the merchant alone', () => {
