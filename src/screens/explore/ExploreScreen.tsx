@@ -1,4 +1,120 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+import { RefreshControl, View } from 'react-native';
 
-/** The explore tab's curated lists. Stands in until its feature lands. */
-export const ExploreScreen = PlaceholderScreen;
+import { useAuth } from '@/app/state/authContext';
+import { Box } from '@/components/box/Box';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { useRefetchControl } from '@/components/hooks/useRefetchControl';
+import { QueryBoundaries } from '@/components/queryState/QueryBoundaries';
+import { Skeleton } from '@/components/queryState/Skeleton';
+import { createStyles } from '@/components/theme/createStyles';
+import { exploreKeys, exploreService, ExploreListType, type ExploreList } from '@/services/explore';
+
+import { ExploreItemList } from './ExploreItemList';
+import { HomeLogoButton } from './HomeLogoButton';
+import { useOutdatedOnReturn } from './useOutdatedOnReturn';
+import { FloatingCart } from '../cart/FloatingCart';
+import { UpdateButton } from '../home/HomeScreen';
+import { useListMerchantTypes } from '../home/ListMerchantsProvider';
+
+const NO_LISTS: ExploreList[] = [];
+
+const useExploreSheet = createStyles(({ palette, shape, spacing }) => ({
+  screen: { flex: 1, backgroundColor: palette.background.default },
+  strip: {
+    height: 20,
+    borderTopLeftRadius: shape.borderRadius.md,
+    borderTopRightRadius: shape.borderRadius.md,
+    backgroundColor: palette.background.neutral,
+  },
+  highlightsStrip: { backgroundColor: palette.secondary.main },
+  skeletons: { padding: spacing.md, gap: spacing.md },
+}));
+
+/** Seven rows of two blocks while the lists load. */
+export function ExploreSkeleton() {
+  const styles = useExploreSheet();
+  return (
+    <View style={styles.skeletons} testID="explore.loading">
+      {Array.from({ length: 7 }, (_, row) => (
+        <Box key={row} direction="row" justify="space-between">
+          <Skeleton width="47%" height={200} borderRadius="sm" />
+          <Skeleton width="47%" height={200} borderRadius="sm" />
+        </Box>
+      ))}
+    </View>
+  );
+}
+
+function useExploreLists() {
+  const { cityId, neighborhoodId, user } = useAuth();
+  const token = user?.token;
+  return useQuery({
+    queryKey: exploreKeys.list(cityId, neighborhoodId, token),
+    queryFn: () => exploreService.list({ cityId: cityId as number, neighborhoodId, token }),
+    enabled: Boolean(cityId),
+  });
+}
+
+const headerLeft = () => <HomeLogoButton testID="explore.logo" />;
+
+const renderBand = ({ item, index }: { item: ExploreList; index: number }) => (
+  <ExploreItemList section={item} index={index} />
+);
+
+/** The explore tab: the city's curated lists as titled bands of cards. */
+export function ExploreScreen() {
+  const styles = useExploreSheet();
+  const { cityId } = useAuth();
+  const lists = useExploreLists();
+  const types = useListMerchantTypes(cityId);
+  const listRef = useRef<FlashListRef<ExploreList>>(null);
+  const { refetch, isFetching } = lists;
+  const refetchLists = useCallback(() => void refetch(), [refetch]);
+  const refreshControl = useRefetchControl(isFetching, refetchLists);
+  const isOutdated = useOutdatedOnReturn(lists.dataUpdatedAt);
+  const data = lists.data ?? NO_LISTS;
+  const startsWithHighlights = data[0]?.listType === ExploreListType.HIGHLIGHTS;
+
+  const update = () => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    refetchLists();
+  };
+
+  return (
+    <View style={styles.screen} testID="explore.screen">
+      <ScreenHeader title="Explorar" headerLeft={headerLeft} />
+      <QueryBoundaries
+        isLoading={lists.isLoading || types.isLoading}
+        loadingStateView={<ExploreSkeleton />}
+        isError={lists.isError}
+        refetch={refetchLists}
+        isEmpty={data.length === 0}
+        emptyTitle="Nenhuma promoção encontrada"
+      >
+        <View style={styles.screen}>
+          <FlashList
+            ref={listRef}
+            data={data}
+            keyExtractor={(list) => String(list.id)}
+            renderItem={renderBand}
+            drawDistance={900}
+            ListHeaderComponent={
+              <View
+                style={[styles.strip, startsWithHighlights ? styles.highlightsStrip : null]}
+                testID="explore.strip"
+              />
+            }
+            refreshControl={<RefreshControl {...refreshControl} />}
+            testID="explore.list"
+          />
+          <FloatingCart />
+        </View>
+        {/* Floats under the header, over the list. */}
+        <UpdateButton isShown={isOutdated} isLoading={isFetching} onPress={update} />
+      </QueryBoundaries>
+    </View>
+  );
+}
