@@ -3,6 +3,7 @@ import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { createDevApi } from './api';
+import { db } from './db';
 import { buildServer, resetAll } from './server';
 import { DEVICE, listenOnFreePort, TOKEN, VERSION_PATH } from './testServer';
 
@@ -81,6 +82,16 @@ describe('stand-in back end', () => {
     expect((await get(VERSION_PATH)).json().data.ind_status_versao).toBe('I');
     resetAll();
     expect((await get(VERSION_PATH)).json().data.ind_status_versao).toBe('A');
+  });
+  it('adds records to a collection until the next reset', async () => {
+    const count = () => (db()['cupon-descontos-v2'] as unknown[]).length;
+    const seeded = count();
+    const reply = await post('/__dev/insert', { collection: 'cupon-descontos-v2', records: [{ id: 'x' }] }, {});
+    expect(reply.json()).toEqual({ inserted: 1 });
+    expect(count()).toBe(seeded + 1);
+    expect((await post('/__dev/insert', { collection: 'nada', records: [] }, {})).statusCode).toBe(400);
+    resetAll();
+    expect(count()).toBe(seeded);
   });
 });
 

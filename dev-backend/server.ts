@@ -84,6 +84,17 @@ function registerDevControls(app: FastifyInstance): void {
       return { patched: hits.length };
     },
   );
+  // Adds records to a seeded collection (a long list for a bench or a test); reset forgets them.
+  app.post<{ Body: { collection: string; records: Record<string, unknown>[] } }>(
+    '/__dev/insert',
+    async (request, reply) => {
+      const { collection: name, records } = request.body ?? {};
+      const list = db()[name];
+      if (!Array.isArray(list) || !Array.isArray(records)) return reply.code(400).send({ message: 'collection' });
+      list.push(...records);
+      return { inserted: records.length };
+    },
+  );
   app.get('/__dev/requests', async () => requests);
   app.delete('/__dev/requests', async () => {
     requests.length = 0;

@@ -1,7 +1,16 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, test } from '@playwright/test';
 
 import { callNavigation, seedStorage, SIGNED_IN_CUSTOMER, STORAGE_KEYS, VISITOR } from './appState';
 import { backend } from './backend';
+import { parseEnvText } from '../config/settings';
+
+// The click-to-chat host the web build was made with.
+const WHATSAPP_HOST = parseEnvText(
+  readFileSync(join(__dirname, '..', 'settings', 'local.env'), 'utf8'),
+).QUORVO_WHATSAPP_HOST!;
 
 // The web clipboard asks the browser for leave to write.
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -63,6 +72,27 @@ test('a customer uses the account area and signs out', async ({ page, request },
     await expect(page.getByText('Sair da conta')).toBeVisible();
   });
 
+  await test.step('"Fale conosco": the franchise on WhatsApp and the contact form', async () => {
+    // The chat page is not reachable from here; the address it was asked for is what counts.
+    await page.context().route(`https://${WHATSAPP_HOST}/**`, (route) => route.fulfill({ body: 'ok' }));
+    await page.getByText('Fale conosco', { exact: true }).click();
+    const popup = page.waitForEvent('popup');
+    await page.getByText('Atendimento via WhatsApp').click();
+    expect((await popup).url()).toBe(
+      `https://${WHATSAPP_HOST}/5519999990000?text=Ol%C3%A1!%20Sou%20Ana%20Souza%20e%20gostaria%20de%20falar%20com%20o%20atendimento%20ao%20cliente.`,
+    );
+    await (await popup).close();
+    await page.getByTestId('customerService.messageInput').fill('Quero saber dos horários.');
+    await page.getByText('Enviar mensagem').click();
+    await expect(page.getByText('Mensagem enviada com sucesso. Em breve entraremos em contato.')).toBeVisible();
+    const sent = (await backend(request).requests()).filter(
+      (call) => call.method === 'POST' && call.path === '/fale-conosco',
+    );
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.body).toMatchObject({ des_nome: 'Ana Souza', des_mensagem: 'Quero saber dos horários.' });
+    await expect(page.getByTestId('customerService.sheet')).toHaveCount(0);
+  });
+
   await test.step('"Meus cupons"', async () => {
     await page.getByText('Meus cupons', { exact: true }).click();
     await expect(page.getByText('DEZ10')).toBeVisible();
@@ -120,5 +150,31 @@ test('a customer uses the account area and signs out', async ({ page, request },
     await expect
       .poll(async () => ((await callNavigation(page, 'getCurrentRoute')) as { name: string }).name)
       .toBe('Login');
+  });
+
+  await test.step('signed in again, the account is deleted with a reason of her own', async () => {
+    await page.getByText('Entrar com e-mail', { exact: true }).click();
+    await page.getByTestId('login.emailInput').fill('ana@example.com');
+    await page.getByTestId('login.passwordInput').fill('quorvo123');
+    await page.getByTestId('login.passwordInput').press('Enter');
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await page.getByTestId('tabs.Mais').click();
+    await page.getByText('Meus dados', { exact: true }).click();
+    await page.getByText('Excluir conta').click();
+    await expect(page.getByText('Motivo da exclusão')).toBeVisible();
+    await page.getByText('Outros', { exact: true }).click();
+    await page.getByPlaceholder('Informe o motivo').fill('app lento');
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: testInfo.outputPath('deletion.png') });
+    await page.getByTestId('userDeletion.confirm').click();
+    await expect(page.getByText('Confirmação de exclusão')).toBeVisible();
+    await page.getByTestId('userDeletion.dialogConfirm').click();
+    await expect(page.getByText('Usuário inativado com sucesso!')).toBeVisible();
+    await expect
+      .poll(async () => ((await callNavigation(page, 'getCurrentRoute')) as { name: string }).name)
+      .toBe('Login');
+    const deletes = (await backend(request).requests()).filter((call) => call.method === 'DELETE');
+    expect(deletes).toHaveLength(1);
+    expect(decodeURIComponent(deletes[0]!.path)).toContain('/des_motivo_exclusao/Outro - app lento');
   });
 });

@@ -35,6 +35,8 @@ export function sheetHeights(windowHeight: number, height?: number, maxHeight?: 
 
 const useBottomModalSheet = createStyles(({ palette, shape, spacing }) => ({
   layer: { justifyContent: 'flex-end', margin: 0, zIndex: 1 },
+  // The toast host fills the layer; the sheet keeps to its bottom edge inside it.
+  host: { justifyContent: 'flex-end' },
   sheet: {
     zIndex: 2,
     borderTopLeftRadius: shape.borderRadius.md,
@@ -98,7 +100,7 @@ export function BottomModal({
       {...rest}
     >
       {/* A toast raised as the sheet closes would vanish with it: the app's host takes it instead. */}
-      <ToastHost isInactive={!isOpen}>
+      <ToastHost isInactive={!isOpen} style={styles.host}>
         <Box style={styles.sheet}>
           {dismissible ? (
             <IconButton

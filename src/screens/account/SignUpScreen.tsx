@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { BackHandler, ScrollView } from 'react-native';
 
 import { useActiveVersion } from '@/app/ActiveVersionProvider';
@@ -10,13 +10,11 @@ import { openExternalLink } from '@/app/navigation/externalLinks';
 import { analyticsService, AnalyticType } from '@/app/state/analytics';
 import { useAuth } from '@/app/state/AuthProvider';
 import { useGoBackToScreen } from '@/app/state/GoBackToScreenProvider';
-import { Box, HBox } from '@/components/box/Box';
+import { Box } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
 import { ControlledCheckbox } from '@/components/inputs/ControlledCheckbox';
 import { ControlledInput } from '@/components/inputs/ControlledInput';
-import { ControlledPicker } from '@/components/inputs/ControlledPicker';
-import type { SelectOption } from '@/components/inputs/SelectOption';
 import { ControlledInputMask } from '@/components/masks/ControlledInputMask';
 import { Masks, MASKS } from '@/components/masks/masks';
 import { LoadingModal } from '@/components/sheets/LoadingModal';
@@ -25,13 +23,9 @@ import type { LoginProviderData, LoginRequest } from '@/services/auth';
 import { requestErrorMessage } from '@/services/requestErrorMessage';
 import { DocumentType, signUpUserSchema, userService, type SignUpUserFormValues } from '@/services/user';
 
+import { DocumentFields } from './DocumentFields';
 import { FormContainer } from './FormContainer';
 import { navigateToHome } from './navigateToHome';
-
-const DOCUMENT_TYPES: SelectOption[] = [
-  { label: 'CNPJ', value: DocumentType.CNPJ },
-  { label: 'CPF', value: DocumentType.CPF },
-];
 
 /** What registered the account: a second press signs in with it instead of registering again. */
 type Registration = { payload: LoginProviderData | null; credentials: LoginRequest };
@@ -68,11 +62,10 @@ export function SignUpScreen() {
   const { navigate } = useGoBackToScreen();
   const { delayedErrorAlert } = useAlert();
   const [defaults] = useState(() => signUpDefaults(loginProviderData));
-  const { control, handleSubmit, setValue } = useForm<SignUpUserFormValues>({
+  const { control, handleSubmit } = useForm<SignUpUserFormValues>({
     resolver: yupResolver(signUpUserSchema),
     defaultValues: defaults,
   });
-  const documentType = useWatch({ control, name: 'documentType' });
   // The account exists once a sign-up succeeded: a retry only signs in again with what registered it.
   const [registered, setRegistered] = useState<Registration | null>(null);
 
@@ -130,31 +123,7 @@ export function SignUpScreen() {
             autoCapitalize="none"
             testID="signUp.emailInput"
           />
-          <HBox gap="xs">
-            <Box width="20%">
-              <ControlledPicker
-                control={control}
-                name="documentType"
-                label="Tipo"
-                options={DOCUMENT_TYPES}
-                onValueChange={() => setValue('document', '')}
-                testID="signUp.documentTypePicker"
-              />
-            </Box>
-            <Box flex={1}>
-              <ControlledInputMask
-                key={documentType ?? 'none'}
-                control={control}
-                name="document"
-                label={documentType ?? undefined}
-                mask={documentType === DocumentType.CPF ? Masks.BRL_CPF : Masks.BRL_CNPJ}
-                editable={!!documentType}
-                keyboardType="numeric"
-                returnKeyType="done"
-                testID="signUp.documentInput"
-              />
-            </Box>
-          </HBox>
+          <DocumentFields control={control} typeName="documentType" documentName="document" testIDPrefix="signUp" />
           <ControlledInputMask
             control={control}
             name="phoneNumber"

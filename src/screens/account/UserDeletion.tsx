@@ -21,6 +21,9 @@ import { userService } from '@/services/user';
 /** The reason that asks for a text of the customer's own. */
 export const OTHER_REASON = 'Outros';
 
+/** Long enough for the closed sheet to hand new toasts to the app's host. */
+export const DELETED_TOAST_DELAY_MS = 200;
+
 export type UserDeletionProps = { isOpen: boolean; onClose: () => void };
 
 /** What the back end receives: the typed text (as typed) after "Outro - ", else the chosen reason. */
@@ -55,7 +58,8 @@ export function UserDeletion({ isOpen, onClose }: UserDeletionProps) {
     onError: (error) => errorAlert(requestErrorMessage(error)),
     onSuccess: async () => {
       await signOut();
-      successAlert('Usuário inativado com sucesso!');
+      // Raised once the sheet is gone: a toast drawn in the sheet's own host would vanish with it.
+      setTimeout(() => successAlert('Usuário inativado com sucesso!'), DELETED_TOAST_DELAY_MS);
       setConfirming(false);
       onClose();
       if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] });

@@ -110,7 +110,8 @@ describe('UserDeletion', () => {
     await view.user.press(screen.getByTestId('userDeletion.dialogConfirm'));
     await waitFor(() => expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] }));
     expect(remove).toHaveBeenCalledWith(ana.token, 'Outro -  app lento');
-    expect(order).toEqual(['signOut', 'Usuário inativado com sucesso!', 'reset']);
+    // The toast follows the closed sheet, so it shows above the login screen.
+    await waitFor(() => expect(order).toEqual(['signOut', 'reset', 'Usuário inativado com sucesso!']));
   });
 
   it('keeps the dialog open after a failure; closing the dialog closes the sheet too', async () => {

@@ -2,34 +2,28 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
 import { useActiveVersion } from '@/app/ActiveVersionProvider';
 import { openExternalLink } from '@/app/navigation/externalLinks';
 import { useAuth } from '@/app/state/AuthProvider';
-import { Box, HBox } from '@/components/box/Box';
+import { Box } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
 import { Divider } from '@/components/containers/Divider';
 import { useDisclosure } from '@/components/hooks/useDisclosure';
 import { ControlledCheckbox } from '@/components/inputs/ControlledCheckbox';
 import { ControlledInput } from '@/components/inputs/ControlledInput';
-import { ControlledPicker } from '@/components/inputs/ControlledPicker';
-import type { SelectOption } from '@/components/inputs/SelectOption';
 import { ControlledInputMask } from '@/components/masks/ControlledInputMask';
 import { Masks, MASKS } from '@/components/masks/masks';
 import { useAlert } from '@/components/toast/useAlert';
 import { requestErrorMessage } from '@/services/requestErrorMessage';
 import { DocumentType, updateUserSchema, userService, type UpdateUserFormValues, type User } from '@/services/user';
 
+import { DocumentFields } from './DocumentFields';
 import { FormContainer } from './FormContainer';
 import { UserDeletion } from './UserDeletion';
-
-const DOCUMENT_TYPES: SelectOption[] = [
-  { label: 'CNPJ', value: DocumentType.CNPJ },
-  { label: 'CPF', value: DocumentType.CPF },
-];
 
 /** The form's values, taken once from the signed-in record. */
 export function userFormDefaults(user: User | null): UpdateUserFormValues {
@@ -65,11 +59,10 @@ export function UserScreen() {
   const { successAlert, errorAlert } = useAlert();
   const deletion = useDisclosure();
   const [defaults] = useState(() => userFormDefaults(user));
-  const { control, handleSubmit, setValue } = useForm<UpdateUserFormValues>({
+  const { control, handleSubmit } = useForm<UpdateUserFormValues>({
     resolver: yupResolver(updateUserSchema),
     defaultValues: defaults,
   });
-  const documentType = useWatch({ control, name: 'documentType' });
 
   const update = useMutation({
     mutationFn: (values: UpdateUserFormValues) => userService.update(values),
@@ -87,31 +80,7 @@ export function UserScreen() {
     <ScrollView keyboardShouldPersistTaps="handled" testID="userData.screen">
       <FormContainer margin="md">
         <ControlledInput control={control} name="name" label="Nome" testID="userData.nameInput" />
-        <HBox gap="xs">
-          <Box width="20%">
-            <ControlledPicker
-              control={control}
-              name="documentType"
-              label="Tipo"
-              options={DOCUMENT_TYPES}
-              onValueChange={() => setValue('document', '')}
-              testID="userData.documentTypePicker"
-            />
-          </Box>
-          <Box flex={1}>
-            <ControlledInputMask
-              key={documentType ?? 'none'}
-              control={control}
-              name="document"
-              label={documentType ?? undefined}
-              mask={documentType === DocumentType.CPF ? Masks.BRL_CPF : Masks.BRL_CNPJ}
-              editable={!!documentType}
-              keyboardType="numeric"
-              returnKeyType="done"
-              testID="userData.documentInput"
-            />
-          </Box>
-        </HBox>
+        <DocumentFields control={control} typeName="documentType" documentName="document" testIDPrefix="userData" />
         <ControlledInput
           control={control}
           name="email"
