@@ -57,6 +57,7 @@ describe('CartCheckoutScreen', () => {
       'Pagamento pelo app',
     ]);
     expect(paymentMethodService.list).toHaveBeenCalledWith(7, '31', 3);
+    expect(screen.getByText('Cantina Vale Verde')).toBeTruthy();
     expect(screen.getByText('Totais do pedido')).toBeTruthy();
     expect(screen.queryByText('Troco')).toBeNull();
   });

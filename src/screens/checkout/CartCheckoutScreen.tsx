@@ -18,10 +18,12 @@ import { LoyaltySection } from './LoyaltySection';
 import { OrderTotalsSection } from './OrderTotalsSection';
 import { handleSelectPaymentMethod } from './paymentChoice';
 import { PaymentMethodSection } from './PaymentMethodSection';
+import { MerchantSection } from '../cart/MerchantSection';
 
 /** "Finalizar pedido": the payment step, every section reading and writing the one cart. */
 export function CartCheckoutScreen() {
   const paymentMethod = useCartStore((state) => state.paymentMethod);
+  const merchant = useCartStore((state) => state.merchant);
   const changeSheet = useDisclosure();
   const bannerSheet = useDisclosure();
   const cardSheet = useDisclosure();
@@ -50,6 +52,7 @@ export function CartCheckoutScreen() {
         testID="checkout.screen"
       >
         <Box padding="md" gap="lg">
+          {merchant ? <MerchantSection merchant={merchant} /> : null}
           <PaymentMethodSection
             onChange={(method) => handleSelectPaymentMethod(method, { openChange, openBanner, openCreditCard })}
           />

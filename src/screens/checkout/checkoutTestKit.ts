@@ -5,9 +5,9 @@ import { CartStore } from '@/app/state/cart';
 import type { CartState } from '@/app/state/cart';
 import { address, cartItem, deliveryMethod } from '@/app/state/cart/cartFixtures';
 import { feeService } from '@/services/fee';
-import type { Merchant } from '@/services/merchant';
+import { merchantFixture } from '@/services/merchant/fixtures';
 
-export const cantina = { id: 7, typeId: 2, name: 'Cantina Vale Verde' } as Merchant;
+export const cantina = { ...merchantFixture({ des_estabelecimento: 'Cantina Vale Verde' }), id: 7, typeId: 2 };
 
 /** A delivery cart of merchant 7 with one line of R$ 30,60, on top of an emptied store. */
 export function fillCart(members: Partial<CartState> = {}): void {
