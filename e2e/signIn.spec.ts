@@ -130,7 +130,7 @@ test('verifying the phone by code ends on the checkout in its place', async ({ p
   await verify.click();
 
   await expect(page.getByText('Usuário verificado com sucesso!')).toBeVisible();
-  await expect(page.getByTestId('placeholder.CartCheckout')).toBeVisible();
+  await expect(page.getByTestId('checkout.screen')).toBeVisible();
   // The verification screen is gone: back leads to the screen below it.
   await callNavigation(page, 'goBack');
   await expect(tabs(page)).toBeVisible();

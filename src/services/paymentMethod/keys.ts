@@ -1,6 +1,9 @@
 import type { KeyId } from '../queryKeys';
 
 export const paymentMethodKeys = {
-  list: (merchantId: KeyId, deliveryMethodId: number | string | null | undefined, addressId: KeyId) =>
-    ['listPaymentMethods', merchantId, deliveryMethodId, addressId] as const,
+  list: (
+    merchantId: KeyId,
+    deliveryMethodId: number | string | null | undefined,
+    addressId: number | string | null | undefined,
+  ) => ['listPaymentMethods', merchantId, deliveryMethodId, addressId] as const,
 };
