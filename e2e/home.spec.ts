@@ -17,9 +17,10 @@ async function cardNames(page: Page): Promise<string[]> {
     elements.map((element) => ({
       top: element.getBoundingClientRect().top,
       // The first text longer than an icon's glyph.
-      name: [...element.querySelectorAll('[dir="auto"]')]
-        .map((text) => text.textContent ?? '')
-        .find((text) => text.length > 1),
+      name:
+        Array.from(element.querySelectorAll('[dir="auto"]'))
+          .map((text) => text.textContent ?? '')
+          .find((text) => text.length > 1) ?? '',
     })),
   );
   return drawn.sort((a, b) => a.top - b.top).map((card) => card.name);
@@ -105,7 +106,7 @@ test('a newcomer picks a place, sees and searches its merchants, and opens one',
   await test.step('a card opens its merchant', async () => {
     await page.getByTestId('home.merchant.10').click();
     await expect.poll(async () => (await shownRoute(page)).name).toBe('Merchant');
-    expect((await shownRoute(page)).params).toMatchObject({ id: '10', freeDelivery: true });
+    expect((await shownRoute(page)).params).toMatchObject({ id: 10, freeDelivery: true });
   });
 });
 

@@ -97,8 +97,8 @@ export function HomeScreen() {
   const openMerchant = useCallback(
     (merchant: Merchant) =>
       navigation.navigate('Merchant', {
-        id: String(merchant.id),
-        delivery: { price: merchant.delivery.price, timing: merchant.delivery.timing },
+        id: merchant.id,
+        delivery: merchant.delivery,
         freeDelivery: merchant.flags.freeDelivery,
       }),
     [navigation],
