@@ -85,14 +85,6 @@ function registerDevControls(app: FastifyInstance): void {
       return { patched: hits.length };
     },
   );
-  // A city of `count` made-up merchants (copies of city 1's), for the bench's large home list.
-  app.post<{ Body: { count?: unknown } }>('/__dev/merchant-city', async (request, reply) => {
-    const count = Number(request.body?.count);
-    if (!Number.isInteger(count) || count < 1 || count > MAX_BENCH_MERCHANTS) {
-      return reply.code(400).send({ message: `count: 1 to ${MAX_BENCH_MERCHANTS}` });
-    }
-    return addMerchantCity(count);
-  });
   app.get('/__dev/requests', async () => requests);
   app.delete('/__dev/requests', async () => {
     requests.length = 0;
@@ -103,6 +95,14 @@ function registerDevControls(app: FastifyInstance): void {
     const userToken = request.body?.userToken;
     if (typeof userToken !== 'string' || userToken === '') return reply.code(400).send({ message: 'userToken' });
     return { jwt: issueJwt(userToken) };
+  });
+  // A city of `count` made-up merchants (copies of city 1's), for the bench's large home list.
+  app.post<{ Body: { count?: unknown } }>('/__dev/merchant-city', async (request, reply) => {
+    const count = Number(request.body?.count);
+    if (!Number.isInteger(count) || count < 1 || count > MAX_BENCH_MERCHANTS) {
+      return reply.code(400).send({ message: `count: 1 to ${MAX_BENCH_MERCHANTS}` });
+    }
+    return addMerchantCity(count);
   });
 }
 
