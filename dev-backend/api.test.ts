@@ -2,6 +2,8 @@
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
+import { withSuffix } from '@test/paths';
+
 import { createDevApi } from './api';
 import { db } from './db';
 import { buildServer, resetAll } from './server';
@@ -92,6 +94,36 @@ describe('stand-in back end', () => {
     expect((await post('/__dev/insert', { collection: 'nada', records: [] }, {})).statusCode).toBe(400);
     resetAll();
     expect(count()).toBe(seeded);
+  });
+});
+
+describe('the large bench city', () => {
+  it('adds a city of N copies of city 1, with its types, and forgets it on reset', async () => {
+    const reply = await post('/__dev/merchant-city', { count: 20 }, {});
+    const { cityId, neighborhoodId } = reply.json();
+    const list = await get(
+      withSuffix(
+        `/api-V2/estabelecimentos-lista/id_cidade/${cityId}/id_bairro/${neighborhoodId}/num_latitude//num_longitude/`,
+      ),
+    );
+    const names: string[] = list
+      .json()
+      .data.map((merchant: { des_estabelecimento: string }) => merchant.des_estabelecimento);
+    expect(names).toHaveLength(20);
+    expect(new Set(list.json().data.map((merchant: { id: string }) => merchant.id)).size).toBe(20);
+    expect(names.slice(0, 2)).toEqual(['Cantina Vale Verde 1', 'Padaria Trigo Bom 2']);
+    const types = await get(
+      withSuffix(
+        `/api-V2/estabelecimentos-filtros/ind_filtro/tipo-estabelecimento/id_cidade/${cityId}/ind_pgto_online/N`,
+      ),
+    );
+    expect(types.json().data.length).toBeGreaterThan(1);
+    resetAll();
+    expect((await get(withSuffix(`/api-V2/bairros/id_cidade/${cityId}`))).json().data).toEqual([]);
+  });
+
+  it.each([0, 1.5, 'x', 5001])('refuses a count of %p', async (count) => {
+    expect((await post('/__dev/merchant-city', { count }, {})).statusCode).toBe(400);
   });
 });
 

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { API_PREFIX, createDevApi, type DevApi } from './api';
+import { addMerchantCity, MAX_BENCH_MERCHANTS } from './benchCity';
 import { db, resetDb, resetIds } from './db';
 import { addFault, clearFaults, type Fault } from './faults';
 import { registerGeocoding } from './geocoding';
@@ -105,6 +106,14 @@ function registerDevControls(app: FastifyInstance): void {
     const userToken = request.body?.userToken;
     if (typeof userToken !== 'string' || userToken === '') return reply.code(400).send({ message: 'userToken' });
     return { jwt: issueJwt(userToken) };
+  });
+  // A city of `count` made-up merchants (copies of city 1's), for the bench's large home list.
+  app.post<{ Body: { count?: unknown } }>('/__dev/merchant-city', async (request, reply) => {
+    const count = Number(request.body?.count);
+    if (!Number.isInteger(count) || count < 1 || count > MAX_BENCH_MERCHANTS) {
+      return reply.code(400).send({ message: `count: 1 to ${MAX_BENCH_MERCHANTS}` });
+    }
+    return addMerchantCity(count);
   });
 }
 

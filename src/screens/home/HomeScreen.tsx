@@ -1,182 +1,51 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused, useNavigation, useScrollToTop, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import type { RootStackParamList } from '@/app/navigation/types';
 import { useAuth } from '@/app/state/authContext';
-import { useCartStore } from '@/app/state/cart';
-import SvgSearch from '@/assets/images/SvgSearch';
-import { Button } from '@/components/buttons/Button';
-import { IconButton } from '@/components/buttons/IconButton';
-import { ScreenHeaderContainer } from '@/components/headers/ScreenHeaderContainer';
-import { SearchHeader } from '@/components/headers/SearchHeader';
-import { useDisclosure, type Disclosure } from '@/components/hooks/useDisclosure';
+import { useDisclosure } from '@/components/hooks/useDisclosure';
 import { useRefetchControl } from '@/components/hooks/useRefetchControl';
 import { EmptySearchResult } from '@/components/queryState/EmptySearchResult';
 import { QueryBoundaries } from '@/components/queryState/QueryBoundaries';
 import { Skeleton } from '@/components/queryState/Skeleton';
-import { Text } from '@/components/text/Text';
-import { useTheme } from '@/components/theme/ThemeProvider';
+import { GestureRootView } from '@/platform/gestures';
 import type { Merchant } from '@/services/merchant';
 
+import { EmptyMerchantSearchResult } from './EmptyMerchantSearchResult';
+import { FiltersSection } from './FiltersSection';
+import { ScrollToTopButton, UpdateButton } from './floatingButtons';
+import { Header } from './Header';
+import { HomeBannerCarousel } from './HomeBannerCarousel';
 import { ListMerchantsProvider, useListMerchants } from './ListMerchantsProvider';
 import { MerchantView } from './MerchantView';
 import { useScrollToTopButton } from './scrollToTop';
-import { AddressSelectionButton } from '../address/AddressSelectionButton';
 import { CitySelection } from '../address/CitySelection';
 import { FloatingCart } from '../cart/FloatingCart';
 
+export { EmptyMerchantSearchResult } from './EmptyMerchantSearchResult';
+export { ScrollToTopButton, UpdateButton } from './floatingButtons';
+export { Header, NotificationButton } from './Header';
 export { useScrollToTopButton } from './scrollToTop';
 
-// Routes of other navigators are reached by name; the tab's own param lists don't type them all.
-type Nav = NavigationProp<Record<string, object | undefined>>;
-const FADE_MS = 300;
+type Row =
+  | { kind: 'merchant'; merchant: Merchant; isFirst: boolean; isLast: boolean }
+  | { kind: 'skeleton' }
+  | { kind: 'empty' };
 
-function useFade(visible: boolean) {
-  const [value] = useState(() => new Animated.Value(visible ? 1 : 0));
-  const [mounted, setMounted] = useState(visible);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the fade-out ends before it leaves
-    if (visible) setMounted(true);
-    Animated.timing(value, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: true }).start(
-      ({ finished }) => {
-        if (finished && !visible) setMounted(false);
-      },
-    );
-  }, [visible, value]);
-  return { value, mounted };
+const SKELETON_ROWS: Row[] = Array.from({ length: 10 }, () => ({ kind: 'skeleton' }));
+const EMPTY_ROWS: Row[] = [{ kind: 'empty' }];
+
+function rowKey(row: Row, index: number): string {
+  return row.kind === 'merchant' ? `merchant_${row.merchant.id}` : String(index);
 }
-
-export function NotificationButton({ style }: { style?: object }) {
-  const navigation = useNavigation<Nav>();
-  const { palette } = useTheme();
-  return (
-    <IconButton
-      testID="home.notificationButton"
-      style={[{ backgroundColor: palette.grey[200] }, style]}
-      onPress={() => navigation.navigate('Notifications')}
-    >
-      <Ionicons name="notifications" size={18} color={palette.primary.main} />
-    </IconButton>
-  );
-}
-
-export function ScrollToTopButton({ show, onPress }: { show: boolean; onPress: () => void }) {
-  const hasItems = useCartStore((state) => state.items.length > 0);
-  const { value, mounted } = useFade(show);
-  if (!mounted) return null;
-  return (
-    <Animated.View style={[styles.toTop, { bottom: hasItems ? 60 : 20, opacity: value }]}>
-      <Button testID="home.scrollToTopButton" onPress={onPress}>
-        <Ionicons name="chevron-up" size={13} color="white" />
-        <Text color="common.white"> Voltar ao topo</Text>
-      </Button>
-    </Animated.View>
-  );
-}
-
-export function UpdateButton({
-  isShown,
-  isLoading,
-  onPress,
-}: {
-  isShown: boolean;
-  isLoading: boolean;
-  onPress: () => void;
-}) {
-  const { top } = useSafeAreaInsets();
-  const [value] = useState(() => new Animated.Value(isShown ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(value, { toValue: isShown ? 1 : 0, duration: FADE_MS, useNativeDriver: true }).start();
-  }, [isShown, value]);
-  const translateY = value.interpolate({ inputRange: [0, 1], outputRange: [0, 10] });
-  return (
-    <Animated.View
-      pointerEvents={isShown ? 'box-none' : 'none'}
-      style={[styles.update, { top: 50 + top, opacity: value, transform: [{ translateY }] }]}
-    >
-      <Button testID="home.updateButton" disabled={isLoading} onPress={onPress}>
-        <Ionicons name="chevron-up" size={13} color="white" />
-        <Text color="common.white"> Atualizar</Text>
-      </Button>
-    </Animated.View>
-  );
-}
-
-export function EmptyMerchantSearchResult({ onAdvancedSearch }: { onAdvancedSearch: () => void }) {
-  const navigation = useNavigation<Nav>();
-  const { searchTerm, setSearchTerm } = useListMerchants();
-  return (
-    <View style={styles.empty} testID="home.emptySearch">
-      <SvgSearch />
-      <Text variant="h5" fontWeight={500} align="center">
-        Pesquisa não encontrou resultados
-      </Text>
-      <Text color="grey.600" align="center">
-        Tente novamente com outro termo ou
-      </Text>
-      <Button
-        testID="home.advancedSearchButton"
-        onPress={() => {
-          navigation.navigate('Search', { initialSearchTerm: searchTerm });
-          setSearchTerm('');
-          onAdvancedSearch();
-        }}
-      >
-        <Text color="common.white">Realizar busca avançada</Text>
-      </Button>
-    </View>
-  );
-}
-
-type HeaderProps = Disclosure & { onIconPress: () => void; onSearch: () => void };
-
-export function Header({ onIconPress, onSearch, onOpen, onClose, isOpen }: HeaderProps) {
-  const { palette } = useTheme();
-  const { searchTerm, setSearchTerm } = useListMerchants();
-  return (
-    <View>
-      <ScreenHeaderContainer>
-        <View style={styles.headerRow}>
-          <Pressable testID="home.logo" onPress={onIconPress}>
-            <Ionicons name="restaurant" size={32} color={palette.primary.main} />
-          </Pressable>
-          <View style={styles.headerMiddle}>
-            <AddressSelectionButton />
-          </View>
-          <IconButton testID="home.searchButton" style={{ backgroundColor: palette.grey[200] }} onPress={onOpen}>
-            <Ionicons name="search" size={18} color={palette.primary.main} />
-          </IconButton>
-          <NotificationButton />
-        </View>
-      </ScreenHeaderContainer>
-      <SearchHeader
-        isOpen={isOpen}
-        onClose={onClose}
-        onCancel={() => {
-          onSearch();
-          setSearchTerm('');
-        }}
-        placeholder="Encontre seu estabelecimento"
-        value={searchTerm}
-        testID="home.searchInput"
-        onChangeText={(text: string) => {
-          onSearch();
-          setSearchTerm(text);
-        }}
-      />
-    </View>
-  );
-}
-
-type Row = { kind: 'merchant'; merchant: Merchant } | { kind: 'skeleton' } | { kind: 'empty' };
 
 function SkeletonRow() {
   return (
     <View style={styles.skeletonRow}>
       <Skeleton width={100} height={100} />
-      <View style={{ flex: 1, gap: 4 }}>
+      <View style={styles.skeletonBars}>
         <Skeleton height={30} />
         <Skeleton height={30} />
         <Skeleton height={30} />
@@ -185,13 +54,26 @@ function SkeletonRow() {
   );
 }
 
-/** The banner and filter slots at the head of the list. */
-function ListHead(): ReactNode {
-  return <View testID="home.listHead" />;
+type MerchantRowProps = { merchant: Merchant; isFirst: boolean; isLast: boolean; onOpen: (merchant: Merchant) => void };
+
+/** A card with a press handler of its own, so a row redraws only when its merchant or place changed. */
+const MerchantRow = memo(function MerchantRow({ merchant, isFirst, isLast, onOpen }: MerchantRowProps) {
+  const open = useCallback(() => onOpen(merchant), [merchant, onOpen]);
+  return <MerchantView merchant={merchant} isFirst={isFirst} isLast={isLast} onPress={open} />;
+});
+
+/** The banner and filter slots, left out during a search. */
+function ListHead() {
+  return (
+    <View testID="home.listHead">
+      <HomeBannerCarousel />
+      <FiltersSection />
+    </View>
+  );
 }
 
 export function HomeScreen() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { cityId } = useAuth();
   const list = useListMerchants();
   const { filteredMerchants, isLoadingMerchants, isFetchingMerchants, refetchMerchants, searchTerm } = list;
@@ -199,7 +81,7 @@ export function HomeScreen() {
   const city = useDisclosure();
   // A screen stacked above the tab hides the sheet until the tab shows again.
   const isFocused = useIsFocused();
-  const listRef = useRef<FlatList<Row>>(null);
+  const listRef = useRef<FlashListRef<Row>>(null);
   const { onScroll, showScrollToTopButton } = useScrollToTopButton();
   const refreshControl = useRefetchControl(isFetchingMerchants, refetchMerchants);
   useScrollToTop(listRef);
@@ -209,51 +91,61 @@ export function HomeScreen() {
   useEffect(() => {
     scrollToTop();
     if (!cityId && navigation.isFocused()) city.onOpen();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new city asks again
   }, [cityId]);
 
-  const rows: Row[] = isLoadingMerchants
-    ? Array.from({ length: 10 }, () => ({ kind: 'skeleton' as const }))
-    : filteredMerchants.length === 0
-      ? [{ kind: 'empty' }]
-      : filteredMerchants.map((merchant) => ({ kind: 'merchant' as const, merchant }));
+  const openMerchant = useCallback(
+    (merchant: Merchant) =>
+      navigation.navigate('Merchant', {
+        id: merchant.id,
+        delivery: merchant.delivery,
+        freeDelivery: merchant.flags.freeDelivery,
+      }),
+    [navigation],
+  );
 
-  const last = rows.length - 1;
-  const renderItem: ListRenderItem<Row> = ({ item, index }) => {
-    if (item.kind === 'skeleton') return <SkeletonRow />;
-    if (item.kind === 'empty')
+  const rows = useMemo<Row[]>(() => {
+    if (isLoadingMerchants) return SKELETON_ROWS;
+    if (filteredMerchants.length === 0) return EMPTY_ROWS;
+    const last = filteredMerchants.length - 1;
+    return filteredMerchants.map((merchant, index) => ({
+      kind: 'merchant',
+      merchant,
+      isFirst: index === 0,
+      isLast: index === last,
+    }));
+  }, [isLoadingMerchants, filteredMerchants]);
+
+  const closeSearch = search.onClose;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Row>) => {
+      if (item.kind === 'skeleton') return <SkeletonRow />;
+      if (item.kind === 'merchant')
+        return (
+          <MerchantRow merchant={item.merchant} isFirst={item.isFirst} isLast={item.isLast} onOpen={openMerchant} />
+        );
       return (
-        <View style={{ height: 500 }}>
-          {searchTerm ? <EmptyMerchantSearchResult onAdvancedSearch={search.onClose} /> : <EmptySearchResult />}
+        <View style={styles.emptyRow}>
+          {searchTerm ? <EmptyMerchantSearchResult onAdvancedSearch={closeSearch} /> : <EmptySearchResult />}
         </View>
       );
-    const { merchant } = item;
-    return (
-      <MerchantView
-        merchant={merchant}
-        isFirst={index === 0}
-        isLast={index === last}
-        onPress={() =>
-          navigation.navigate('Merchant', {
-            id: merchant.id,
-            delivery: merchant.delivery,
-            freeDelivery: merchant.flags.freeDelivery,
-          })
-        }
-      />
-    );
-  };
+    },
+    [openMerchant, searchTerm, closeSearch],
+  );
 
   return (
     <View style={styles.screen} testID="home.screen">
       <Header {...search} onIconPress={scrollToTop} onSearch={scrollToTop} />
       <QueryBoundaries isError={list.isError} refetch={refetchMerchants}>
         <View style={styles.screen}>
-          <FlatList
+          <FlashList
             ref={listRef}
             data={rows}
-            keyExtractor={(item, index) => (item.kind === 'merchant' ? `merchant_${item.merchant.id}` : String(index))}
+            keyExtractor={rowKey}
+            getItemType={(row) => row.kind}
             renderItem={renderItem}
+            extraData={searchTerm}
+            drawDistance={500}
             ListHeaderComponent={searchTerm ? null : ListHead}
             keyboardShouldPersistTaps="handled"
             onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
@@ -283,21 +175,20 @@ export function HomeScreen() {
   );
 }
 
-/** The home tab: the screen inside its list state. */
+/** The home tab: the screen inside its list state, as a gesture root of its own. */
 export function HomeScreenWithContext() {
   return (
-    <ListMerchantsProvider>
-      <HomeScreen />
-    </ListMerchantsProvider>
+    <GestureRootView style={styles.screen}>
+      <ListMerchantsProvider>
+        <HomeScreen />
+      </ListMerchantsProvider>
+    </GestureRootView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headerMiddle: { flex: 1, alignItems: 'center' },
-  toTop: { position: 'absolute', right: 10 },
-  update: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
+  emptyRow: { height: 500 },
   skeletonRow: { flexDirection: 'row', gap: 8, padding: 16 },
+  skeletonBars: { flex: 1, gap: 4 },
 });

@@ -120,6 +120,17 @@ describe('ListMerchantsProvider', () => {
     expect(probe()).toHaveTextContent('Café Central');
   });
 
+  it('ends the skeleton when the wait ends after a letter typed and deleted', async () => {
+    await renderProvider();
+    act(() => ctx().setSearchTerm('a'));
+    act(() => ctx().setSearchTerm(''));
+    expect(probe()).toHaveTextContent('loading');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(probe()).toHaveTextContent('Cantina Vale Verde|Pizzaria Forno Vivo|Café Central');
+  });
+
   it('is outdated when the app comes back 1,200,000 ms after the last data, and the next data lowers it', async () => {
     await renderProvider();
     const start = Date.now();

@@ -1,0 +1,124 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { seedStorage, shownRoute, VISITOR } from './appState';
+import { backend } from './backend';
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+const LIST_PATH = '/estabelecimentos-lista/id_cidade/1/id_bairro/3/';
+
+/** The names on the home list's cards, top to bottom as drawn. */
+async function cardNames(page: Page): Promise<string[]> {
+  const cards = page.locator('[data-testid^="home.merchant."]:not([data-testid$=".favorite"])');
+  await expect(cards.first()).toBeVisible();
+  const drawn = await cards.evaluateAll((elements) =>
+    elements.map((element) => ({
+      top: element.getBoundingClientRect().top,
+      // The first text longer than an icon's glyph.
+      name:
+        Array.from(element.querySelectorAll('[dir="auto"]'))
+          .map((text) => text.textContent ?? '')
+          .find((text) => text.length > 1) ?? '',
+    })),
+  );
+  return drawn.sort((a, b) => a.top - b.top).map((card) => card.name);
+}
+
+const listCalls = async (request: Parameters<typeof backend>[0]) =>
+  (await backend(request).requests()).filter((call) => call.method === 'GET' && call.path.startsWith(LIST_PATH));
+
+const SIX_CARDS = [
+  'Cantina Vale Verde',
+  'Padaria Trigo Bom',
+  'Festival Sons do Vale',
+  'Pizzaria Forno Vivo',
+  'Mercado Bom Preço',
+  'Sushi Kaigan',
+];
+
+test('a newcomer picks a place, sees and searches its merchants, and opens one', async ({
+  page,
+  request,
+}, testInfo) => {
+  await page.clock.install();
+  await page.goto('/');
+
+  await test.step('the forced city sheet: a tap beside it does nothing', async () => {
+    await page.getByText('Entrar como visitante', { exact: true }).click();
+    await expect(page.getByText('Informe a sua localização')).toBeVisible();
+    await page.mouse.click(200, 80);
+    await expect(page.getByText('Informe a sua localização')).toBeVisible();
+    await page.getByText('Informe a cidade').click();
+    await page.getByText('Campo Alegre/SP').click();
+    await page.getByText('Informe o bairro').click();
+    await page.getByTestId('neighborhoods.item.3').click();
+    await expect(page.getByTestId('citySelection.neighborhood')).toHaveText(/Centro/);
+    await page.screenshot({ path: testInfo.outputPath('home-city-sheet.png') });
+    await page.getByText('Buscar estabelecimentos').click();
+    await expect(page.getByText('Informe a sua localização')).toBeHidden();
+  });
+
+  await test.step('one list request; six cards, open ones first, the type-only merchant left out', async () => {
+    await expect(page.getByText('Campo Alegre - Centro')).toBeVisible();
+    expect(await cardNames(page)).toEqual(SIX_CARDS);
+    await expect(page.getByText('Adega Noite Feliz')).toHaveCount(0);
+    expect(await listCalls(request)).toHaveLength(1);
+    const pizzeria = page.getByTestId('home.merchant.10');
+    for (const text of ['4,5', '40-50 min', '•', 'Entrega Grátis', 'Super Promo', 'Entrega QRV', 'Pet friendly']) {
+      await expect(pizzeria.getByText(text, { exact: true })).toBeVisible();
+    }
+    await page.screenshot({ path: testInfo.outputPath('home-list.png') });
+  });
+
+  await test.step('the search finds names and product types; none found offers the search tab', async () => {
+    await page.getByTestId('home.searchButton').click();
+    const input = page.getByPlaceholder('Encontre seu estabelecimento');
+    await input.fill('pizza');
+    await page.clock.runFor(300);
+    await expect.poll(() => cardNames(page)).toEqual(['Cantina Vale Verde', 'Pizzaria Forno Vivo']);
+    await input.fill('lasanha');
+    await page.clock.runFor(300);
+    await expect(page.getByText('Tente novamente com outro termo ou')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('home-search-empty.png') });
+    await page.getByText('Realizar busca avançada').click();
+    await expect.poll(() => shownRoute(page)).toEqual({ name: 'Search', params: { initialSearchTerm: 'lasanha' } });
+    await page.getByTestId('tabs.Início').click();
+    await expect(page.getByPlaceholder('Encontre seu estabelecimento')).toHaveValue('');
+    expect(await cardNames(page)).toEqual(SIX_CARDS);
+  });
+
+  await test.step('20 minutes away make the list outdated; "Atualizar" fetches it again', async () => {
+    await page.getByTestId('tabs.Pesquisar').click();
+    await page.clock.fastForward(1_200_000);
+    await page.getByTestId('tabs.Início').click();
+    const update = page.getByTestId('home.updateButton');
+    await expect(update).toBeVisible();
+    await expect(update.getByText('Atualizar')).toBeVisible();
+    const before = (await listCalls(request)).length;
+    await update.click();
+    await expect.poll(async () => (await listCalls(request)).length).toBe(before + 1);
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('home.update')).toHaveCSS('opacity', '0');
+  });
+
+  await test.step('a card opens its merchant', async () => {
+    await page.getByTestId('home.merchant.10').click();
+    await expect.poll(async () => (await shownRoute(page)).name).toBe('Merchant');
+    expect((await shownRoute(page)).params).toMatchObject({ id: 10, freeDelivery: true });
+  });
+});
+
+test('a failed list shows the connection view under the header; "Tentar novamente" loads it', async ({
+  page,
+  request,
+}) => {
+  await backend(request).fault({ method: 'GET', path: LIST_PATH, status: 500 });
+  await seedStorage(page, VISITOR);
+  await page.goto('/');
+  await expect(page.getByText('Não detectamos uma conexão')).toBeVisible();
+  await expect(page.getByText('Campo Alegre - Centro')).toBeVisible();
+  await page.getByText('Tentar novamente').click();
+  expect(await cardNames(page)).toEqual(SIX_CARDS);
+});

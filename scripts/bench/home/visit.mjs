@@ -1,0 +1,110 @@
+// Shared by the home-list scenarios: a visitor's stored place, and the moments the home list draws.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import CryptoJS from 'crypto-js';
+
+const ROOT = new URL('../../..', import.meta.url).pathname;
+
+// The web build keeps the signed-in state in localStorage, encrypted under the build's pass phrase.
+const PASS_PHRASE = readFileSync(join(ROOT, 'settings', 'local.env'), 'utf8')
+  .split('\n')
+  .find((line) => line.startsWith('QUORVO_TOKEN_CRYPTO='))
+  ?.slice('QUORVO_TOKEN_CRYPTO='.length)
+  .trim();
+
+const encrypt = (value) => CryptoJS.AES.encrypt(JSON.stringify(value), PASS_PHRASE).toString();
+
+/** The app's slug, so the stored pop-up memory matches the city's pop-up picture. */
+const slug = (text) =>
+  text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9\s-]/g, '')
+    .trim()
+    .replace(/\s+/g, '-')
+    .replace(/-+/g, '-');
+
+/** City 1, and a city of `count` copies of its merchants added through the stand-in's control. */
+export async function benchCities(backend, count) {
+  const answer = await backend.post('merchant-city', { count });
+  if (!answer.ok) throw new Error(`the stand-in added no city (${answer.status})`);
+  const large = await answer.json();
+  return {
+    small: { cityId: 1, neighborhoodId: 3, name: 'Campo Alegre' },
+    large: { cityId: large.cityId, neighborhoodId: large.neighborhoodId, name: `Cidade de ${count}` },
+  };
+}
+
+/** A visitor of the place who closed the city's pop-up before, so nothing covers the list. */
+export async function seedVisitor(page, baseUrl, place) {
+  const items = {
+    'globals.visitante': encrypt(true),
+    'global.enderecoVisualizacao': encrypt({
+      city: { id: place.cityId, name: place.name, stateAbbr: 'SP' },
+      neighborhood: { id: place.neighborhoodId, name: 'Centro' },
+    }),
+    'globals.bannerPopup': encrypt(slug(`${baseUrl}/imagens/banners/popup.png`)),
+  };
+  await page.addInitScript((entries) => {
+    for (const [key, text] of Object.entries(entries)) window.localStorage.setItem(key, text);
+  }, items);
+}
+
+export const CARD_SELECTOR = '[data-testid^="home.merchant."]:not([data-testid$=".favorite"])';
+
+/**
+ * Installs a watch in the page: from the next input event or press (whichever comes first) to the first
+ * frame in which `done(cards)` holds for the drawn cards' texts. Resolves with the milliseconds.
+ */
+export async function watchCards(page, predicateSource) {
+  await page.evaluate(
+    ({ selector, source }) => {
+      const done = new Function('cards', `return (${source})(cards);`);
+      window.__cardsShown = new Promise((resolve) => {
+        let start;
+        const begin = () => {
+          if (start !== undefined) return;
+          start = performance.now();
+          const check = () => {
+            const cards = Array.from(document.querySelectorAll(selector))
+              .filter((card) => card.getBoundingClientRect().height > 0)
+              .map((card) => card.textContent ?? '');
+            if (done(cards)) resolve(performance.now() - start);
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        };
+        document.addEventListener('input', begin, { capture: true, once: true });
+        document.addEventListener('pointerdown', begin, { capture: true, once: true });
+      });
+    },
+    { selector: CARD_SELECTOR, source: predicateSource },
+  );
+}
+
+export const cardsShown = (page) => page.evaluate(() => window.__cardsShown);
+
+/** From the list request's start to the first frame in which a card has a size. */
+export async function firstCardsAfterRequest(page, baseUrl) {
+  await page.addInitScript((selector) => {
+    window.__firstCard = new Promise((resolve) => {
+      const check = () => {
+        const card = document.querySelector(selector);
+        if (card && card.getBoundingClientRect().height > 0) resolve(performance.now());
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  }, CARD_SELECTOR);
+  await page.goto(`${baseUrl}/`);
+  return page.evaluate(async () => {
+    const drawn = await window.__firstCard;
+    const list = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes('/estabelecimentos-lista/'));
+    if (!list) throw new Error('no list request');
+    return Math.round(drawn - list.startTime);
+  });
+}
