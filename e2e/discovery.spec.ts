@@ -52,3 +52,46 @@ test('a visitor explores the curated lists, their clocks and their cards', async
     await expect(page.getByText('Nenhuma promoção encontrada')).toBeVisible();
   });
 });
+
+test('a visitor searches by a term or by product-type chips', async ({ page, request }, testInfo) => {
+  const searches = async () =>
+    (await backend(request).requests()).filter((call) => call.path.startsWith('/pesquisar/'));
+  await page.goto('/');
+  await page.getByTestId('tabs.Pesquisar').click();
+  const box = page.getByTestId('search.input');
+  await expect(box).toHaveAttribute('placeholder', 'Qual o pedido de hoje?');
+  await expect(page.getByTestId(/^search\.productType\./)).toHaveCount(8);
+
+  await test.step('two letters ask for three, with no request', async () => {
+    await box.fill('ab');
+    await page.getByTestId('search.submit').click();
+    await expect(page.getByText('Informe ao menos 3 caracteres para pesquisar')).toBeVisible();
+    expect(await searches()).toHaveLength(0);
+  });
+
+  await test.step('the "Pizza" chip fills the box; "Buscar" searches with its id', async () => {
+    await page.getByTestId('search.productType.2').click();
+    await expect(box).toHaveValue('Pizza');
+    expect(await searches()).toHaveLength(0);
+    await page.getByTestId('search.submit').click();
+    await expect(page.getByTestId('search.tab.merchant')).toContainText('Estabelecimentos1');
+    await expect(page.getByTestId('search.tab.product')).toContainText('Produtos2');
+    const sent = await searches();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].path).toContain('/des_busca/Pizza/id_cidade/1/id_tipo_produto/2/');
+    await expect(page.getByTestId('search.merchant.10')).toContainText('Pizzaria Forno Vivo');
+    await page.screenshot({ path: testInfo.outputPath('search.png') });
+  });
+
+  await test.step("the home's advanced search brings its term", async () => {
+    await page.getByTestId('tabs.Início').click();
+    await page.getByTestId('home.searchButton').click();
+    await page.getByTestId('home.searchInput').fill('lasanha');
+    await page.getByTestId('home.advancedSearchButton').click();
+    await expect(box).toHaveValue('lasanha');
+    await expect(page.getByTestId('search.tab.product')).toContainText('Produtos1');
+    await expect(page.getByTestId('search.tab.merchant')).toHaveCount(0);
+    await expect(page.getByText('Lasanha à bolonhesa')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('search-from-home.png') });
+  });
+});

@@ -1,6 +1,10 @@
 import type { KeyId } from '../queryKeys';
 
 export const searchKeys = {
-  /** The selected product types and the coordinates are sent but not part of the key. */
-  detailed: (term: string, cityId: KeyId) => ['detailedSearch', term, cityId] as const,
+  /**
+   * The ids of the product types taken with the term are part of the key, so the same text with
+   * other chips is searched again; the coordinates are sent but not part of it.
+   */
+  detailed: (term: string, cityId: KeyId, productTypeIds = '') =>
+    ['detailedSearch', term, cityId, productTypeIds] as const,
 };

@@ -1,0 +1,46 @@
+import { Pressable, View, type PressableProps } from 'react-native';
+
+import { Text } from '@/components/text/Text';
+import { createStyles } from '@/components/theme/createStyles';
+
+export type TabItemProps = Omit<PressableProps, 'children'> & {
+  label: string;
+  itemsQuantity: number;
+  selected: boolean;
+};
+
+const useTabSheet = createStyles(({ palette, spacing }) => ({
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xxs,
+    paddingVertical: spacing.xs,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  selected: { borderBottomColor: palette.primary.main },
+  badge: { borderRadius: 20, paddingHorizontal: spacing.xs, paddingVertical: 2, backgroundColor: palette.grey[500] },
+  selectedBadge: { backgroundColor: palette.primary.main },
+}));
+
+/** One result tab: its label and a count on a pill, underlined in the brand colour while chosen. */
+export function TabItem({ label, itemsQuantity, selected, style, ...pressable }: TabItemProps) {
+  const styles = useTabSheet();
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      {...pressable}
+      style={[styles.tab, selected ? styles.selected : null, style as object]}
+    >
+      <Text variant="h5" color={selected ? 'primary.main' : 'grey.500'}>
+        {label}
+      </Text>
+      <View style={[styles.badge, selected ? styles.selectedBadge : null]}>
+        <Text variant="body2" fontWeight={700} color="common.white">
+          {itemsQuantity}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
