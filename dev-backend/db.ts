@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+import { benchOrders } from './benchOrders';
+
 const SEED_DIR = join(__dirname, 'seed');
 
 /** Seeded wire records, one JSON file a collection, named after the file. */
@@ -13,6 +15,9 @@ function loadSeed(): Db {
     .sort()) {
     db[basename(file, '.json')] = JSON.parse(readFileSync(join(SEED_DIR, file), 'utf8'));
   }
+  // Generated rather than stored: the bench customer's 300 orders.
+  const orders = db.pedidos as Record<string, unknown>[];
+  orders.push(...benchOrders(orders));
   return db;
 }
 

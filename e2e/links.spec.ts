@@ -8,8 +8,11 @@ test.beforeEach(async ({ request, page }) => {
   await seedStorage(page, SIGNED_IN_CUSTOMER);
 });
 
+// Built screens have their own root; the rest still stand in with their route's name.
+const SCREEN_ROOTS: Record<string, string> = { Order: 'order.screen' };
+
 async function expectScreen(page: Page, path: string, name: string, params: Record<string, string>) {
-  await expect(page.getByTestId(`placeholder.${name}`)).toBeVisible();
+  await expect(page.getByTestId(SCREEN_ROOTS[name] ?? `placeholder.${name}`)).toBeVisible();
   // The whole address: a doubled or pasted-on segment must not hide behind a matching end.
   await expect(page).toHaveURL(path);
   expect(await shownRoute(page)).toEqual({ name, params });

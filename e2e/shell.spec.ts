@@ -85,10 +85,12 @@ test.describe('links of the web site', () => {
 
   test('an order page opens the order inside the orders tab', async ({ page }) => {
     await seedStorage(page, SIGNED_IN_CUSTOMER);
-    await page.goto('/pedido-visualizar/12/abc123');
+    await page.goto('/pedido-visualizar/12/ord-tok-901');
 
-    await expect(page.getByTestId('placeholder.Order')).toBeVisible();
-    await expect(page).toHaveURL('/orders/abc123');
+    await expect(page.getByTestId('order.screen')).toBeVisible();
+    await expect(page).toHaveURL('/orders/ord-tok-901');
+    await callNavigation(page, 'goBack');
+    await expect(page.getByText('Meus Pedidos')).toBeVisible();
   });
 
   test('a link does not get past the update screen', async ({ page, request }) => {

@@ -1,5 +1,5 @@
 import type { PropsWithChildren } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +10,9 @@ export type ToastHostProps = PropsWithChildren<{
   style?: StyleProp<ViewStyle>;
 }>;
 
+// Also as a style: the web provider passes on its style and nothing else.
+const styles = StyleSheet.create({ passThrough: { pointerEvents: 'box-none' } });
+
 /**
  * Where toasts are drawn: once around the app, and again inside each bottom sheet so toasts show above it.
  * Toasts lay themselves out in a safe-area view, which needs a provider above it (the web one fails without).
@@ -17,7 +20,11 @@ export type ToastHostProps = PropsWithChildren<{
  */
 export function ToastHost({ children, isInactive = false, style }: ToastHostProps) {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={style} pointerEvents="box-none">
+    <SafeAreaProvider
+      initialMetrics={initialWindowMetrics}
+      style={[styles.passThrough, style]}
+      pointerEvents="box-none"
+    >
       <RootSiblingParent inactive={isInactive}>{children}</RootSiblingParent>
     </SafeAreaProvider>
   );

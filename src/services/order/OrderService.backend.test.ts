@@ -43,9 +43,9 @@ function placedCart(members = {}) {
 describe('reading orders', () => {
   it('lists orders and tickets apart, asking with the ticket flag', async () => {
     const orders = await orderService.list(USER);
-    expect(orders.map((order) => order.id)).toEqual([902, 901]);
+    expect(orders.map((order) => order.id)).toEqual([905, 904, 902, 901]);
     const tickets = await orderService.list(USER, true);
-    expect(tickets.map((order) => order.items[0].ticket?.type)).toEqual(['nomi']);
+    expect(tickets.map((order) => order.items[0].ticket?.type)).toEqual(['norm', 'nomi']);
     expect(backend.requests().map((call) => call.path)).toEqual([
       withSuffix(`/pedidos/des_token/${USER}/ind_ingresso/N`),
       withSuffix(`/pedidos/des_token/${USER}/ind_ingresso/S`),
@@ -56,7 +56,7 @@ describe('reading orders', () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     collection<Record<string, unknown>[]>('pedidos')[1].pedido_item = null;
     const orders = await orderService.list(USER);
-    expect(orders.map((order) => order.id)).toEqual([901]);
+    expect(orders.map((order) => order.id)).toEqual([905, 904, 901]);
     expect(log).toHaveBeenCalledWith('Pedido 902 ignorado na lista:', expect.stringContaining('pedido_item'));
     log.mockRestore();
   });
@@ -138,6 +138,7 @@ describe('create', () => {
     ['no user digest', { [ORDER_HEADERS.user]: '' }],
   ])('is refused by the back end with %s', async (_name, tampered) => {
     const state = placedCart();
+    const seeded = collection<unknown[]>('pedidos').length;
     const usuario = { des_token: USER };
     const carrinho = orderService.mapCartToDTO(state);
     const headers = {
@@ -150,7 +151,7 @@ describe('create', () => {
       .post('/pedidos', payloadWithDevice({ usuario, carrinho, endereco: null }), { headers })
       .catch((error: unknown) => error);
     expect((failure as ApiError).status).toBe(403);
-    expect(collection<unknown[]>('pedidos')).toHaveLength(3);
+    expect(collection<unknown[]>('pedidos')).toHaveLength(seeded);
   });
 
   it('fails, instead of answering NaN, when the answer has no id', async () => {
