@@ -4,6 +4,7 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
+require('./queryTimers').unrefQueryTimers();
 
 // react-native-modal (13.0.2, its latest) still reads React Native's deprecated InteractionManager, whose
 // getter warns once per run; read it without the getter so only warnings about this app's code print.

@@ -35,6 +35,8 @@ type StoredState = Partial<Record<keyof typeof import('@/app/state/storage').Sto
 
 async function startApp(storage: StoredState): Promise<Testing> {
   const testing = require('@testing-library/react-native/pure') as Testing;
+  // The registry is fresh, and so is the query cache's timer provider the shared setup replaced.
+  (require('@test/queryTimers') as typeof import('@test/queryTimers')).unrefQueryTimers();
   const MockAdapter = require('axios-mock-adapter') as typeof import('axios-mock-adapter').default;
   const { transport } = require('@/services/client') as typeof import('@/services/client');
   const { setStorage, StorageKeys } = require('@/app/state/storage') as typeof import('@/app/state/storage');
