@@ -6,6 +6,26 @@ require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 require('./queryTimers').unrefQueryTimers();
 
+// Animation frames (React Native's Animated, the sheets' slides) tick on timers after the step that started
+// them; each frame is an update the test caused, so it runs inside act() like the step itself.
+{
+  const { act } = require('react');
+  const requestFrame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) =>
+    requestFrame((time) => {
+      if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(() => callback(time));
+      else callback(time);
+    });
+  // The query cache tells its screens of an answer on a timer too.
+  const { notifyManager } = require('@tanstack/react-query');
+  notifyManager.setScheduler((callback: () => void) =>
+    setTimeout(() => {
+      if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(callback);
+      else callback();
+    }, 0),
+  );
+}
+
 // react-native-modal (13.0.2, its latest) still reads React Native's deprecated InteractionManager, whose
 // getter warns once per run; read it without the getter so only warnings about this app's code print.
 Object.defineProperty(require('react-native'), 'InteractionManager', {
