@@ -71,6 +71,8 @@ describe('who may call the stand-in', () => {
       ['GET', '/__dev/requests'],
       ['POST', '/__dev/reset'],
       ['POST', '/__dev/sign-in-token'],
+      ['GET', '/__dev/orders'],
+      ['POST', '/__dev/orders/1/pix-paid'],
     ]) {
       expect((await call(withoutControls, method, path, {}, {})).status).toBe(404);
     }

@@ -10,6 +10,7 @@ import { addFault, clearFaults, type Fault } from './faults';
 import { registerGeocoding } from './geocoding';
 import { registerPictures } from './pictures';
 import { issueJwt } from './routes/auth';
+import { allOrders, markPixPaid } from './routes/order';
 
 export type LoggedRequest = { method: string; path: string; headers: Record<string, unknown>; body: unknown };
 
@@ -100,6 +101,11 @@ function registerDevControls(app: FastifyInstance): void {
   app.delete('/__dev/requests', async () => {
     requests.length = 0;
     return { ok: true };
+  });
+  app.get('/__dev/orders', async () => allOrders());
+  app.post<{ Params: { id: string } }>('/__dev/orders/:id/pix-paid', async (request, reply) => {
+    const order = markPixPaid(request.params.id);
+    return order ? { ok: true } : reply.code(404).send({ message: 'Pedido não encontrado' });
   });
   // A sign-in token of a seeded customer, for tests that start signed in.
   app.post<{ Body: { userToken?: unknown } }>('/__dev/sign-in-token', async (request, reply) => {

@@ -331,3 +331,16 @@ export default function routes(api: DevApi): void {
     return null;
   });
 }
+
+/** Every order placed or seeded, newest first, for tests that check what reached the back end. */
+export function allOrders(): WireRecord[] {
+  return [...orders()].sort((a, b) => b.id - a.id);
+}
+
+/** Marks a Pix order as paid, as the payment provider's notice would: a new status that awaits nothing. */
+export function markPixPaid(orderId: string): WireRecord | undefined {
+  const order = orders().find((record) => String(record.id) === orderId);
+  if (!order) return undefined;
+  pushStatus(order, status(order.id, 3, 'Pagamento confirmado'));
+  return order;
+}

@@ -16,3 +16,15 @@ describe('buildQrCodeSvg', () => {
     await expect(buildQrCodeSvg('x'.repeat(2000))).rejects.toThrow();
   });
 });
+
+describe('the smallest version at level H', () => {
+  // Version v has 17 + 4v modules a side, plus the margin of 2 on each side.
+  it.each([
+    [7, 1],
+    [8, 2],
+    [120, 11],
+  ])('%p bytes take version %p', async (length, version) => {
+    const side = 17 + 4 * version + 4;
+    await expect(buildQrCodeSvg('x'.repeat(length))).resolves.toContain(`viewBox="0 0 ${side} ${side}"`);
+  });
+});

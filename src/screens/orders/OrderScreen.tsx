@@ -23,11 +23,11 @@ import { ItemsSection } from './ItemsSection';
 import { MapSection } from './MapSection';
 import { OrderTrackingSection } from './OrderTrackingSection';
 import { OrderView } from './OrderView';
-import { PixPaymentSlot } from './PixPaymentSlot';
 import { RatingSection } from './RatingSection';
 import { requestAppReview } from './requestAppReview';
 import { SkeletonMapSection } from './SkeletonMapSection';
 import { useAnyFocusEffect } from './useAnyFocusEffect';
+import { PixPaymentSection } from '../checkout/PixPaymentSection';
 
 export const ORDER_LOAD_ERROR = 'Tivemos um problema ao recuperar os dados do seu pedido, tente novamente.';
 
@@ -88,7 +88,7 @@ function OrderSections({ order, onRating }: { order: Order; onRating: () => void
       <RatingSection order={order} />
       <DirectCancelOrderSection order={order} />
       <ActionsSection order={order} onRating={onRating} />
-      {order.lastTracking.pix ? <PixPaymentSlot order={order} /> : null}
+      <PixPaymentSection order={order} />
       <ItemsSection order={order} />
       <AddressSection order={order} />
       <InfoSection order={order} />

@@ -1,0 +1,59 @@
+import { StackActions } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { AnalyticType, analyticsService } from '@/app/state/analytics';
+import { CartStore, type CartState } from '@/app/state/cart';
+import type { Address } from '@/services/address';
+import { orderKeys } from '@/services/order';
+
+/** Between confirming in the review sheet and sending the order. */
+export const ORDER_SEND_DELAY_MS = 600;
+/** The success animation's time before the customer is taken on. */
+export const ORDER_SUCCESS_DELAY_MS = 2500;
+
+export type PlacedOrderSteps = {
+  queryClient: QueryClient;
+  userToken: string;
+  /** Read when the steps run, not when the order was sent. */
+  currentAddress: () => Address | null;
+  setCurrentAddress: (address: Address) => void;
+  closeSending: () => void;
+  /** Called right before the navigation, when back may work again. */
+  onDone: () => void;
+};
+
+/** Takes the customer from the placed order's success to its Pix payment or its order screen. */
+export function openPlacedOrder(orderId: number, isPix: boolean): void {
+  if (!navigationRef.isReady()) return;
+  const id = String(orderId);
+  if (isPix) {
+    navigationRef.navigate('Pix', { orderId: id });
+    return;
+  }
+  // The tab already exists under the checkout: pop back to it instead of stacking a second one.
+  navigationRef.dispatch(
+    StackActions.popTo('HomeTab', {
+      screen: 'OrderStack',
+      params: { screen: 'Order', params: { orderId: id }, initial: false },
+    }),
+  );
+}
+
+/**
+ * What follows a placed order: the purchase event at once, then, after the success animation, the
+ * address, the orders list, the emptied cart and the next screen. None of it waits on the checkout
+ * screen still being there, so a placed order never stays in the cart.
+ */
+export function completePlacedOrder(orderId: number, steps: PlacedOrderSteps): void {
+  const placed: CartState = CartStore.getState();
+  analyticsService.send({ type: AnalyticType.PURCHASE, data: { ...placed, orderId } });
+  setTimeout(() => {
+    if (placed.deliveryAddress && !steps.currentAddress()) steps.setCurrentAddress(placed.deliveryAddress);
+    void steps.queryClient.invalidateQueries({ queryKey: orderKeys.list(steps.userToken) });
+    steps.closeSending();
+    CartStore.getState().resetCart();
+    steps.onDone();
+    openPlacedOrder(orderId, placed.paymentMethod?.pixPayment === true);
+  }, ORDER_SUCCESS_DELAY_MS);
+}
