@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { RefreshControl } from 'react-native';
 
 import type { OrderStackParamList } from '@/app/navigation/types';
@@ -12,6 +13,7 @@ import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { useRefetchControl } from '@/components/hooks/useRefetchControl';
 import { QueryBoundaries } from '@/components/queryState/QueryBoundaries';
 import { Skeleton } from '@/components/queryState/Skeleton';
+import { createStyles } from '@/components/theme/createStyles';
 import { orderKeys, orderService, type Order } from '@/services/order';
 
 import { OrderView } from './OrderView';
@@ -19,6 +21,51 @@ import { useAnyFocusEffect } from './useAnyFocusEffect';
 import { VisitorLogin } from '../account/VisitorLogin';
 
 type OrdersNavigation = NativeStackNavigationProp<Pick<OrderStackParamList, 'Order'>>;
+
+/**
+ * A reload brings new records for every order; an order that did not change keeps its old record,
+ * so only the cards of changed orders draw again.
+ */
+export function keepUnchangedOrders(previous: unknown, answer: unknown): unknown {
+  if (!Array.isArray(previous) || !Array.isArray(answer)) return answer;
+  const next = answer as Order[];
+  const before = new Map((previous as Order[]).map((order) => [order.id, order]));
+  let isSame = previous.length === next.length;
+  const kept = next.map((order, index) => {
+    const old = before.get(order.id);
+    const keep = old !== undefined && JSON.stringify(old) === JSON.stringify(order) ? old : order;
+    if (keep !== previous[index]) isSame = false;
+    return keep;
+  });
+  return isSame ? (previous as Order[]) : kept;
+}
+
+const useStyles = createStyles(({ palette, shape, spacing }) => ({
+  // The look of the screens' grey rounded content area, on the recycling list itself.
+  list: {
+    backgroundColor: palette.background.neutral,
+    borderTopLeftRadius: shape.borderRadius.md,
+    borderTopRightRadius: shape.borderRadius.md,
+    marginTop: spacing.xxs,
+  },
+  content: { padding: spacing.md },
+  gap: { height: spacing.sm },
+}));
+
+type OrderRowProps = { order: Order; onOpen: (orderId: number) => void };
+
+/** A card that draws again only when its order changed. */
+const OrderRow = memo(function OrderRow({ order, onOpen }: OrderRowProps) {
+  return (
+    <OrderView
+      order={order}
+      showAdditionalData={!order.isFinished && !order.isPending}
+      onPress={() => onOpen(order.id)}
+    />
+  );
+});
+
+const orderKey = (order: Order) => String(order.id);
 
 function LoadingRows() {
   return (
@@ -40,11 +87,13 @@ function LoadingRows() {
 /** The customer's orders; reloads on focus, on return to the foreground and on push messages while shown. */
 export function OrdersScreen() {
   const navigation = useNavigation<OrdersNavigation>();
+  const styles = useStyles();
   const { user, isLogged } = useAuth();
   const token = user?.token;
   const query = useQuery<Order[]>({
     queryKey: orderKeys.list(token),
     queryFn: () => (token ? orderService.list(token, false) : Promise.resolve([])),
+    structuralSharing: keepUnchangedOrders,
   });
   const { isFetching, refetch } = query;
   const refresh = useCallback(() => {
@@ -55,6 +104,14 @@ export function OrdersScreen() {
   useNotificationReceived(() => {
     if (navigation.isFocused()) refresh();
   });
+  const openOrder = useCallback(
+    (orderId: number) => navigation.navigate('Order', { orderId: String(orderId) }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Order>) => <OrderRow order={item} onOpen={openOrder} />,
+    [openOrder],
+  );
 
   if (!isLogged) {
     return (
@@ -74,18 +131,17 @@ export function OrdersScreen() {
       loadingStateView={<LoadingRows />}
       emptyTitle="Nenhum pedido encontrado"
     >
-      <ScreenContainer refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
-        <Box padding="md" gap="sm" testID="orders.list">
-          {orders.map((order) => (
-            <OrderView
-              key={order.id}
-              order={order}
-              showAdditionalData={!order.isFinished && !order.isPending}
-              onPress={() => navigation.navigate('Order', { orderId: String(order.id) })}
-            />
-          ))}
-        </Box>
-      </ScreenContainer>
+      {/* A long history recycles its cards. */}
+      <FlashList
+        data={orders}
+        keyExtractor={orderKey}
+        renderItem={renderItem}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={() => <Box style={styles.gap} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="orders.list"
+      />
     </QueryBoundaries>
   );
 }

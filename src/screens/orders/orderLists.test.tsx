@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Pressable, type AppStateStatus } from 'react-native';
 
+import * as push from '@/platform/push';
 import { orderService } from '@/services/order';
-import { orderRecord } from '@/services/order/fixtures';
+import { orderRecord, trackingRecord } from '@/services/order/fixtures';
 import { orderToDomain } from '@/services/order/orderToDomain';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -12,7 +13,22 @@ import { OrdersScreen } from './OrdersScreen';
 import { TicketsScreen } from './TicketsScreen';
 import { useAnyFocusEffect } from './useAnyFocusEffect';
 
+// Each card inside a Profiler of its own, so a count is exactly that card's draws.
+const mockRenders: Record<string, number> = {};
+jest.mock('./OrderView', () => {
+  const actual = jest.requireActual('./OrderView');
+  const { createElement, Profiler } = jest.requireActual('react');
+  const onRender = (id: string) => {
+    mockRenders[id] = (mockRenders[id] ?? 0) + 1;
+  };
+  const Counted = (props: { order: { id: number } }) =>
+    createElement(Profiler, { id: String(props.order.id), onRender }, createElement(actual.OrderView, props));
+  return { ...actual, OrderView: Counted };
+});
+
 const user = { token: 'usr-ana', name: 'Ana Souza' } as never;
+
+const pushMock = push as typeof push & { __emit: (channel: string, value: unknown) => void };
 
 let appStateListeners: ((state: AppStateStatus) => void)[];
 beforeEach(() => {
@@ -82,6 +98,23 @@ describe('OrdersScreen', () => {
     const cards = screen.getAllByTestId(/^orderView\.\d+$/).map((card) => card.props.testID);
     expect(cards).toEqual(['orderView.904', 'orderView.901']);
     expect(screen.getAllByTestId('orderAdditionalData')).toHaveLength(1);
+  });
+
+  it('a reload draws again only the card whose order changed', async () => {
+    const records = ['901', '902', '903'].map((id) => orderRecord({ id }));
+    const list = jest.spyOn(orderService, 'list').mockResolvedValue(records.map((record) => orderToDomain(record)));
+    await renderWithProviders(OrdersScreen, { auth: { user } });
+    await screen.findByText('Pedido #903');
+    for (const key of Object.keys(mockRenders)) delete mockRenders[key];
+
+    const changed = orderRecord({
+      id: '902',
+      ultimo_acompanhamento: trackingRecord({ des_status: 'Saiu para entrega' }),
+    });
+    list.mockResolvedValue([records[0], changed, records[2]].map((record) => orderToDomain(record)));
+    await act(async () => pushMock.__emit('foreground', { data: {} }));
+    expect(await screen.findByText('Saiu para entrega')).toBeOnTheScreen();
+    expect(mockRenders).toEqual({ 902: 1 });
   });
 
   it('shows the empty view, and the connection error whose retry reloads', async () => {
