@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -60,7 +60,7 @@ function CategorySkeleton() {
 
 type CategoryProductsProps = {
   products: readonly CatalogProduct[];
-  listType: string | undefined;
+  listType: string | null | undefined;
   onOpen: (product: CatalogProduct) => void;
 };
 
@@ -105,8 +105,7 @@ export function CategoryScreen({ navigation, route }: CategoryScreenProps) {
   const styles = useCategoryStyles();
   const { palette } = useTheme();
   const { errorAlert } = useAlert();
-  const alert = useRef(errorAlert);
-  alert.current = errorAlert;
+  const toast = useEffectEvent((message: string) => errorAlert(message));
   const [searchText, setSearchText] = useState('');
   const [isSearchOpen, setSearchOpen] = useState(false);
 
@@ -119,7 +118,7 @@ export function CategoryScreen({ navigation, route }: CategoryScreenProps) {
 
   useEffect(() => {
     if (merchantQuery.isSuccess && !merchantQuery.data) {
-      alert.current(MERCHANT_LOAD_ERROR);
+      toast(MERCHANT_LOAD_ERROR);
       navigation.goBack();
     }
   }, [merchantQuery.isSuccess, merchantQuery.data, navigation]);

@@ -62,7 +62,7 @@ export function MerchantsSelectionScreen({ navigation, route }: MerchantsSelecti
           <MerchantView
             key={merchant.id}
             merchant={merchant}
-            onPress={() => navigation.navigate('Merchant', { id: String(merchant.id) })}
+            onPress={() => navigation.navigate('Merchant', { id: merchant.id })}
           />
         ))}
       </Box>

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, type TextInput } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
@@ -10,7 +10,7 @@ import { Box, HBox } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
 import { GoBackButton } from '@/components/buttons/GoBackButton';
-import { Input } from '@/components/inputs/Input';
+import { Input, type InputHandle } from '@/components/inputs/Input';
 import { ConnectionError } from '@/components/queryState/ConnectionError';
 import { EmptySearchResult } from '@/components/queryState/EmptySearchResult';
 import { Skeleton } from '@/components/queryState/Skeleton';
@@ -111,9 +111,8 @@ export function ProductsSearchScreen({ navigation, route }: ProductsSearchScreen
   const { user } = useAuth();
   const userToken = user?.token;
   const { errorAlert } = useAlert();
-  const alert = useRef(errorAlert);
-  alert.current = errorAlert;
-  const input = useRef<TextInput>(null);
+  const toast = useEffectEvent((message: string) => errorAlert(message));
+  const input = useRef<InputHandle>(null);
   // What the box holds; the screen reads it only on submit.
   const typed = useRef('');
   const [term, setTerm] = useState('');
@@ -136,7 +135,7 @@ export function ProductsSearchScreen({ navigation, route }: ProductsSearchScreen
 
   useEffect(() => {
     if (merchantQuery.isError || (merchantQuery.isSuccess && !merchantQuery.data)) {
-      alert.current(MERCHANT_LOAD_ERROR);
+      toast(MERCHANT_LOAD_ERROR);
       navigation.goBack();
     }
   }, [merchantQuery.isError, merchantQuery.isSuccess, merchantQuery.data, navigation]);
@@ -144,13 +143,13 @@ export function ProductsSearchScreen({ navigation, route }: ProductsSearchScreen
   const searchError = searchQuery.error;
   const isConnectionView = searchQuery.isError && isConnectionFailure(searchError);
   useEffect(() => {
-    if (searchError && !isConnectionFailure(searchError)) alert.current(requestErrorMessage(searchError));
+    if (searchError && !isConnectionFailure(searchError)) toast(requestErrorMessage(searchError));
   }, [searchError, searchQuery.errorUpdatedAt]);
 
   const handleSearch = () => {
     const text = typed.current.trim();
     if (text === '') {
-      alert.current(EMPTY_TERM_ERROR);
+      errorAlert(EMPTY_TERM_ERROR);
     } else {
       setTerm(text);
     }

@@ -77,7 +77,7 @@ export function AddCart({
   const bar = useProductSelection(selectBar, shallow);
 
   const leave = () => {
-    if (redirectToMerchant) navigation.replace('Merchant', { id: String(merchantId) });
+    if (redirectToMerchant) navigation.replace('Merchant', { id: merchantId });
     else navigation.goBack();
   };
 

@@ -61,7 +61,6 @@ export function NominalTicketSection() {
       </Text>
       {tickets.map((holder, index) => (
         // Holders are only appended or removed at the end, so the place names the holder.
-        // eslint-disable-next-line react/no-array-index-key
         <HolderFields key={index} index={index} holder={holder} />
       ))}
     </Box>

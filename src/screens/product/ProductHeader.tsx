@@ -11,9 +11,9 @@ import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import type { Product } from '@/services/product';
 
-import { SuperSaleTag } from '../merchant/products/ProductTags';
 import { ProductImage } from './ProductImage';
 import { useProductSelection } from './ProductSelectionProvider';
+import { SuperSaleTag } from '../merchant/products/ProductTags';
 
 const arrowDown = ionTagIcon('arrow-down');
 

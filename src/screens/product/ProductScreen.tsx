@@ -1,20 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { SectionList, type SectionListData } from 'react-native';
 import { shallow } from 'zustand/shallow';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { useAuth } from '@/app/state/AuthProvider';
 import { useCartStore } from '@/app/state/cart';
-import { Box } from '@/components/box/Box';
 import { ConnectionError } from '@/components/queryState/ConnectionError';
 import { createStyles } from '@/components/theme/createStyles';
 import { useAlert } from '@/components/toast/useAlert';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { productKeys, productService, type Product } from '@/services/product';
 
-import { ClosedMerchant } from '../merchant/info/ClosedMerchant';
-import { useFindMerchantInfos } from '../merchant/useFindMerchantInfos';
 import { AddCart } from './AddCart';
 import { LoadingState } from './LoadingState';
 import { NominalTicketSection } from './NominalTicketSection';
@@ -25,6 +22,8 @@ import { ProductHeader } from './ProductHeader';
 import { ProductSelectionProvider, useProductSelection, useProductSelectionStore } from './ProductSelectionProvider';
 import { validateOptionGroupDependencySelection } from './productSelectionRules';
 import type { ProductSelectionStore } from './productSelectionStore';
+import { ClosedMerchant } from '../merchant/info/ClosedMerchant';
+import { useFindMerchantInfos } from '../merchant/useFindMerchantInfos';
 
 type ProductScreenProps = RootStackScreenProps<'Product'>;
 
@@ -80,8 +79,7 @@ export function ProductScreen({ navigation, route }: ProductScreenProps) {
   const store = useProductSelectionStore();
   const { user } = useAuth();
   const { errorAlert } = useAlert();
-  const alert = useRef(errorAlert);
-  alert.current = errorAlert;
+  const toast = useEffectEvent((message: string) => errorAlert(message));
   const [isEditing] = useState(() => loadCartLine(store, editingCartIndex, productId));
 
   const productQuery = useQuery({
@@ -107,14 +105,14 @@ export function ProductScreen({ navigation, route }: ProductScreenProps) {
       });
     } else if (found === null) {
       // Only an empty answer closes the screen; a failed request stays, with its retry.
-      alert.current('Produto não encontrado');
+      toast('Produto não encontrado');
       navigation.goBack();
     }
   }, [productQuery.data, productQuery.isFetching, store, navigation]);
 
   useEffect(() => {
     if (merchantQuery.isSuccess && !merchantQuery.data) {
-      alert.current('Estabelecimento do produto não encontrando');
+      toast('Estabelecimento do produto não encontrando');
       navigation.goBack();
     }
   }, [merchantQuery.isSuccess, merchantQuery.data, navigation]);
@@ -122,7 +120,7 @@ export function ProductScreen({ navigation, route }: ProductScreenProps) {
   useEffect(
     () =>
       store.subscribe((state, previous) => {
-        if (state.error && state.error !== previous.error) alert.current(state.error.message);
+        if (state.error && state.error !== previous.error) toast(state.error.message);
       }),
     [store],
   );
@@ -138,13 +136,18 @@ export function ProductScreen({ navigation, route }: ProductScreenProps) {
     () => shownIds.map((id) => ({ key: String(id), optionGroupId: id, data: [id] })),
     [shownIds],
   );
+  // Read when a delayed scroll runs, so it finds the sections as they are by then.
   const sectionsRef = useRef(sections);
-  sectionsRef.current = sections;
+  useEffect(() => {
+    sectionsRef.current = sections;
+  }, [sections]);
 
   const scrollToSection = useCallback((sectionIndex: number) => {
     if (sectionIndex < 0 || sectionIndex >= sectionsRef.current.length) return;
     try {
-      listRef.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewPosition: 0 });
+      // To the section's body with its sticky header above it: a sticky header's own frame is not
+      // measured where it lies in the list on every platform, the body's is.
+      listRef.current?.scrollToLocation({ sectionIndex, itemIndex: 1, viewPosition: 0 });
     } catch {
       // The list can't reach that section yet; the customer scrolls there.
     }
@@ -161,12 +164,12 @@ export function ProductScreen({ navigation, route }: ProductScreenProps) {
   const handleAddFail = useCallback(() => {
     const { product: current, values } = store.getState();
     if (!current || values.invalidOptionGroups.length === 0) return;
-    alert.current(unmetGroupsMessage(current, values.invalidOptionGroups), {
+    errorAlert(unmetGroupsMessage(current, values.invalidOptionGroups), {
       duration: UNMET_GROUPS_TOAST_MS,
       position: UNMET_GROUPS_TOAST_POSITION,
     });
     scrollToOptionGroup(values.invalidOptionGroups[0]);
-  }, [store, scrollToOptionGroup]);
+  }, [store, scrollToOptionGroup, errorAlert]);
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
