@@ -34,8 +34,7 @@ async function openProductCard(page: Page, productId: number) {
 }
 
 /** The cart bar of the screen on show; the screens below keep theirs. */
-const cartBar = (page: Page, part: 'value' | 'units') =>
-  byId(page, `floatingCart.${part}`);
+const cartBar = (page: Page, part: 'value' | 'units') => byId(page, `floatingCart.${part}`);
 
 const listScrollTop = (page: Page) => byId(page, 'product.list').evaluate((list) => list.scrollTop);
 

@@ -62,9 +62,7 @@ export function ProductHeader() {
         {product.description ? <Text color="grey.600">{product.description}</Text> : null}
         <HBox align="center" gap="xs" wrap>
           <PriceText variant="h5">{price.description}</PriceText>
-          {price.saleValueDescription ? (
-            <OriginalPriceText>{price.originalValueDescription}</OriginalPriceText>
-          ) : null}
+          {price.saleValueDescription ? <OriginalPriceText>{price.originalValueDescription}</OriginalPriceText> : null}
           <Box grow />
           {stock ? (
             <Tag testID="product.stockTag" variant="sm" label={stock} icon={arrowDown} color={palette.error.main} />

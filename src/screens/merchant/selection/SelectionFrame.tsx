@@ -26,7 +26,10 @@ export function SelectionFrame({ query, isEmpty, emptyTitle, loadingView, testID
       isEmpty={isEmpty}
       emptyTitle={emptyTitle}
     >
-      <ScreenContainer testID={testID} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+      <ScreenContainer
+        testID={testID}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
         {children}
       </ScreenContainer>
     </QueryBoundaries>
