@@ -9,7 +9,7 @@ test.beforeEach(async ({ request, page }) => {
 });
 
 // Built screens have their own root; the rest still stand in with their route's name.
-const SCREEN_ROOTS: Record<string, string> = { Order: 'order.screen' };
+const SCREEN_ROOTS: Record<string, string> = { Order: 'order.screen', Product: 'product.screen' };
 
 async function expectScreen(page: Page, path: string, name: string, params: Record<string, string>) {
   await expect(page.getByTestId(SCREEN_ROOTS[name] ?? `placeholder.${name}`)).toBeVisible();
@@ -25,13 +25,13 @@ test.describe('a link keeps its address through load and reload', () => {
     ['/orders/901', '/orders/901', 'Order', { orderId: '901' }],
     ['/produtos/pizzaria-do-ze', '/merchant/pizzaria-do-ze', 'Merchant', { id: 'pizzaria-do-ze' }],
     [
-      '/produtos/pizzaria-do-ze?produto=7',
-      '/product/pizzaria-do-ze/7',
+      '/produtos/pizzaria-forno-vivo?produto=602',
+      '/product/pizzaria-forno-vivo/602',
       'Product',
-      { merchantId: 'pizzaria-do-ze', productId: '7' },
+      { merchantId: 'pizzaria-forno-vivo', productId: '602' },
     ],
     ['/pedido-visualizar/12/ord-tok-901', '/orders/ord-tok-901', 'Order', { orderId: 'ord-tok-901' }],
-    ['/carrinho-add/12/345', '/product/12/345', 'Product', { merchantId: '12', productId: '345' }],
+    ['/carrinho-add/12/802', '/product/12/802', 'Product', { merchantId: '12', productId: '802' }],
   ];
 
   for (const [opened, path, screen, params] of cases) {
@@ -49,15 +49,16 @@ test('browser back and forward move between screens and keep each address', asyn
   await page.goto('/produtos/pizzaria-do-ze');
   await expectScreen(page, '/merchant/pizzaria-do-ze', 'Merchant', { id: 'pizzaria-do-ze' });
 
-  await callNavigation(page, 'navigate', 'Product', { merchantId: 'pizzaria-do-ze', productId: '7' });
-  await expectScreen(page, '/product/pizzaria-do-ze/7', 'Product', { merchantId: 'pizzaria-do-ze', productId: '7' });
+  const product = { merchantId: 'pizzaria-forno-vivo', productId: '602' };
+  await callNavigation(page, 'navigate', 'Product', product);
+  await expectScreen(page, '/product/pizzaria-forno-vivo/602', 'Product', product);
 
   await page.goBack();
   await expectScreen(page, '/merchant/pizzaria-do-ze', 'Merchant', { id: 'pizzaria-do-ze' });
   await page.goForward();
-  await expectScreen(page, '/product/pizzaria-do-ze/7', 'Product', { merchantId: 'pizzaria-do-ze', productId: '7' });
+  await expectScreen(page, '/product/pizzaria-forno-vivo/602', 'Product', product);
 
   await page.reload();
-  await expectScreen(page, '/product/pizzaria-do-ze/7', 'Product', { merchantId: 'pizzaria-do-ze', productId: '7' });
+  await expectScreen(page, '/product/pizzaria-forno-vivo/602', 'Product', product);
   await page.screenshot({ path: testInfo.outputPath('product-after-reload.png') });
 });

@@ -77,10 +77,11 @@ test.describe('links of the web site', () => {
 
   test('a product link opens the product with the "produto" parameter alone', async ({ page }) => {
     await seedStorage(page, VISITOR);
-    await page.goto('/produtos/pizzaria-do-ze?produto=7&utm_source=instagram');
+    await page.goto('/produtos/pizzaria-forno-vivo?produto=602&utm_source=instagram');
 
-    await expect(page.getByTestId('placeholder.Product')).toBeVisible();
-    await expect(page).toHaveURL('/product/pizzaria-do-ze/7');
+    await expect(page.getByTestId('product.list')).toBeVisible();
+    await expect(page.getByText('Pizza margherita', { exact: true }).last()).toBeVisible();
+    await expect(page).toHaveURL('/product/pizzaria-forno-vivo/602');
   });
 
   test('an order page opens the order inside the orders tab', async ({ page }) => {

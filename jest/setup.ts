@@ -163,8 +163,9 @@ jest.mock('@/platform/storeReview', () => ({
 }));
 jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(async () => ({ action: 'sharedAction' })) }));
 jest.mock('@/platform/keyboard', () => {
-  const { ScrollView } = require('react-native');
+  const { ScrollView, View } = require('react-native');
   return {
+    KeyboardAvoidingView: View,
     KeyboardAwareScrollView: ScrollView,
     KeyboardProvider: ({ children }: { children: unknown }) => children,
     addKeyboardHeightListener: jest.fn(() => () => undefined),

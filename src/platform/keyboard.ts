@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { KeyboardEvents } from 'react-native-keyboard-controller';
 
-export { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
-export type { KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
+export { KeyboardAvoidingView, KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+export type { KeyboardAvoidingViewProps, KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
 
 /**
  * Reports the keyboard's height (0 once it hides). Android announces nothing before the keyboard

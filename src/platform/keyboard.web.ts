@@ -1,8 +1,8 @@
 import { createElement, Fragment, type ReactNode } from 'react';
-import { ScrollView } from 'react-native';
-import type { KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
+import { ScrollView, View } from 'react-native';
+import type { KeyboardAvoidingViewProps, KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
 
-export type { KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
+export type { KeyboardAvoidingViewProps, KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
 
 // The browser moves nothing for its keyboard and the library sends no keyboard events here, so the
 // web keeps the library (and the animation runtime it pulls in) off its start path.
@@ -22,6 +22,18 @@ export function KeyboardAwareScrollView({
   ...props
 }: KeyboardAwareScrollViewProps) {
   return createElement(ScrollView, props);
+}
+
+/** A plain view: nothing in a browser needs to move up for the keyboard. */
+export function KeyboardAvoidingView({
+  behavior: _behavior,
+  contentContainerStyle: _contentContainerStyle,
+  enabled: _enabled,
+  keyboardVerticalOffset: _keyboardVerticalOffset,
+  automaticOffset: _automaticOffset,
+  ...props
+}: KeyboardAvoidingViewProps) {
+  return createElement(View, props);
 }
 
 export function addKeyboardHeightListener(_listener: (height: number) => void): () => void {

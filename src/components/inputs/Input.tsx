@@ -18,6 +18,9 @@ import { useTheme } from '../theme/ThemeProvider';
 
 export type InputColorScheme = 'white' | 'grey';
 
+/** The platform field behind an `Input`, for screens that focus, blur or clear it. */
+export type InputHandle = TextInput;
+
 export type InputProps = Omit<TextInputProps, 'style' | 'onChangeText'> & {
   ref?: Ref<TextInput>;
   value?: string;

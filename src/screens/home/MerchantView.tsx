@@ -201,6 +201,7 @@ export const MerchantView = memo(function MerchantView({ merchant, isFirst, isLa
           <View style={styles.row}>
             <Text
               variant="h6"
+              fontSize={16}
               numberOfLines={2}
               color={merchant.isOpen ? 'common.black' : 'grey.600'}
               style={{ flexShrink: 1 }}

@@ -1,4 +1,229 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Search inside one merchant's catalog. Stands in until its feature lands. */
-export const ProductsSearchScreen = PlaceholderScreen;
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import { useAuth } from '@/app/state/AuthProvider';
+import { Box, HBox } from '@/components/box/Box';
+import { Button } from '@/components/buttons/Button';
+import { ButtonText } from '@/components/buttons/ButtonText';
+import { GoBackButton } from '@/components/buttons/GoBackButton';
+import { Input, type InputHandle } from '@/components/inputs/Input';
+import { ConnectionError } from '@/components/queryState/ConnectionError';
+import { EmptySearchResult } from '@/components/queryState/EmptySearchResult';
+import { Skeleton } from '@/components/queryState/Skeleton';
+import { Text } from '@/components/text/Text';
+import { createStyles } from '@/components/theme/createStyles';
+import { useTheme } from '@/components/theme/ThemeProvider';
+import { useAlert } from '@/components/toast/useAlert';
+import { isApiError } from '@/services/ApiError';
+import { catalogKeys, catalogService } from '@/services/catalog';
+import type { CatalogProduct } from '@/services/product';
+import { requestErrorMessage } from '@/services/requestErrorMessage';
+
+import { FloatingCart } from '../cart/FloatingCart';
+import { ProductsList } from './catalog/ProductsList';
+import { MERCHANT_LOAD_ERROR } from './CategoryScreen';
+import { ProductView } from './products/ProductView';
+import { useFindMerchantInfos } from './useFindMerchantInfos';
+
+type ProductsSearchScreenProps = RootStackScreenProps<'ProductsSearch'>;
+
+/** After the screen shows, before the search box takes the focus. */
+export const SEARCH_FOCUS_DELAY_MS = 100;
+export const EMPTY_TERM_ERROR = 'Informe um termo para pesquisar.';
+
+/**
+ * A failed search shows the connection view when the request got no answer or an answer other
+ * than 400; a 400 (and any failure that is no request error) is a toast over an empty result.
+ */
+export function isConnectionFailure(error: unknown): boolean {
+  return isApiError(error) && error.response?.status !== 400;
+}
+
+const useSearchStyles = createStyles(({ palette, shape, spacing }) => ({
+  bar: { paddingHorizontal: spacing.md, paddingBottom: spacing.xs, gap: spacing.xs },
+  clear: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: palette.grey[500],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: {
+    flex: 1,
+    backgroundColor: palette.background.neutral,
+    borderTopLeftRadius: shape.borderRadius.md,
+    borderTopRightRadius: shape.borderRadius.md,
+  },
+  content: { paddingVertical: spacing.sm, gap: spacing.xs },
+  panel: {
+    backgroundColor: palette.background.neutral,
+    borderRadius: shape.borderRadius.md,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.md,
+    gap: spacing.xs,
+  },
+}));
+
+function SearchLoading() {
+  return (
+    <Box padding="md" gap="xs" testID="productsSearch.loading">
+      {Array.from({ length: 6 }, (_, index) => (
+        <Skeleton key={index} height={100} />
+      ))}
+    </Box>
+  );
+}
+
+type BestSellersProps = { products: readonly CatalogProduct[]; onOpen: (product: CatalogProduct) => void };
+
+function BestSellers({ products, onOpen }: BestSellersProps) {
+  const styles = useSearchStyles();
+  return (
+    <Box testID="productsSearch.bestSellers">
+      <Text variant="h5" color="primary.main" paddingHorizontal="md">
+        Os mais pedidos
+      </Text>
+      <Box style={styles.panel}>
+        {products.map((product) => (
+          <ProductView
+            key={product.id}
+            product={product}
+            // A sold-out best seller stays on show but opens nothing.
+            onPress={() => (product.soldOut ? undefined : onOpen(product))}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** A search inside one merchant's catalog; the best sellers until a term is applied. */
+export function ProductsSearchScreen({ navigation, route }: ProductsSearchScreenProps) {
+  const merchantId = Number(route.params.merchantId);
+  const styles = useSearchStyles();
+  const { palette, spacing } = useTheme();
+  const { top } = useSafeAreaInsets();
+  const { user } = useAuth();
+  const userToken = user?.token;
+  const { errorAlert } = useAlert();
+  const toast = useEffectEvent((message: string) => errorAlert(message));
+  const input = useRef<InputHandle>(null);
+  // What the box holds; the screen reads it only on submit.
+  const typed = useRef('');
+  const [term, setTerm] = useState('');
+
+  const searchQuery = useQuery({
+    queryKey: catalogKeys.search(merchantId, term, userToken),
+    queryFn: () => (term ? catalogService.search({ merchantId, term, userToken }) : Promise.resolve([])),
+  });
+  const bestSellersQuery = useQuery({
+    queryKey: catalogKeys.bestSellers(merchantId),
+    queryFn: () => catalogService.listBestSellers(merchantId),
+  });
+  const merchantQuery = useFindMerchantInfos(route.params.merchantId);
+  const merchant = merchantQuery.data;
+
+  useEffect(() => {
+    const timer = setTimeout(() => input.current?.focus(), SEARCH_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (merchantQuery.isError || (merchantQuery.isSuccess && !merchantQuery.data)) {
+      toast(MERCHANT_LOAD_ERROR);
+      navigation.goBack();
+    }
+  }, [merchantQuery.isError, merchantQuery.isSuccess, merchantQuery.data, navigation]);
+
+  const searchError = searchQuery.error;
+  const isConnectionView = searchQuery.isError && isConnectionFailure(searchError);
+  useEffect(() => {
+    if (searchError && !isConnectionFailure(searchError)) toast(requestErrorMessage(searchError));
+  }, [searchError, searchQuery.errorUpdatedAt]);
+
+  const handleSearch = () => {
+    const text = typed.current.trim();
+    if (text === '') {
+      errorAlert(EMPTY_TERM_ERROR);
+    } else {
+      setTerm(text);
+    }
+    input.current?.blur();
+  };
+  const clear = () => {
+    typed.current = '';
+    input.current?.clear();
+    setTerm('');
+  };
+  const openProduct = useCallback(
+    (product: CatalogProduct) =>
+      navigation.navigate('Product', {
+        productId: String(product.id),
+        name: product.name,
+        merchantId: String(merchant?.id ?? merchantId),
+      }),
+    [navigation, merchant?.id, merchantId],
+  );
+
+  const categories = searchQuery.data ?? [];
+  const hasFound = categories.some((category) => category.products.length > 0);
+  const bestSellers = bestSellersQuery.data ?? [];
+  const body = (() => {
+    if (searchQuery.isFetching || bestSellersQuery.isFetching || merchantQuery.isLoading) return <SearchLoading />;
+    if (isConnectionView) return <ConnectionError onRetry={() => void searchQuery.refetch()} />;
+    if (term && !hasFound) return <EmptySearchResult />;
+    if (!merchant) return null;
+    return (
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {!term && !hasFound && bestSellers.length > 0 ? (
+          <BestSellers products={bestSellers} onOpen={openProduct} />
+        ) : (
+          <ProductsList merchant={merchant} categories={categories} />
+        )}
+      </ScrollView>
+    );
+  })();
+
+  return (
+    <Box flex={1} bgColor="background.default" testID="productsSearch.screen">
+      <HBox align="center" style={[styles.bar, { paddingTop: top + spacing.xs }]}>
+        <GoBackButton navigation={navigation} />
+        <Box flex={1}>
+          <Input
+            ref={input}
+            testID="productsSearch.input"
+            colorScheme="white"
+            placeholder="Buscar no estabelecimento"
+            returnKeyType="search"
+            onChangeText={(text) => {
+              typed.current = text;
+            }}
+            onSubmitEditing={handleSearch}
+            addonRight={
+              term ? (
+                <Pressable
+                  testID="productsSearch.clear"
+                  accessibilityLabel="Limpar pesquisa"
+                  onPress={clear}
+                  style={styles.clear}
+                >
+                  <Ionicons name="close" size={14} color={palette.common.white} />
+                </Pressable>
+              ) : null
+            }
+          />
+        </Box>
+        <Button testID="productsSearch.submit" onPress={handleSearch}>
+          <ButtonText fontWeight={700}>Buscar</ButtonText>
+        </Button>
+      </HBox>
+      <Box style={styles.body}>{body}</Box>
+      <FloatingCart safeBottom />
+    </Box>
+  );
+}

@@ -1,0 +1,143 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { shallow } from 'zustand/shallow';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { useAuth } from '@/app/state/AuthProvider';
+import { useAddItemToCart } from '@/app/state/cart';
+import { HBox } from '@/components/box/Box';
+import { Button } from '@/components/buttons/Button';
+import { ButtonText } from '@/components/buttons/ButtonText';
+import { IconButton } from '@/components/buttons/IconButton';
+import { SafeBottomContainer } from '@/components/containers/SafeBottomContainer';
+import { formatPrice } from '@/components/formatters/numbers';
+import { Text } from '@/components/text/Text';
+import { createStyles } from '@/components/theme/createStyles';
+import { useTheme } from '@/components/theme/ThemeProvider';
+
+import { useProductSelection, useProductSelectionStore } from './ProductSelectionProvider';
+import type { ProductSelection } from './productSelectionStore';
+import { isNominalTicket, ticketHoldersError } from './ticketHolders';
+
+export type AddCartProps = {
+  merchantId: number;
+  merchantName?: string;
+  redirectToMerchant?: boolean;
+  isUpSell?: boolean;
+  /** Mandatory groups are unmet. */
+  onAddFail: () => void;
+  /** The ticket holders' data are wrong. */
+  onTicketAddFail: () => void;
+};
+
+const useAddCartStyles = createStyles(({ palette, spacing }) => ({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.sm,
+    borderTopWidth: 1,
+    borderTopColor: palette.grey[200],
+    backgroundColor: palette.background.default,
+  },
+  add: { flex: 1, justifyContent: 'space-between', paddingHorizontal: spacing.sm, minHeight: 44 },
+  step: { width: 36, height: 36 },
+}));
+
+const selectBar = (state: ProductSelection) => ({
+  hasProduct: state.product !== undefined,
+  isIncomplete: state.values.invalidOptionGroups.length > 0,
+  isEditing: state.editingCartIndex !== undefined,
+  hidesCounter:
+    state.product?.blockQuantityButton === true ||
+    (state.product?.isTicket === true && state.editingCartIndex !== undefined),
+  quantity: state.quantity,
+  total: state.values.unitValue * state.quantity,
+  decreaseQuantity: state.decreaseQuantity,
+  increaseQuantity: state.increaseQuantity,
+});
+
+/** The product screen's bottom bar: the unit counter and the button that puts the selection into the cart. */
+export function AddCart({
+  merchantId,
+  merchantName,
+  redirectToMerchant = false,
+  isUpSell,
+  onAddFail,
+  onTicketAddFail,
+}: AddCartProps) {
+  const styles = useAddCartStyles();
+  const { palette } = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const store = useProductSelectionStore();
+  const { sessionId } = useAuth();
+  const { addItem } = useAddItemToCart();
+  const bar = useProductSelection(selectBar, shallow);
+
+  const leave = () => {
+    if (redirectToMerchant) navigation.replace('Merchant', { id: merchantId });
+    else navigation.goBack();
+  };
+
+  const handleAddCart = () => {
+    store.setState({ lastCartAddTry: Date.now() });
+    const selection = store.getState();
+    if (selection.values.invalidOptionGroups.length > 0) {
+      onAddFail();
+      return;
+    }
+    if (isNominalTicket(selection.product)) {
+      const failure = ticketHoldersError(selection.tickets, selection.quantity);
+      if (failure) {
+        selection.setError(failure);
+        onTicketAddFail();
+        return;
+      }
+    }
+    addItem({ ...selection, merchantId, sessionId, merchantName, isUpSell }, leave);
+  };
+
+  const isGrey = !bar.hasProduct || bar.isIncomplete;
+  return (
+    <SafeBottomContainer style={styles.bar} testID="addCart">
+      {bar.hidesCounter ? null : (
+        <HBox align="center" gap="xs">
+          <IconButton
+            testID="addCart.decrease"
+            accessibilityLabel="Diminuir quantidade"
+            buttonVariant="outlined"
+            style={styles.step}
+            onPress={bar.decreaseQuantity}
+          >
+            <Ionicons name="remove" size={18} color={palette.primary.main} />
+          </IconButton>
+          <Text testID="addCart.quantity" variant="h5" fontWeight={700} align="center" style={{ minWidth: 24 }}>
+            {bar.quantity}
+          </Text>
+          <IconButton
+            testID="addCart.increase"
+            accessibilityLabel="Aumentar quantidade"
+            buttonVariant="outlined"
+            style={styles.step}
+            onPress={bar.increaseQuantity}
+          >
+            <Ionicons name="add" size={18} color={palette.primary.main} />
+          </IconButton>
+        </HBox>
+      )}
+      <Button
+        testID="addCart.button"
+        color="success"
+        disabled={!bar.hasProduct}
+        onPress={handleAddCart}
+        style={[styles.add, isGrey ? { backgroundColor: palette.grey[400] } : null]}
+      >
+        <Ionicons name="cart" size={20} color={palette.common.white} />
+        <ButtonText>{bar.isEditing ? 'Editar item do carrinho' : 'Adicionar ao carrinho'}</ButtonText>
+        <ButtonText testID="addCart.total">{`R$${formatPrice(bar.total)}`}</ButtonText>
+      </Button>
+    </SafeBottomContainer>
+  );
+}
