@@ -4,6 +4,7 @@ import { Alert, Linking, type AlertButton } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { useNotification } from '@/app/state/NotificationProvider';
 import { openAppSettings } from '@/platform/appSettings';
+import { creditCardService } from '@/services/creditCard';
 import { userFixture } from '@/services/user/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -130,9 +131,10 @@ describe('ProfileItem', () => {
 
 describe('ProfileStack', () => {
   it("opens an entry's route inside the tab under its title, and the back button returns to the menu", async () => {
+    jest.spyOn(creditCardService, 'list').mockResolvedValue([]);
     const view = await renderWithProviders(<ProfileStack />, { withNavigator: false, auth: { user: ana } });
     await view.user.press(await screen.findByText('Meus cartões'));
-    expect(await screen.findByTestId('placeholder.CreditCards')).toBeTruthy();
+    expect(await screen.findByTestId('creditCards.screen')).toBeTruthy();
     expect(screen.getAllByText('Meus cartões').length).toBeGreaterThan(0);
     await view.user.press(screen.getByTestId('goBackButton'));
     expect(await screen.findByText('Sair da conta')).toBeTruthy();

@@ -44,7 +44,11 @@ export function ProfileStack() {
         getComponent={() => require('../address/AddressScreen').AddressScreen}
         options={{ title: 'Meus endereços' }}
       />
-      <Stack.Screen name="CreditCards" component={PlaceholderScreen} options={{ title: 'Meus cartões' }} />
+      <Stack.Screen
+        name="CreditCards"
+        getComponent={() => require('./CreditCardsScreen').CreditCardsScreen}
+        options={{ title: 'Meus cartões' }}
+      />
       <Stack.Screen
         name="Orders"
         getComponent={() => require('../orders/OrdersScreen').OrdersScreen}
