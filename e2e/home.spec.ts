@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { seedStorage, shownRoute, VISITOR } from './appState';
-import { backend, BACKEND_URL } from './backend';
-import { cardNames, POPUP_CLOSED, SIX_CARDS } from './homeList';
+import { POPUP_CLOSED, seedStorage, shownRoute, VISITOR } from './appState';
+import { backend } from './backend';
+import { cardNames, SIX_CARDS } from './homeList';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
@@ -18,7 +18,7 @@ test('a newcomer picks a place, sees and searches its merchants, and opens one',
   request,
 }, testInfo) => {
   // Only the memory of the city's pop-up is stored, so it stays away from this walk.
-  await seedStorage(page, POPUP_CLOSED(BACKEND_URL));
+  await seedStorage(page, POPUP_CLOSED);
   await page.clock.install();
   await page.goto('/');
 
@@ -92,7 +92,7 @@ test('a failed list shows the connection view under the header; "Tentar novament
   request,
 }) => {
   await backend(request).fault({ method: 'GET', path: LIST_PATH, status: 500 });
-  await seedStorage(page, { ...VISITOR, ...POPUP_CLOSED(BACKEND_URL) });
+  await seedStorage(page, VISITOR);
   await page.goto('/');
   await expect(page.getByText('Não detectamos uma conexão')).toBeVisible();
   await expect(page.getByText('Campo Alegre - Centro')).toBeVisible();

@@ -1,12 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seedStorage, shownRoute, VISITOR } from './appState';
-import { backend, BACKEND_URL } from './backend';
-import { cardNames, POPUP_CLOSED, SIX_CARDS } from './homeList';
+import { seedStorage, shownRoute, STORAGE_KEYS, VISITOR } from './appState';
+import { backend } from './backend';
+import { cardNames, SIX_CARDS } from './homeList';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
+
+// A visitor who never closed the city's pop-up.
+const { [STORAGE_KEYS.bannerPopup]: _closedPopup, ...NEW_VISITOR } = VISITOR;
 
 const LIST_PATH = '/estabelecimentos-lista/id_cidade/1/id_bairro/3/';
 
@@ -34,7 +37,7 @@ async function chipTexts(page: Page): Promise<string[]> {
 test('the pop-up shows after the splash; "X" closes it for good, a tap on its picture opens the coupons', async ({
   page,
 }, testInfo) => {
-  await seedStorage(page, VISITOR);
+  await seedStorage(page, NEW_VISITOR);
   await page.goto('/');
   await expect(page.getByTestId('home.merchant.7')).toBeVisible();
   await expect(page.getByTestId('popupBannerHome')).toHaveCount(0);
@@ -52,7 +55,7 @@ test('the pop-up shows after the splash; "X" closes it for good, a tap on its pi
 });
 
 test('a tap on the pop-up picture opens "Meus cupons"', async ({ page }) => {
-  await seedStorage(page, VISITOR);
+  await seedStorage(page, NEW_VISITOR);
   await page.goto('/');
   await page.getByTestId('popupBannerHome.picture').click({ timeout: 10_000 });
   await expect(page.getByText('Meus cupons').first()).toBeVisible();
@@ -61,7 +64,7 @@ test('a tap on the pop-up picture opens "Meus cupons"', async ({ page }) => {
 
 test.describe('filters and sort', () => {
   test.beforeEach(async ({ page }) => {
-    await seedStorage(page, { ...VISITOR, ...POPUP_CLOSED(BACKEND_URL) });
+    await seedStorage(page, VISITOR);
     await page.goto('/');
     expect(await cardNames(page)).toEqual(SIX_CARDS);
   });
@@ -176,7 +179,7 @@ test.describe('with the position known', () => {
   test.use({ geolocation: { latitude: -22.9, longitude: -47.06 }, permissions: ['geolocation'] });
 
   test('the sort sheet offers "Distância"', async ({ page }) => {
-    await seedStorage(page, { ...VISITOR, ...POPUP_CLOSED(BACKEND_URL) });
+    await seedStorage(page, VISITOR);
     await page.goto('/');
     await page.getByTestId('orderButton').click();
     await expect

@@ -1,7 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-import { slug } from '../src/components/formatters/slug';
-
 /** City 1's cards in the back end's order, open ones first, without the type-only "Adega Noite Feliz". */
 export const SIX_CARDS = [
   'Cantina Vale Verde',
@@ -11,11 +9,6 @@ export const SIX_CARDS = [
   'Mercado Bom Preço',
   'Sushi Kaigan',
 ];
-
-/** The stored memory of city 1's pop-up, as if closed on an earlier visit, so nothing covers the list. */
-export const POPUP_CLOSED = (baseUrl: string) => ({
-  'globals.bannerPopup': slug(`${baseUrl}/imagens/banners/popup.png`),
-});
 
 /** The names on the home list's cards, top to bottom as drawn. */
 export async function cardNames(page: Page): Promise<string[]> {
