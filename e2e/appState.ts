@@ -6,6 +6,7 @@ import CryptoJS from 'crypto-js';
 
 import { BACKEND_URL } from './backend';
 import { parseEnvText } from '../config/settings';
+import { slug } from '../src/components/formatters/slug';
 
 // The web build keeps the signed-in state in localStorage, encrypted like on the phone: AES under
 // the build's pass phrase in OpenSSL's salted format, over the value's JSON text.
@@ -18,7 +19,13 @@ export const STORAGE_KEYS = {
   user: 'globals.usuario',
   visitor: 'globals.visitante',
   viewOnlyAddress: 'global.enderecoVisualizacao',
+  bannerPopup: 'globals.bannerPopup',
 } as const;
+
+/** The memory of city 1's pop-up banner, closed on an earlier visit, so it covers no screen of a walk. */
+export const POPUP_CLOSED = {
+  [STORAGE_KEYS.bannerPopup]: slug(`${BACKEND_URL}/imagens/banners/popup.png`),
+};
 
 export function encryptForStorage(value: unknown): string {
   return CryptoJS.AES.encrypt(JSON.stringify(value), PASS_PHRASE).toString();
@@ -55,6 +62,7 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
 
 /** A visitor of the seeded city and neighbourhood. */
 export const VISITOR = {
+  ...POPUP_CLOSED,
   [STORAGE_KEYS.visitor]: true,
   [STORAGE_KEYS.viewOnlyAddress]: {
     city: { id: 1, name: 'Campo Alegre', stateAbbr: 'SP' },
@@ -64,6 +72,7 @@ export const VISITOR = {
 
 /** The seeded customer Ana, signed in on an earlier run (her token signed by the running stand-in). */
 export const SIGNED_IN_CUSTOMER = {
+  ...POPUP_CLOSED,
   [STORAGE_KEYS.jwt]: new SignedToken('usr-demo-ana'),
   [STORAGE_KEYS.user]: { token: 'usr-demo-ana', name: 'Ana Souza', email: 'ana@example.com' },
 };

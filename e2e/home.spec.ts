@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { seedStorage, shownRoute, VISITOR } from './appState';
+import { POPUP_CLOSED, seedStorage, shownRoute, VISITOR } from './appState';
 import { backend } from './backend';
+import { cardNames, SIX_CARDS } from './homeList';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
@@ -9,39 +10,15 @@ test.beforeEach(async ({ request }) => {
 
 const LIST_PATH = '/estabelecimentos-lista/id_cidade/1/id_bairro/3/';
 
-/** The names on the home list's cards, top to bottom as drawn. */
-async function cardNames(page: Page): Promise<string[]> {
-  const cards = page.locator('[data-testid^="home.merchant."]:not([data-testid$=".favorite"])');
-  await expect(cards.first()).toBeVisible();
-  const drawn = await cards.evaluateAll((elements) =>
-    elements.map((element) => ({
-      top: element.getBoundingClientRect().top,
-      // The first text longer than an icon's glyph.
-      name:
-        Array.from(element.querySelectorAll('[dir="auto"]'))
-          .map((text) => text.textContent ?? '')
-          .find((text) => text.length > 1) ?? '',
-    })),
-  );
-  return drawn.sort((a, b) => a.top - b.top).map((card) => card.name);
-}
-
 const listCalls = async (request: Parameters<typeof backend>[0]) =>
   (await backend(request).requests()).filter((call) => call.method === 'GET' && call.path.startsWith(LIST_PATH));
-
-const SIX_CARDS = [
-  'Cantina Vale Verde',
-  'Padaria Trigo Bom',
-  'Festival Sons do Vale',
-  'Pizzaria Forno Vivo',
-  'Mercado Bom Preço',
-  'Sushi Kaigan',
-];
 
 test('a newcomer picks a place, sees and searches its merchants, and opens one', async ({
   page,
   request,
 }, testInfo) => {
+  // Only the memory of the city's pop-up is stored, so it stays away from this walk.
+  await seedStorage(page, POPUP_CLOSED);
   await page.clock.install();
   await page.goto('/');
 

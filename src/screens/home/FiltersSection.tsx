@@ -1,4 +1,19 @@
-/** The merchant-type and tag bars at the head of the home list. */
+import { useListMerchants } from './ListMerchantsProvider';
+import { MerchantTypeSelection } from './MerchantTypeSelection';
+import { TagFilter } from './TagFilter';
+
+/** The merchant-type bar and the tag bar at the head of the home list. */
 export function FiltersSection() {
-  return null;
+  const { merchantTypes, isLoadingMerchantTypes, selectedMerchantType, setSelectedMerchantType } = useListMerchants();
+  return (
+    <>
+      <MerchantTypeSelection
+        merchantTypes={merchantTypes}
+        isLoading={isLoadingMerchantTypes}
+        value={selectedMerchantType}
+        onChange={setSelectedMerchantType}
+      />
+      <TagFilter />
+    </>
+  );
 }

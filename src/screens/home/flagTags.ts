@@ -16,7 +16,7 @@ export const TAG_ICONS = {
   store: ionTagIcon('storefront'),
 } as const;
 
-type FlagTagKey =
+export type FlagTagKey =
   | 'freeDelivery'
   | 'coupon'
   | 'cashback'

@@ -1,0 +1,88 @@
+import { Image, View } from 'react-native';
+
+import { Button, type ButtonProps } from '@/components/buttons/Button';
+import { HorizontalScrollView } from '@/components/containers/HorizontalScrollView';
+import { Skeleton } from '@/components/queryState/Skeleton';
+import { Text } from '@/components/text/Text';
+import { createStyles } from '@/components/theme/createStyles';
+import { useTheme } from '@/components/theme/ThemeProvider';
+import type { MerchantType } from '@/services/merchantFilter';
+
+const BUTTON_SIZE = 55;
+
+const useTypeStyles = createStyles(({ spacing, shape }) => ({
+  bar: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs, gap: spacing.sm },
+  placeholders: { flexDirection: 'row', paddingHorizontal: spacing.md, paddingVertical: spacing.xs, gap: spacing.sm },
+  placeholder: { width: 60, height: 60, borderRadius: shape.borderRadius.xs },
+  item: { width: BUTTON_SIZE + 10, alignItems: 'center', gap: spacing.xxs },
+  button: { width: BUTTON_SIZE, height: BUTTON_SIZE, padding: 0 },
+  image: { width: BUTTON_SIZE, height: BUTTON_SIZE },
+}));
+
+export type MerchantTypeButtonProps = Omit<ButtonProps, 'children'> & {
+  image?: string | null;
+  label: string;
+  selected?: boolean;
+};
+
+/** One square type button with its caption; the selected one is yellow with its picture tinted. */
+export function MerchantTypeButton({ image, label, selected = false, style, ...buttonProps }: MerchantTypeButtonProps) {
+  const styles = useTypeStyles();
+  const { palette } = useTheme();
+  return (
+    <View style={styles.item}>
+      <Button
+        accessibilityState={{ selected }}
+        style={[styles.button, selected && { backgroundColor: palette.common.yellow }, style]}
+        {...buttonProps}
+      >
+        {image ? (
+          <Image
+            source={{ uri: image }}
+            resizeMode="contain"
+            style={[styles.image, selected && { tintColor: palette.primary.dark }]}
+          />
+        ) : null}
+      </Button>
+      <Text variant="body2" fontSize={11} fontWeight={500} align="center" numberOfLines={2}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export type MerchantTypeSelectionProps = {
+  merchantTypes: MerchantType[];
+  value?: number | null;
+  onChange: (typeId: number | null) => void;
+  isLoading?: boolean;
+};
+
+/** The merchant-type bar: a second tap on the chosen type clears it; one type or none draws nothing. */
+export function MerchantTypeSelection({ merchantTypes, value, onChange, isLoading }: MerchantTypeSelectionProps) {
+  const styles = useTypeStyles();
+  if (isLoading) {
+    return (
+      <View style={styles.placeholders} testID="merchantTypes.loading">
+        {Array.from({ length: 5 }, (_, index) => (
+          <Skeleton key={index} style={styles.placeholder} />
+        ))}
+      </View>
+    );
+  }
+  if (merchantTypes.length <= 1) return null;
+  return (
+    <HorizontalScrollView contentContainerStyle={styles.bar} testID="merchantTypes">
+      {merchantTypes.map((type) => (
+        <MerchantTypeButton
+          key={type.id}
+          testID={`merchantTypes.${type.id}`}
+          image={type.assets.icon}
+          label={type.description}
+          selected={type.id === value}
+          onPress={() => onChange(type.id === value ? null : type.id)}
+        />
+      ))}
+    </HorizontalScrollView>
+  );
+}

@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { logFailure } from '@/app/logFailure';
+import { useSettings } from '@/app/state/SettingsProvider';
+import { StorageKeys, getStorage, setStorage } from '@/app/state/storage';
+import { slug } from '@/components/formatters/slug';
+import { Text } from '@/components/text/Text';
+import type { Banner } from '@/services/banner';
+
+/** After the splash flag changes (and after the pop-up is created), the showing check runs once more. */
+export const POPUP_BANNER_DELAY_MS = 1500;
+export const POPUP_BANNER_DEFAULT_HEIGHT = 300;
+
+// Taken once, at the first pop-up of the app's run.
+let startWindowWidth: number | undefined;
+const windowWidth = () => (startWindowWidth ??= Dimensions.get('window').width);
+
+/** The pop-up memory; an unreadable one counts as nothing remembered. */
+async function rememberedSlug(): Promise<string | null> {
+  try {
+    return await getStorage<string>(StorageKeys.BANNER_POPPUP);
+  } catch {
+    return null;
+  }
+}
+
+export type PopupBannerHomeProps = { banners: Banner[]; onPressBanner: (banner: Banner) => void };
+
+/** The city's pop-up banners, one after another, once the splash is over; a closed picture is remembered. */
+export function PopupBannerHome({ banners, onPressBanner }: PopupBannerHomeProps) {
+  const { splashHandlerLoad = false } = useSettings();
+  const [index, setIndex] = useState(0);
+  const [isVisible, setVisible] = useState(false);
+  const [height, setHeight] = useState(POPUP_BANNER_DEFAULT_HEIGHT);
+  const [recheck, setRecheck] = useState(0);
+  const banner = banners[index];
+  const image = banner?.image;
+  const width = windowWidth() * 0.9;
+
+  // 1,500 ms after creation and after each change of the splash flag, the check runs again.
+  useEffect(() => {
+    const timer = setTimeout(() => setRecheck((count) => count + 1), POPUP_BANNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [splashHandlerLoad]);
+
+  // The check reads the flag as it stands; the flag itself only starts the delayed check.
+  const splashRef = useRef(splashHandlerLoad);
+  useEffect(() => {
+    splashRef.current = splashHandlerLoad;
+  });
+
+  // The showing check, on creation, on a new picture and at the delayed rechecks; it never hides the pop-up.
+  useEffect(() => {
+    if (!image || !splashRef.current) return;
+    let isCurrent = true;
+    void rememberedSlug().then((stored) => {
+      if (isCurrent && stored !== slug(image)) setVisible(true);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [image, recheck]);
+
+  useEffect(() => {
+    if (!image) return;
+    let isCurrent = true;
+    Image.getSize(
+      image,
+      (naturalWidth, naturalHeight) => {
+        if (isCurrent && naturalWidth > 0) setHeight((width * naturalHeight) / naturalWidth);
+      },
+      () => undefined,
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [image, width]);
+
+  const close = async () => {
+    const closing = index;
+    const closedImage = banners[closing]?.image;
+    if (closedImage) {
+      try {
+        await setStorage(StorageKeys.BANNER_POPPUP, slug(closedImage));
+      } catch (error) {
+        // Not remembered: it may show again next time, but this window still moves on.
+        logFailure('Pop-up banner not remembered', error);
+      }
+    }
+    if (closing < banners.length - 1) setIndex(closing + 1);
+    else setVisible(false);
+  };
+
+  const pressPicture = () => {
+    const pressed = banner;
+    void close();
+    if (pressed) onPressBanner(pressed);
+  };
+
+  if (!isVisible || !banner) return null;
+  const hasLink = Boolean(banner.link);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View testID="popupBannerHome" style={styles.surface}>
+        <Pressable
+          testID="popupBannerHome.picture"
+          accessibilityRole="imagebutton"
+          onPress={pressPicture}
+          style={({ pressed }) => [styles.box, { width, height }, pressed && hasLink && styles.pressed]}
+        >
+          <Image
+            testID="popupBannerHome.image"
+            source={{ uri: banner.image }}
+            resizeMode="cover"
+            style={styles.picture}
+          />
+          <Pressable
+            testID="popupBannerHome.close"
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            onPress={(event) => {
+              event?.stopPropagation?.();
+              void close();
+            }}
+            style={styles.close}
+          >
+            <Text fontWeight={700} fontSize={14} style={styles.closeText}>
+              X
+            </Text>
+          </Pressable>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
+  box: { borderRadius: 16, backgroundColor: '#000000', overflow: 'hidden' },
+  pressed: { opacity: 0.85 },
+  picture: { width: '100%', height: '100%' },
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    backgroundColor: '#000000aa',
+    borderRadius: 20,
+    paddingHorizontal: 9,
+    paddingVertical: 4,
+  },
+  closeText: { color: '#FFFFFF' },
+});
