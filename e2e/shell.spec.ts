@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { callNavigation, seedStorage, SIGNED_IN_CUSTOMER, VISITOR } from './appState';
+import { callNavigation, seedStorage, shownRoute, SIGNED_IN_CUSTOMER, VISITOR } from './appState';
 import { backend } from './backend';
 
 test.beforeEach(async ({ request }) => {
@@ -111,10 +111,13 @@ test.describe('links of the web site', () => {
 });
 
 test('the cart asks before it is cleared', async ({ page }) => {
-  await seedStorage(page, VISITOR);
+  await seedStorage(page, SIGNED_IN_CUSTOMER);
   await page.goto('/');
   await expect(page.getByTestId('home.screen')).toBeVisible();
-  await callNavigation(page, 'navigate', 'Cart');
+  // An empty cart leaves at once: an earlier order fills it, and its merchant page opens on top.
+  await callNavigation(page, 'navigate', 'Cart', { orderId: '902' });
+  await expect.poll(async () => (await shownRoute(page)).name).toBe('Merchant');
+  await callNavigation(page, 'goBack');
   await expect(page.getByText('Carrinho', { exact: true })).toBeVisible();
 
   const shown: { type: string; message: string }[] = [];
@@ -126,5 +129,9 @@ test('the cart asks before it is cleared', async ({ page }) => {
   await expect
     .poll(() => shown)
     .toEqual([{ type: 'confirm', message: 'Limpar o carrinho\n\nTem certeza que deseja limpar o carrinho?' }]);
-  await expect(page.getByTestId('placeholder.Cart')).toBeVisible();
+  await expect(page.getByTestId('cart.screen')).toBeVisible();
+
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByTestId('cart.clearButton').click();
+  await expect.poll(async () => (await shownRoute(page)).name).not.toBe('Cart');
 });

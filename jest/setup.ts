@@ -167,6 +167,7 @@ jest.mock('@/platform/keyboard', () => {
   return {
     KeyboardAvoidingView: View,
     KeyboardAwareScrollView: ScrollView,
+    KeyboardStickyView: View,
     KeyboardProvider: ({ children }: { children: unknown }) => children,
     addKeyboardHeightListener: jest.fn(() => () => undefined),
   };

@@ -1,8 +1,17 @@
 import { Platform } from 'react-native';
 import { KeyboardEvents } from 'react-native-keyboard-controller';
 
-export { KeyboardAvoidingView, KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
-export type { KeyboardAvoidingViewProps, KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
+export {
+  KeyboardAvoidingView,
+  KeyboardAwareScrollView,
+  KeyboardProvider,
+  KeyboardStickyView,
+} from 'react-native-keyboard-controller';
+export type {
+  KeyboardAvoidingViewProps,
+  KeyboardAwareScrollViewProps,
+  KeyboardStickyViewProps,
+} from 'react-native-keyboard-controller';
 
 /**
  * Reports the keyboard's height (0 once it hides). Android announces nothing before the keyboard

@@ -1,8 +1,16 @@
 import { createElement, Fragment, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { KeyboardAvoidingViewProps, KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
+import type {
+  KeyboardAvoidingViewProps,
+  KeyboardAwareScrollViewProps,
+  KeyboardStickyViewProps,
+} from 'react-native-keyboard-controller';
 
-export type { KeyboardAvoidingViewProps, KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
+export type {
+  KeyboardAvoidingViewProps,
+  KeyboardAwareScrollViewProps,
+  KeyboardStickyViewProps,
+} from 'react-native-keyboard-controller';
 
 // The browser moves nothing for its keyboard and the library sends no keyboard events here, so the
 // web keeps the library (and the animation runtime it pulls in) off its start path.
@@ -33,6 +41,11 @@ export function KeyboardAvoidingView({
   automaticOffset: _automaticOffset,
   ...props
 }: KeyboardAvoidingViewProps) {
+  return createElement(View, props);
+}
+
+/** A plain view: nothing rises with a browser's keyboard. */
+export function KeyboardStickyView({ offset: _offset, enabled: _enabled, ...props }: KeyboardStickyViewProps) {
   return createElement(View, props);
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { useCartStore } from '@/app/state/cart';
+import { cartItem } from '@/app/state/cart/cartFixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AppStackRouter, chooseFirstRoute } from './AppStackRouter';
@@ -18,6 +19,15 @@ function start({ versionStatus, originStatus, ...auth }: Start, launchLink?: str
     activeVersion: { versionStatus, originStatus },
   });
 }
+
+// The cart screen reports itself to the back end when it opens.
+jest.mock('@/services/fee', () => ({
+  feeService: {
+    calculateOrderFees: jest.fn(),
+    getServiceCharge: jest.fn(),
+    cartTracking: jest.fn(async () => undefined),
+  },
+}));
 
 // Screens load when first opened, so a test's first visit to a route also loads its modules.
 jest.setTimeout(20_000);
@@ -115,6 +125,8 @@ describe('the update screen', () => {
 describe('header actions', () => {
   it('asks before clearing the cart, and keeps the user token', async () => {
     const alert = jest.spyOn(Alert, 'alert');
+    // A line first, then its merchant: the screen stays (an empty cart leaves) and no fee is asked for.
+    useCartStore.setState({ items: [cartItem()] });
     useCartStore.setState({ userToken: 'user-token-9', merchantId: 5, observation: 'sem cebola' });
     await start({ isLogged: true });
     act(() => navigationRef.navigate('Cart'));

@@ -25,6 +25,6 @@ describe('MerchantSection', () => {
     expect(screen.getByText('Loja 2')).toBeOnTheScreen();
 
     await user.press(screen.getByTestId('cart.merchantSection'));
-    expect(mockNavigate).toHaveBeenCalledWith('Merchant', { id: '3' });
+    expect(mockNavigate).toHaveBeenCalledWith('Merchant', { id: 3 });
   });
 });

@@ -26,7 +26,7 @@ export function MerchantSection({ merchant }: MerchantSectionProps) {
   const styles = useStyles();
   const navigation = useNavigation();
   const { address } = merchant;
-  const openMerchant = () => navigation.navigate('Merchant', { id: String(merchant.id) });
+  const openMerchant = () => navigation.navigate('Merchant', { id: merchant.id });
   const street = [address.description, address.number].filter(Boolean).join(', ');
 
   return (

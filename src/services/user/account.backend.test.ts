@@ -121,7 +121,11 @@ describe('account services against the stand-in back end', () => {
 
   it('lists, saves and deletes addresses, and prices them for a cart', async () => {
     const { token } = await signIn();
-    expect((await addressService.list(token)).map((address) => address.nickname)).toEqual(['Casa', 'Trabalho']);
+    expect((await addressService.list(token)).map((address) => address.nickname)).toEqual([
+      'Casa',
+      'Trabalho',
+      'Sítio',
+    ]);
     await addressService.save({
       userToken: token,
       street: 'Rua São José',
@@ -137,10 +141,11 @@ describe('account services against the stand-in back end', () => {
     const saved = (await addressService.list(token)).find((address) => address.nickname === 'Casa da Vó');
     expect(saved).toMatchObject({ cityId: 1, neighborhood: 'Vila Nova', latitude: -22.912 });
     const forCart = await addressService.listForCart({ token, merchantId: 7, itemsSummary: '12_2-', itemsValue: 70 });
-    expect(forCart.map((address) => address.delivery?.price)).toEqual([5, 0, 6]);
+    expect(forCart.map((address) => address.isDeliverable)).toEqual([true, true, false, true]);
+    expect(forCart.map((address) => address.delivery?.price)).toEqual([5, 0, 0, 6]);
     await expect(addressService.findById('42', token)).resolves.toMatchObject({ description: 'Rua das Acácias' });
     await addressService.delete(token, saved!.id);
-    expect(await addressService.list(token)).toHaveLength(2);
+    expect(await addressService.list(token)).toHaveLength(3);
   });
 
   it('keeps favourites and marks notifications as read', async () => {

@@ -1,0 +1,99 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useCartStore } from '@/app/state/cart';
+import { Box } from '@/components/box/Box';
+import { ContentSection } from '@/components/containers/ContentSection';
+import { Text } from '@/components/text/Text';
+import { createStyles } from '@/components/theme/createStyles';
+import type { Category } from '@/services/catalog';
+import type { CatalogProduct } from '@/services/product';
+
+import { useListProductsForUpSell } from './queries';
+import { ProductIcon } from '../merchant/products/ProductIcon';
+import { MerchantProvider } from '../merchant/products/productMerchantContext';
+import { QuickAddButton } from '../product/quickAdd/QuickAddButton';
+
+const CARD_WIDTH = 120;
+
+const useStyles = createStyles(({ shape, spacing }) => ({
+  card: { width: CARD_WIDTH, gap: spacing.xxs },
+  cell: { marginRight: spacing.sm },
+  image: { borderTopLeftRadius: shape.borderRadius.sm, borderTopRightRadius: shape.borderRadius.sm },
+  quickAdd: { position: 'absolute', right: 8, bottom: 8 },
+}));
+
+type SuggestionCardProps = { product: CatalogProduct; onOpen: (product: CatalogProduct) => void };
+
+const SuggestionCard = memo(function SuggestionCard({ product, onOpen }: SuggestionCardProps) {
+  const styles = useStyles();
+  return (
+    <Pressable style={styles.card} testID={`cart.upSell.product.${product.id}`} onPress={() => onOpen(product)}>
+      <View>
+        <ProductIcon source={product.assets.imageSmall} width={CARD_WIDTH} height={90} style={styles.image} />
+        {product.quickAdd ? (
+          <View style={styles.quickAdd}>
+            <QuickAddButton productId={product.id} upSell />
+          </View>
+        ) : null}
+      </View>
+      <Text numberOfLines={2}>{product.name}</Text>
+      <Text fontStyle="italic" fontWeight={600} color="primary.main">
+        {product.price.value ?? ''}
+      </Text>
+    </Pressable>
+  );
+});
+
+function SuggestionStrip({ category, onOpen }: { category: Category; onOpen: (product: CatalogProduct) => void }) {
+  const styles = useStyles();
+  const renderItem = ({ item }: ListRenderItemInfo<CatalogProduct>) => (
+    <View style={styles.cell}>
+      <SuggestionCard product={item} onOpen={onOpen} />
+    </View>
+  );
+  return (
+    <ContentSection title={category.name} testID={`cart.upSell.${category.id}`}>
+      <Box paddingTop="xs">
+        <FlashList
+          horizontal
+          data={category.products}
+          renderItem={renderItem}
+          keyExtractor={(product) => String(product.id)}
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          overScrollMode="never"
+        />
+      </Box>
+    </ContentSection>
+  );
+}
+
+/** Products the back end suggests for this cart, by category; each opens its product screen or adds itself. */
+export function UpSelling() {
+  const navigation = useNavigation();
+  const merchant = useCartStore((state) => state.merchant);
+  const { data: categories } = useListProductsForUpSell();
+  const openProduct = useCallback(
+    (product: CatalogProduct) => {
+      const { merchantId } = useCartStore.getState();
+      navigation.navigate('Product', {
+        name: product.name,
+        merchantId: String(merchantId),
+        productId: String(product.id),
+        isUpSell: true,
+      });
+    },
+    [navigation],
+  );
+  if (!categories || categories.length === 0 || !merchant) return null;
+  return (
+    <MerchantProvider merchant={merchant}>
+      {categories.map((category) => (
+        <SuggestionStrip key={category.id} category={category} onOpen={openProduct} />
+      ))}
+    </MerchantProvider>
+  );
+}
