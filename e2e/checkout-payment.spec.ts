@@ -32,7 +32,9 @@ test('the payment step: methods, change, coupons, loyalty and totals', async ({ 
 
   await test.step('1. the merchant, the methods under their captions and the totals', async () => {
     const screen = shown(page, 'checkout.screen');
-    await expect(screen.getByText('Cantina Vale Verde', { exact: true })).toBeVisible();
+    await expect(
+      screen.getByTestId('cart.merchantSection').getByText('Cantina Vale Verde', { exact: true }),
+    ).toBeVisible();
     const rows = await shown(page, 'checkout.paymentMethods')
       .getByText(/^(Pagamento na entrega|Pagamento pelo app|Dinheiro|Cartão na entrega|Pix|Cartão de crédito)$/)
       .allTextContents();
