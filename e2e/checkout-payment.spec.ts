@@ -104,7 +104,7 @@ test('the payment step: methods, change, coupons, loyalty and totals', async ({ 
     await expect(shown(page, 'checkout.coupon.applied')).toBeVisible();
     await expect(line(page, 'Desconto Cupom')).toContainText('-R$3,06');
     await expect(total(page)).toContainText('R$34,03');
-    await shown(page, 'checkout.coupon').scrollIntoViewIfNeeded();
+    await shown(page, 'checkout.totals').scrollIntoViewIfNeeded();
     await shot('coupon');
   });
 
@@ -112,7 +112,7 @@ test('the payment step: methods, change, coupons, loyalty and totals', async ({ 
     await shown(page, 'checkout.loyalty').getByText('Resgatar', { exact: true }).click();
     await expect(line(page, 'Fidelidade')).toContainText('-R$15,00');
     await expect(total(page)).toContainText('R$19,03');
-    await shown(page, 'checkout.loyalty').scrollIntoViewIfNeeded();
+    await shown(page, 'checkout.totals').scrollIntoViewIfNeeded();
     await shot('reward');
     await shown(page, 'checkout.loyalty.remove').click();
     await expect(line(page, 'Fidelidade')).toHaveCount(0);

@@ -22,12 +22,12 @@ export async function expectRoute(page: Page, name: string): Promise<void> {
 export async function walkToCheckout(page: Page): Promise<void> {
   await seedStorage(page, SIGNED_IN_CUSTOMER);
   await page.goto('/merchant/7');
+  // The cantina greets a first visit with its pop-up banner.
+  await page.getByTestId('popupBanner.close').click();
+  await expect(page.getByTestId('popupBanner')).toHaveCount(0);
   await shown(page, 'productView.303').click();
   await page.getByText('Adicionar ao carrinho', { exact: true }).click();
   await expectRoute(page, 'Merchant');
-  // Back on the cantina's page, its pop-up banner greets the first visit.
-  await page.getByTestId('popupBanner.close').click();
-  await expect(page.getByTestId('popupBanner')).toHaveCount(0);
   await shown(page, 'floatingCart.openCart').click();
   // The merchant's suggestions come before the cart; each is turned down.
   for (let offer = 0; offer < 2; offer += 1) {

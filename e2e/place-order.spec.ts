@@ -35,6 +35,7 @@ async function placeAndLand(page: Page, shot: (name: string, wait?: number) => P
   await shown(page, 'review.confirm').click();
   await expect(page.getByTestId('mutatingOrder.overlay')).toBeVisible();
   await shot('overlay', 300);
+  await shot('overlay-success', 1300);
   await expectRoute(page, 'Order');
   const { params } = await shownRoute(page);
   await shot('landing', 800);
@@ -99,7 +100,7 @@ test('online card: the code is asked for and travels only with the order', async
       'O código de segurança do cartão selecionado deve ser informado (Código está na parte posterior do cartão).',
     ),
   ).toBeVisible();
-  await page.getByLabel('Código de segurança (CVV)').fill('123');
+  await shown(page, 'checkout.securityCodeInput').fill('123');
   await shown(page, 'checkout.coupon.offer.DEZ10').click();
   await expect(toast(page, 'Cupom validado!')).toBeVisible();
   await finishButton(page).click();
@@ -114,14 +115,14 @@ test('online card: the code is asked for and travels only with the order', async
   const withCode = (await backend(request).requests()).filter((call) =>
     JSON.stringify(call.body ?? null).includes('"num_validacao":"123"'),
   );
-  expect(withCode.map((call) => `${call.method} ${call.path}`)).toEqual(['POST /api-V2/pedidos']);
+  expect(withCode.map((call) => `${call.method} ${call.path}`)).toEqual(['POST /pedidos']);
 });
 
 test('Pix: a lost connection keeps the cart; then the payment page until it is paid', async ({ page }, testInfo) => {
   const shot = shooter(page, testInfo);
   await walkToCheckout(page);
   await method(page, 'Pix').click();
-  const seeded = (await storedOrders(page)).length;
+  const seeded = (await storedOrders(page)).map((order) => order.id);
 
   let aborted = false;
   await page.route('**/api-V2/pedidos', async (route) => {
@@ -134,15 +135,15 @@ test('Pix: a lost connection keeps the cart; then the payment page until it is p
   await shown(page, 'review.confirm').click();
   await expect(toast(page, 'Ops... Verifique sua conexão com a internet')).toBeVisible();
   await expect(finishButton(page)).toBeVisible();
-  expect(await storedOrders(page)).toHaveLength(seeded);
+  expect(await storedOrders(page)).toHaveLength(seeded.length);
 
   await finishButton(page).click();
   await shown(page, 'review.confirm').click();
   await expectRoute(page, 'Pix');
   await expect(page.getByText('Aguardando Pagamento', { exact: true })).toBeVisible();
-  // Newest first: the one just placed.
-  const [stored] = await storedOrders(page);
-  expect(await storedOrders(page)).toHaveLength(seeded + 1);
+  const placed = (await storedOrders(page)).filter((order) => !seeded.includes(order.id));
+  expect(placed).toHaveLength(1);
+  const [stored] = placed;
   const pix = stored.ultimo_acompanhamento;
   const pixPage = shown(page, 'pix.screen');
   for (const text of [
