@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { callNavigation, seedStorage, SIGNED_IN_CUSTOMER, VISITOR } from './appState';
+import { callNavigation, seedStorage, SIGNED_IN_CUSTOMER, STORAGE_KEYS, VISITOR } from './appState';
 import { backend } from './backend';
 
 // A Friday evening: merchant 7 opens 18:00 - 23:00 and merchant 11 18:30 - 23:00 on Fridays.
@@ -8,6 +8,8 @@ const FRIDAY_EVENING = new Date(2026, 11, 25, 20, 0);
 
 test.beforeEach(async ({ request, page }) => {
   await backend(request).reset();
+  // The home screen under a linked page would raise the city's pop-up over it a few seconds in.
+  await backend(request).patch('cidades-banners', { ind_popup: 'N' }, { ind_popup: 'S' });
   // The time flows from there, so the sheets and banners still animate.
   await page.clock.setSystemTime(FRIDAY_EVENING);
 });
@@ -41,13 +43,16 @@ const isInViewport = (target: Locator) =>
     return box.top >= 0 && box.bottom <= window.innerHeight;
   });
 
+// Seeded on every load, the pop-up memory would forget the merchant's pop-up at each reload.
+const { [STORAGE_KEYS.bannerPopup]: _popupMemory, ...VISITOR_WITHOUT_POPUP_MEMORY } = VISITOR;
+
 const chip = (page: Page, categoryId: number) => page.getByTestId(`categorySelection.${categoryId}`);
 const isSelected = (locator: Locator) => expect(locator).toHaveAttribute('aria-selected', 'true');
 
 test('a merchant page: pop-up once, message, rating, chips, no heart for a visitor, a sold-out card', async ({
   page,
 }, testInfo) => {
-  await seedStorage(page, VISITOR);
+  await seedStorage(page, VISITOR_WITHOUT_POPUP_MEMORY);
   await openMerchant(page, '/merchant/cantina-vale-verde');
   await page.screenshot({ path: testInfo.outputPath('1-popup.png') });
   await closePopup(page);
@@ -58,7 +63,7 @@ test('a merchant page: pop-up once, message, rating, chips, no heart for a visit
   for (const name of ['Massas', 'Molhos extras', 'Bebidas']) await expect(chips.getByText(name)).toBeVisible();
   await expect(chips.getByText('Sobremesas')).toHaveCount(0);
   await expect(page.getByTestId('favoriteButton')).toHaveCount(0);
-  await expect(page.getByTestId('bannerCarousel')).toBeVisible();
+  await expect(page.getByTestId('merchant.screen').getByTestId('bannerCarousel')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('1-page.png') });
 
   const tiramisu = page.getByTestId('productView.306');
@@ -70,7 +75,7 @@ test('a merchant page: pop-up once, message, rating, chips, no heart for a visit
 
   await page.reload();
   await expect(page.getByTestId('merchant.catalogMessage')).toBeVisible();
-  await expect(page.getByTestId('bannerCarousel')).toBeVisible();
+  await expect(page.getByTestId('merchant.screen').getByTestId('bannerCarousel')).toBeVisible();
   await expect(page.getByTestId('popupBanner')).toHaveCount(0);
 });
 
