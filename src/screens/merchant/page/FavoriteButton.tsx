@@ -52,8 +52,12 @@ export function FavoriteButton({ style, ...rest }: FavoriteButtonProps) {
       else await favoriteService.favorite({ merchantId, userToken });
     },
     onSuccess: async () => {
+      const record = favoriteKeys.byMerchantAll(merchantId, userToken);
+      // The first press starts the record query with the request: a read still on its way began before the
+      // change, and a refetch would only join it, so it is dropped and the record read again.
+      await queryClient.cancelQueries({ queryKey: record });
       await Promise.all([
-        queryClient.invalidateQueries({ queryKey: favoriteKeys.byMerchantAll(merchantId, userToken) }),
+        queryClient.invalidateQueries({ queryKey: record }),
         queryClient.invalidateQueries({ queryKey: favoriteKeys.list(userToken) }),
       ]);
     },
