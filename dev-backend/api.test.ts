@@ -127,6 +127,31 @@ describe('the large bench city', () => {
   });
 });
 
+describe('the long explore and sales answers', () => {
+  it('adds ticking explore rows and sales to a city with merchants', async () => {
+    const { cityId, neighborhoodId } = (await post('/__dev/merchant-city', { count: 7 }, {})).json();
+    const load = await post('/__dev/discovery-load', { cityId, bands: 3, cardsPerBand: 4, sales: 10 }, {});
+    expect(load.json()).toEqual({ bands: 3, sales: 10 });
+    const rows = (
+      await get(withSuffix(`/api-V2/explorar/des_token//id_cidade/${cityId}/id_bairro/${neighborhoodId}`))
+    ).json().data;
+    expect(rows.map((row: { items: unknown[] }) => row.items.length)).toEqual([4, 4, 4]);
+    expect(rows[0].items[0]).toMatchObject({ dat_hor_fim_promocao: '2099-12-31 23:59:59', qtd_restante_promocao: '1' });
+    const sales = await get(
+      withSuffix(`/api-V2/promocoes/id_cidade/${cityId}/id_bairro/${neighborhoodId}/num_latitude//num_longitude/`),
+    );
+    expect(sales.json().data).toHaveLength(10);
+  });
+
+  it.each([
+    { cityId: 1, bands: 101, cardsPerBand: 1, sales: 0 },
+    { cityId: 999, bands: 1, cardsPerBand: 1, sales: 0 },
+    { cityId: '1', bands: 1, cardsPerBand: 1, sales: 0 },
+  ])('refuses %j', async (body) => {
+    expect((await post('/__dev/discovery-load', body, {})).statusCode).toBe(400);
+  });
+});
+
 describe('stand-in geocoding', () => {
   it.each([
     ['a seeded place', 'place-av-brasil', 'DEV-geocoding-key-local-only-0000000000', 'OK'],

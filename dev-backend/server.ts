@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { API_PREFIX, createDevApi, type DevApi } from './api';
 import { addMerchantCity, MAX_BENCH_MERCHANTS } from './benchCity';
+import { addDiscoveryLoad, MAX_BENCH_BANDS, MAX_BENCH_CARDS, MAX_BENCH_SALES } from './benchDiscovery';
 import { db, resetDb, resetIds } from './db';
 import { addFault, clearFaults, type Fault } from './faults';
 import { registerGeocoding } from './geocoding';
@@ -121,6 +122,33 @@ function registerDevControls(app: FastifyInstance): void {
     }
     return addMerchantCity(count);
   });
+  // Long explore rows and sales for a city with merchants, for the bench's explore and sales tabs.
+  app.post<{ Body: { cityId?: unknown; bands?: unknown; cardsPerBand?: unknown; sales?: unknown } }>(
+    '/__dev/discovery-load',
+    async (request, reply) => {
+      const { cityId, bands, cardsPerBand, sales } = request.body ?? {};
+      const within = (value: unknown, max: number) =>
+        Number.isInteger(value) && (value as number) >= 0 && (value as number) <= max;
+      if (
+        !Number.isInteger(cityId) ||
+        !within(bands, MAX_BENCH_BANDS) ||
+        !within(cardsPerBand, MAX_BENCH_CARDS) ||
+        !within(sales, MAX_BENCH_SALES)
+      ) {
+        return reply.code(400).send({ message: 'cityId, bands, cardsPerBand, sales' });
+      }
+      try {
+        return addDiscoveryLoad({
+          cityId: String(cityId),
+          bands: bands as number,
+          cardsPerBand: cardsPerBand as number,
+          sales: sales as number,
+        });
+      } catch (error) {
+        return reply.code(400).send({ message: (error as Error).message });
+      }
+    },
+  );
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {

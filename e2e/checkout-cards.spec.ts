@@ -1,10 +1,148 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { seedStorage, SIGNED_IN_CUSTOMER } from './appState';
+import { callNavigation, seedStorage, shownRoute, SIGNED_IN_CUSTOMER } from './appState';
 import { backend } from './backend';
+
+// Ana's phone stands at her "Casa" address, the one the cart delivers to.
+test.use({ geolocation: { latitude: -22.9, longitude: -47.06 }, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
+});
+
+/** Order 901 again in the cart of merchant 7, delivered to "Casa", and on to the checkout. */
+async function openCheckout(page: Page) {
+  await seedStorage(page, SIGNED_IN_CUSTOMER);
+  await page.goto('/');
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await callNavigation(page, 'navigate', 'Cart', { orderId: '901' });
+  await expect.poll(async () => (await shownRoute(page)).name).toBe('Merchant');
+  await callNavigation(page, 'goBack');
+  await page.getByTestId('cart.deliveryMethod.31').click();
+  await page.getByText('Avançar', { exact: true }).click();
+  await expect(page.getByTestId('checkout.screen')).toBeVisible();
+}
+
+/** Lets a sheet finish sliding in before a picture of it. */
+const settle = (page: Page) => page.waitForTimeout(800);
+
+test('a customer picks a brand, a saved card and its code, adds and removes cards', async ({
+  page,
+  request,
+}, testInfo) => {
+  const dialogs: string[] = [];
+  page.on('dialog', async (dialog) => {
+    dialogs.push(dialog.message());
+    await dialog.accept();
+  });
+  await openCheckout(page);
+  const bannerSection = page.getByTestId('checkout.banner');
+  const cardSection = page.getByTestId('checkout.creditCard');
+  const cardSheet = page.getByTestId('checkout.creditCardSheet');
+  const code = page.getByTestId('checkout.securityCodeInput');
+
+  await test.step('"Cartão na entrega": the brand sheet, "Elo" chosen', async () => {
+    await page.getByText('Cartão na entrega', { exact: true }).click();
+    const sheet = page.getByTestId('checkout.bannerSheet');
+    await expect(sheet.getByText('Selecione uma bandeira')).toBeVisible();
+    for (const brand of ['Visa', 'Mastercard', 'Elo']) {
+      await expect(sheet.getByText(brand, { exact: true })).toBeVisible();
+    }
+    await sheet.getByText('Elo', { exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(bannerSection.getByText('Elo', { exact: true })).toBeVisible();
+  });
+
+  await test.step('"Cartão de crédito": the saved card, picked with an empty code that takes four digits', async () => {
+    await page.getByText('Cartão de crédito', { exact: true }).click();
+    await expect(cardSheet.getByText('Selecione um cartão')).toBeVisible();
+    const personal = cardSheet.getByTestId('creditCardList.card.card-dev-visa-4242');
+    await expect(personal.getByText('Cartão pessoal')).toBeVisible();
+    await expect(personal.getByText('**** **** **** 4242')).toBeVisible();
+    // Only the cards of the method's type, so no brand is named.
+    await expect(personal.getByText('Visa', { exact: true })).toHaveCount(0);
+    await settle(page);
+    await page.screenshot({ path: testInfo.outputPath('card-sheet.png') });
+    await personal.click();
+    await expect(cardSheet).toHaveCount(0);
+    await expect(cardSection.getByText('**** **** **** 4242')).toBeVisible();
+    await expect(code).toHaveValue('');
+    await code.pressSequentially('12ab345');
+    await expect(code).toHaveValue('1234');
+    await settle(page);
+    await page.screenshot({ path: testInfo.outputPath('card-section.png') });
+  });
+
+  await test.step("a new card: the form of the method's type, with month and year", async () => {
+    await page.getByTestId('checkout.creditCardRow').click();
+    await cardSheet.getByText('+ Novo cartão').click();
+    const form = page.getByTestId('creditCardForm');
+    await expect(form.getByText('Preencha os dados')).toBeVisible();
+    await expect(page.getByTestId('creditCardForm.types')).toHaveCount(0);
+    await expect(form.getByText('Mês', { exact: true }).first()).toBeVisible();
+    await expect(form.getByText('Ano', { exact: true }).first()).toBeVisible();
+    await page.getByTestId('creditCardForm.numberInput').fill('4111111111111111');
+    await page.getByTestId('creditCardForm.monthPicker').selectOption('12');
+    await page.getByTestId('creditCardForm.yearPicker').selectOption(String(new Date().getFullYear() + 1));
+    await page.getByTestId('creditCardForm.securityNumberInput').fill('123');
+    await page.getByTestId('creditCardForm.cardHolderInput').fill('CLIENTE TESTE');
+    const documentInput = page.getByTestId('creditCardForm.documentInput');
+    await documentInput.fill('52998224725');
+    await expect(documentInput).toHaveValue('529.982.247-25');
+    await page.getByTestId('creditCardForm.documentTypePicker').selectOption('CNPJ');
+    await expect(page.getByTestId('creditCardForm.documentInput')).toHaveValue('');
+    await page.getByTestId('creditCardForm.documentTypePicker').selectOption('CPF');
+    await page.getByTestId('creditCardForm.documentInput').fill('52998224725');
+    await page.getByTestId('creditCardForm.nicknameInput').fill('Viagem');
+    await expect(page.getByTestId('creditCardForm.validatesSecurityCode').getByTestId('checkbox-mark')).toHaveCount(0);
+    await page.getByTestId('creditCardForm.cardHolderInput').click();
+    await settle(page);
+    await page.screenshot({ path: testInfo.outputPath('card-form.png') });
+  });
+
+  await test.step('a refused registration keeps the entries; the second try lists "Viagem"', async () => {
+    await backend(request).fault({
+      method: 'POST',
+      path: '/usuarios-cartoes',
+      status: 400,
+      body: { message: 'Cartão recusado' },
+      delayMs: 1500,
+    });
+    await page.getByText('Finalizar cadastro').click();
+    await expect(page.getByText('Carregando...')).toBeVisible();
+    await expect(page.getByText('Cartão recusado')).toBeVisible();
+    await expect(page.getByTestId('creditCardForm.numberInput')).toHaveValue('4111 1111 1111 1111');
+    await page.getByText('Finalizar cadastro').click();
+    await expect(page.getByText('Cartão de crédito cadastrado com sucesso!')).toBeVisible();
+    await expect(page.getByTestId('creditCardForm')).toHaveCount(0);
+    const rows = cardSheet.getByTestId(/^creditCardList\.card\./);
+    const travel = rows.filter({ hasText: 'Viagem' });
+    await expect(travel.getByText('**** **** **** 1111')).toBeVisible();
+    const posted = (await backend(request).requests()).filter(
+      (call) => call.method === 'POST' && call.path === '/usuarios-cartoes',
+    );
+    expect(posted.at(-1)?.body).toMatchObject({
+      num_cartao: '4111111111111111',
+      mes_validade: '12',
+      ind_validacao: 'N',
+    });
+  });
+
+  await test.step('removing "Viagem", then the chosen card, which leaves the section asking again', async () => {
+    const travel = cardSheet.getByTestId(/^creditCardList\.card\./).filter({ hasText: 'Viagem' });
+    await travel.getByTestId(/^creditCardList\.delete\./).click();
+    await expect
+      .poll(() => dialogs.at(-1))
+      .toBe(
+        'Confirmar remoção\n\nTem certeza que deseja remover o cartão de crédito? Essa ação não poderá ser desfeita',
+      );
+    await expect(page.getByText('Cartão de crédito removido com sucesso!')).toBeVisible();
+    await expect(cardSheet.getByText('Viagem')).toHaveCount(0);
+    await cardSheet.getByTestId('creditCardList.delete.card-dev-visa-4242').click();
+    await expect(cardSheet.getByTestId('creditCardList.card.card-dev-visa-4242')).toHaveCount(0);
+    await page.getByTestId('modal.close').last().click();
+    await expect(cardSection.getByText('Selecione um cartão para o pagamento online')).toBeVisible();
+  });
 });
 
 test('"Meus cartões" lists every saved card with its brand', async ({ page }, testInfo) => {

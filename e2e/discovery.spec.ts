@@ -53,6 +53,42 @@ test('a visitor explores the curated lists, their clocks and their cards', async
   });
 });
 
+test('where the city has no explore tab, a visitor browses its sales', async ({ page, request }, testInfo) => {
+  await backend(request).patch('cidades-config', { ind_explorar_tab: 'N' }, { id_cidade: '1' });
+  await page.goto('/');
+  await page.getByTestId('tabs.Promoções').click();
+  const sales = page.getByTestId('sales.screen');
+  const sale = (id: number) => page.getByTestId(`saleView.${id}`);
+
+  await test.step('the first type, "Restaurantes", starts chosen', async () => {
+    await expect(sales.getByText('Promoções', { exact: true }).first()).toBeVisible();
+    await expect(sale(303)).toBeVisible();
+    await expect(sale(602)).toHaveCount(0);
+    await expect(sale(802)).toHaveCount(0);
+  });
+
+  await test.step('tapping it again shows every type: the super sale in its row, the others in the grid', async () => {
+    await sales.getByTestId('merchantTypes.1').click();
+    await expect(sales.getByText('Super promo')).toBeVisible();
+    await expect(page.getByTestId('sales.superSales').getByText('Pizza margherita')).toBeVisible();
+    await expect(page.getByTestId('sales.grid').getByText('Arroz tipo 1 (5 kg)')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('sales.png') });
+  });
+
+  await test.step('the magnifier filters by product or merchant name', async () => {
+    await page.getByTestId('sales.searchButton').click();
+    const input = page.getByTestId('sales.searchInput');
+    await input.fill('FORNO');
+    await expect(sale(602)).toBeVisible();
+    await expect(sale(303)).toHaveCount(0);
+    await expect(sale(802)).toHaveCount(0);
+    await input.fill('xyz');
+    await expect(page.getByText('Pesquisa não encontrou resultados')).toBeVisible();
+    await sales.getByTestId('searchHeader.cancelButton').click();
+    for (const id of [303, 602, 802]) await expect(sale(id)).toBeVisible();
+  });
+});
+
 test('a visitor searches by a term or by product-type chips', async ({ page, request }, testInfo) => {
   const searches = async () =>
     (await backend(request).requests()).filter((call) => call.path.startsWith('/pesquisar/'));

@@ -183,3 +183,87 @@ test('a visitor configures products into the cart', async ({ page, request }, te
     expect(productCalls).toEqual([]);
   });
 });
+
+test('a visitor browses a category, searches a catalog and opens the selections', async ({
+  page,
+  request,
+}, testInfo) => {
+  const shot = async (name: string) => {
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  };
+  await seedStorage(page, VISITOR);
+  await page.goto('/');
+  await expect(byId(page, 'home.screen')).toBeVisible();
+
+  await test.step('7. a category filtered as typed, and a grid category', async () => {
+    await openCategory(page, { categoryId: 7, categoryName: 'Massas', listType: 'vertical', merchantId: '7' });
+    await byId(page, 'category.searchButton').click();
+    const search = page.getByPlaceholder('Pesquisar na categoria...').filter({ visible: true });
+    await search.fill('carbonara');
+    await expect(byId(page, 'productView.303')).toBeVisible();
+    await expect(byId(page, 'productView.301')).toHaveCount(0);
+    await shot('7-category-search');
+    await search.fill('xyz');
+    await expect(page.getByText('Pesquisa não encontrou resultados').filter({ visible: true })).toBeVisible();
+    await byId(page, 'searchHeader.cancelButton').click();
+    for (const id of [301, 302, 303]) await expect(byId(page, `productView.${id}`)).toBeVisible();
+    await shot('7-category-all-back');
+    await openCategory(page, { categoryId: 72, categoryName: 'Bebidas', listType: 'horizontal', merchantId: '7' });
+    await expect(byId(page, 'category.grid')).toBeVisible();
+    await expect(byId(page, 'categoryGrid.product.305')).toBeVisible();
+    await shot('7-category-grid');
+  });
+
+  await test.step('8. the catalog search: best sellers, the empty box, a term, a 400 and a 500', async () => {
+    await callNavigation(page, 'navigate', 'ProductsSearch', { merchantId: '7' });
+    await expect(page.getByText('Os mais pedidos').filter({ visible: true })).toBeVisible();
+    await shot('8-best-sellers');
+    const input = byId(page, 'productsSearch.input');
+    await byId(page, 'productsSearch.submit').click();
+    await expect(toast(page, 'Informe um termo para pesquisar.')).toBeVisible();
+    await input.fill('nhoque');
+    await byId(page, 'productsSearch.submit').click();
+    await expect(byId(page, 'productView.302')).toBeVisible();
+    await expect(page.getByText('Os mais pedidos').filter({ visible: true })).toHaveCount(0);
+    await shot('8-found');
+    await backend(request).fault({
+      path: '/cardapios-lista/id_estabelecimento/7/des_busca/',
+      status: 400,
+      body: { message: 'Termo de pesquisa inválido' },
+    });
+    await input.fill('lasanha');
+    await input.press('Enter');
+    await expect(toast(page, 'Termo de pesquisa inválido')).toBeVisible();
+    await expect(page.getByText('Pesquisa não encontrou resultados').filter({ visible: true })).toBeVisible();
+    await shot('8-refused-term');
+    await backend(request).fault({ path: '/cardapios-lista/id_estabelecimento/7/des_busca/', status: 500 });
+    await input.fill('molho');
+    await input.press('Enter');
+    await expect(page.getByText('Tentar novamente').filter({ visible: true })).toBeVisible();
+    await shot('8-connection');
+    await page.getByText('Tentar novamente').filter({ visible: true }).click();
+    await expect(byId(page, 'horizontalCategory.product.304')).toBeVisible();
+  });
+
+  await test.step('9. the selections: products from their merchants, open merchants first', async () => {
+    // The search's toast would hide the screen titles.
+    await expect(page.getByText('Termo de pesquisa inválido')).toHaveCount(0, { timeout: 6000 });
+    await callNavigation(page, 'navigate', 'ProductsSelection', { selectionId: 5, title: 'Pizzas em promoção' });
+    await expect(page.getByText('Pizzas em promoção', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(byId(page, 'productView.merchant')).toHaveCount(3);
+    await shot('9-products-selection');
+    await byId(page, 'productView.303').click();
+    await expect(byId(page, 'product.list')).toBeVisible();
+    await byId(page, 'addCart.button').click();
+    await expect.poll(async () => (await shownRoute(page)).name).toBe('Merchant');
+
+    await backend(request).patch('estabelecimentos', { ind_aberto: 'N' }, { id: '7' });
+    await callNavigation(page, 'navigate', 'MerchantsSelection', { selectionId: 3, title: 'Os favoritos da cidade' });
+    const cards = page.getByTestId(/^home\.merchant\.\d+$/).filter({ visible: true });
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first()).toContainText('Pizzaria Forno Vivo');
+    await expect(cards.last()).toContainText('Cantina Vale Verde');
+    await shot('9-merchants-selection');
+  });
+});

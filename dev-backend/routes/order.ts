@@ -332,7 +332,7 @@ export default function routes(api: DevApi): void {
   });
 }
 
-/** Every order placed or seeded, newest first, for tests that check what reached the back end. */
+/** Every order placed or seeded, by id, highest first, for tests that check what reached the back end. */
 export function allOrders(): WireRecord[] {
   return [...orders()].sort((a, b) => b.id - a.id);
 }

@@ -12,6 +12,8 @@ import { deliveryMethodService } from '@/services/deliveryMethod';
 import { loyaltyService } from '@/services/loyalty';
 import { merchantService } from '@/services/merchant';
 import { merchantFixture } from '@/services/merchant/fixtures';
+import { orderService, type Order } from '@/services/order';
+import { productService, type Product } from '@/services/product';
 import { userFixture } from '@/services/user/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -173,7 +175,7 @@ describe('CartScreen', () => {
     expect([title, message]).toEqual(['Confirmar remoção', 'O item será removido do carrinho, deseja continuar?']);
     act(() => buttons[0].onPress?.());
     expect(useCartStore.getState().items).toHaveLength(2);
-    act(() => buttons[1].onPress?.());
+    await act(async () => buttons[1].onPress?.());
     expect(useCartStore.getState().items.map((item) => item.product.name)).toEqual(['Nhoque']);
     expect(send).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -192,6 +194,63 @@ describe('CartScreen', () => {
     act(() => void useCartStore.getState().addItem([]));
     expect(toast).toHaveBeenCalledWith('Nenhum item para adicionar', expect.anything());
     expect(useCartStore.getState().error).toBeUndefined();
+  });
+});
+
+describe('order again', () => {
+  const lasagna = product(301, { name: 'Lasanha' });
+  const order = {
+    id: 901,
+    merchantId: 7,
+    merchant: { name: 'Cantina Vale Verde' },
+    items: [
+      { productId: 301, name: 'Lasanha', quantity: 2, observation: 'Sem cebola', optionGroups: [] },
+      { productId: 999, name: 'Sumiu', quantity: 1, observation: '', optionGroups: [] },
+    ],
+  } as unknown as Order;
+
+  async function reorder() {
+    await renderWithProviders(CartScreenWithProvider, {
+      route: 'Cart',
+      params: { orderId: '901' },
+      auth: { user: ana, neighborhoodId: 3 },
+    });
+    await act(async () => undefined);
+  }
+
+  it('waits for the rebuild, names the lines left out, then opens the merchant', async () => {
+    let answer: (value: Product | undefined) => void = () => undefined;
+    jest.spyOn(orderService, 'findById').mockResolvedValue(order);
+    jest
+      .spyOn(productService, 'findById')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+      .mockResolvedValue(undefined);
+    await reorder();
+    expect(mockNavigation.setParams).toHaveBeenCalledWith({ orderId: undefined });
+    expect(screen.getByTestId('cart.loading')).toBeOnTheScreen();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+
+    await act(async () => answer(lasagna));
+    expect(useCartStore.getState().items.map((item) => [item.product.id, item.quantity])).toEqual([[301, 2]]);
+    expect(toast).toHaveBeenCalledWith(
+      'Os seguintes itens não foram encontrados e removidos do carrinho: Sumiu.',
+      expect.anything(),
+    );
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Merchant', { id: 7 });
+  });
+
+  it('toasts a failed request and stays, without opening the merchant', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(orderService, 'findById').mockRejectedValue(new Error('Network Error'));
+    await reorder();
+    expect(toast).toHaveBeenCalledWith('Erro inesperado. Tente novamente', expect.anything());
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('goes back when the order is not there', async () => {
+    jest.spyOn(orderService, 'findById').mockResolvedValue(undefined);
+    await reorder();
+    expect(mockNavigation.goBack).toHaveBeenCalled();
   });
 });
 
@@ -214,7 +273,7 @@ describe('OrderItens', () => {
     expect(useCartStore.getState()).toMatchObject({ observation: 'Sem talheres', deliveryPlace: 'Mesa 4' });
     expect(commits).toBe(drawn);
     // The count does follow the items: a quantity change draws the section again.
-    act(() => useCartStore.getState().changeItemQuantity(1, 3));
+    await act(async () => useCartStore.getState().changeItemQuantity(1, 3));
     expect(commits).toBeGreaterThan(drawn);
   });
 });

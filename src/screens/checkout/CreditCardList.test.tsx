@@ -73,6 +73,7 @@ describe('CreditCardList', () => {
         data: { message: 'Cartão recusado' },
       }),
     );
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderList({ paymentMethodId: 11 });
     fireEvent.press(await screen.findByText('+ Novo cartão'));
     fireEvent.changeText(screen.getByTestId('creditCardForm.numberInput'), '4111111111111111');
@@ -80,6 +81,9 @@ describe('CreditCardList', () => {
     fireEvent.changeText(screen.getByTestId('creditCardForm.cardHolderInput'), 'CLIENTE TESTE');
     fireEvent.changeText(screen.getByTestId('creditCardForm.documentInput'), '52998224725');
     await act(async () => fireEvent.press(screen.getByTestId('creditCardForm.submit')));
+    // The log names the status and message, never the card.
+    expect(log).toHaveBeenCalledWith('Card registration failed', '400 Request failed with status code 400');
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/4111|123\b/);
     expect(create).toHaveBeenCalledWith(expect.objectContaining({ userToken: 'usr-ana', number: '4111111111111111' }));
     await act(async () => jest.advanceTimersByTime(499));
     expect(toastTexts()).not.toContain('Cartão recusado');

@@ -3,6 +3,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
+import { logFailure } from '@/app/logFailure';
 import { useAuth } from '@/app/state/AuthProvider';
 import { useCartStore } from '@/app/state/cart';
 import { Box } from '@/components/box/Box';
@@ -135,8 +136,11 @@ export function CreditCardList({ onPressItem, paymentMethodId, onUserVerificatio
       form.onClose();
       void query.refetch();
     },
-    // The error is shown, never logged: the request it carries holds the card's number and code.
-    onError: (error) => showRequestError(error, { delay: DEFAULT_ERROR_ALERT_DELAY }),
+    onError: (error) => {
+      // Status and message only: the request the error carries holds the card's number and code.
+      logFailure('Card registration failed', error);
+      showRequestError(error, { delay: DEFAULT_ERROR_ALERT_DELAY });
+    },
   });
 
   const remove = useMutation({

@@ -145,6 +145,11 @@ describe('FinishOrderButton', () => {
     ],
     ['no method', { paymentMethod: undefined }, 'Informe um método de pagamento'],
     [
+      'change the total has outgrown',
+      { paymentMethod: cash, noChange: false, changeValue: 30 },
+      'O valor para troco não pode ser menor que o total do pedido',
+    ],
+    [
       'a card whose code is empty',
       { paymentMethod: onlineCard, creditCard: creditCard({ securityCode: '' }) },
       'O código de segurança do cartão selecionado deve ser informado (Código está na parte posterior do cartão).',

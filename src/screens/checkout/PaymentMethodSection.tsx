@@ -66,7 +66,7 @@ export function PaymentMethodSection({ onChange }: PaymentMethodSectionProps) {
               gap="xs"
               onPress={() => onChange(method)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               testID={`checkout.paymentMethod.${method.id}`}
             >
               <Text flex={1}>{method.name}</Text>

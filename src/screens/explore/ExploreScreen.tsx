@@ -1,17 +1,17 @@
+import { useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { useAuth } from '@/app/state/authContext';
-import { Box } from '@/components/box/Box';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { useRefetchControl } from '@/components/hooks/useRefetchControl';
 import { QueryBoundaries } from '@/components/queryState/QueryBoundaries';
-import { Skeleton } from '@/components/queryState/Skeleton';
 import { createStyles } from '@/components/theme/createStyles';
 import { exploreKeys, exploreService, ExploreListType, type ExploreList } from '@/services/explore';
 
+import { CardsSkeleton } from './CardsSkeleton';
 import { ExploreItemList } from './ExploreItemList';
 import { HomeLogoButton } from './HomeLogoButton';
 import { useOutdatedOnReturn } from './useOutdatedOnReturn';
@@ -21,7 +21,7 @@ import { useListMerchantTypes } from '../home/ListMerchantsProvider';
 
 const NO_LISTS: ExploreList[] = [];
 
-const useExploreSheet = createStyles(({ palette, shape, spacing }) => ({
+const useExploreSheet = createStyles(({ palette, shape }) => ({
   screen: { flex: 1, backgroundColor: palette.background.default },
   strip: {
     height: 20,
@@ -30,23 +30,7 @@ const useExploreSheet = createStyles(({ palette, shape, spacing }) => ({
     backgroundColor: palette.background.neutral,
   },
   highlightsStrip: { backgroundColor: palette.secondary.main },
-  skeletons: { padding: spacing.md, gap: spacing.md },
 }));
-
-/** Seven rows of two blocks while the lists load. */
-export function ExploreSkeleton() {
-  const styles = useExploreSheet();
-  return (
-    <View style={styles.skeletons} testID="explore.loading">
-      {Array.from({ length: 7 }, (_, row) => (
-        <Box key={row} direction="row" justify="space-between">
-          <Skeleton width="47%" height={200} borderRadius="sm" />
-          <Skeleton width="47%" height={200} borderRadius="sm" />
-        </Box>
-      ))}
-    </View>
-  );
-}
 
 function useExploreLists() {
   const { cityId, neighborhoodId, user } = useAuth();
@@ -71,6 +55,8 @@ export function ExploreScreen() {
   const lists = useExploreLists();
   const types = useListMerchantTypes(cityId);
   const listRef = useRef<FlashListRef<ExploreList>>(null);
+  // A second press on the tab brings the list back to its top.
+  useScrollToTop(listRef);
   const { refetch, isFetching } = lists;
   const refetchLists = useCallback(() => void refetch(), [refetch]);
   const refreshControl = useRefetchControl(isFetching, refetchLists);
@@ -88,7 +74,7 @@ export function ExploreScreen() {
       <ScreenHeader title="Explorar" headerLeft={headerLeft} />
       <QueryBoundaries
         isLoading={lists.isLoading || types.isLoading}
-        loadingStateView={<ExploreSkeleton />}
+        loadingStateView={<CardsSkeleton testID="explore.loading" />}
         isError={lists.isError}
         refetch={refetchLists}
         isEmpty={data.length === 0}

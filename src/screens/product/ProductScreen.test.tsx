@@ -146,8 +146,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('loading the product', () => {
   it('opens every group and titles the route with the product', async () => {
     await renderProduct();
+    // The list draws the first group at first, then a screen or so at a time.
     expect(screen.getByTestId('optionGroup.11.options')).toBeTruthy();
-    expect(screen.getByTestId('optionGroup.12.options')).toBeTruthy();
     // The hidden price group has no section.
     expect(screen.queryByTestId('optionGroup.10.header')).toBeNull();
     expect(mockNavigation.setOptions).toHaveBeenLastCalledWith({ title: 'Pizza meio a meio' });
@@ -329,8 +329,8 @@ describe('drawing', () => {
   it('redraws only the chosen row, and no row for the counter', async () => {
     const { user } = await renderProduct();
     mockDrawn.length = 0;
-    await user.press(screen.getByTestId('option.121.checkbox'));
-    expect(new Set(mockDrawn)).toEqual(new Set([121]));
+    await user.press(screen.getByTestId('option.112.increase'));
+    expect(new Set(mockDrawn)).toEqual(new Set([112]));
     mockDrawn.length = 0;
     await user.press(screen.getByTestId('addCart.increase'));
     expect(screen.getByTestId('addCart.quantity')).toHaveTextContent('2');

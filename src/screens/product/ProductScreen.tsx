@@ -32,8 +32,15 @@ export const NEXT_GROUP_SCROLL_DELAY_MS = 100;
 /** Before scrolling to the note, so the keyboard has opened. */
 export const OBSERVATION_SCROLL_DELAY_MS = 300;
 export const UNMET_GROUPS_TOAST_MS = 2000;
+/** After jumping near a section not drawn yet, before aiming at it again. */
+const SCROLL_RETRY_DELAY_MS = 100;
 /** The toast kind's position value for the unmet-groups toast: just under the top edge. */
 const UNMET_GROUPS_TOAST_POSITION = 5;
+
+// A group's body holds all its options, so a cell can be tall: the first draw takes the first
+// group alone (its header and body), and the list keeps about a screen drawn on each side.
+const INITIAL_CELLS = 2;
+const WINDOW_SCREENS = 2;
 
 const useScreenStyles = createStyles(({ palette, spacing }) => ({
   list: { backgroundColor: palette.background.default },
@@ -142,8 +149,25 @@ export function ProductScreen({ navigation, route }: ProductScreenProps) {
     sectionsRef.current = sections;
   }, [sections]);
 
-  const scrollToSection = useCallback((sectionIndex: number) => {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const later = useCallback((action: () => void, delay: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, delay);
+    timers.current.add(timer);
+  }, []);
+
+  // A section the list has not drawn yet (far below) makes the first aim fail: the list then
+  // jumps near it, draws it, and the scroll is tried once more.
+  const retrySection = useRef<number | undefined>(undefined);
+  const scrollToSection = useCallback((sectionIndex: number, isRetry = false) => {
     if (sectionIndex < 0 || sectionIndex >= sectionsRef.current.length) return;
+    retrySection.current = isRetry ? undefined : sectionIndex;
     try {
       // To the section's body with its sticky header above it: a sticky header's own frame is not
       // measured where it lies in the list on every platform, the body's is.
@@ -152,6 +176,16 @@ export function ProductScreen({ navigation, route }: ProductScreenProps) {
       // The list can't reach that section yet; the customer scrolls there.
     }
   }, []);
+  const handleScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      const sectionIndex = retrySection.current;
+      retrySection.current = undefined;
+      if (sectionIndex === undefined) return;
+      listRef.current?.getScrollResponder()?.scrollTo({ y: index * averageItemLength, animated: false });
+      later(() => scrollToSection(sectionIndex, true), SCROLL_RETRY_DELAY_MS);
+    },
+    [later, scrollToSection],
+  );
   const scrollToOptionGroup = useCallback(
     (optionGroupId: number) =>
       scrollToSection(sectionsRef.current.findIndex((section) => section.optionGroupId === optionGroupId)),
@@ -170,19 +204,6 @@ export function ProductScreen({ navigation, route }: ProductScreenProps) {
     });
     scrollToOptionGroup(values.invalidOptionGroups[0]);
   }, [store, scrollToOptionGroup, errorAlert]);
-
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  const later = useCallback((action: () => void, delay: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, delay);
-    timers.current.add(timer);
-  }, []);
 
   const scrollPastOptionGroup = useCallback(
     (optionGroupId: number) => {
@@ -234,10 +255,13 @@ export function ProductScreen({ navigation, route }: ProductScreenProps) {
         keyExtractor={(item) => String(item)}
         stickySectionHeadersEnabled
         keyboardShouldPersistTaps="handled"
+        initialNumToRender={INITIAL_CELLS}
+        maxToRenderPerBatch={INITIAL_CELLS}
+        windowSize={WINDOW_SCREENS}
         ListHeaderComponent={ProductHeader}
         renderSectionHeader={renderSectionHeader}
         renderItem={renderItem}
-        onScrollToIndexFailed={() => undefined}
+        onScrollToIndexFailed={handleScrollToIndexFailed}
         ListFooterComponent={
           <>
             <NominalTicketSection />
