@@ -68,6 +68,8 @@ export function resetAll(): void {
 function registerDevControls(app: FastifyInstance, broker: DevBroker): void {
   app.post('/__dev/reset', async () => {
     resetAll();
+    // A test's page may be gone without closing its broker connection.
+    broker.dropAll();
     return { ok: true };
   });
   app.post<{ Body: Fault }>('/__dev/fault', async (request) => {
