@@ -1,3 +1,4 @@
+import { focusManager } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -40,7 +41,10 @@ beforeEach(() => {
     return { remove: () => undefined };
   });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function renderProvider() {
   const result = await renderWithProviders(
@@ -129,6 +133,17 @@ describe('ListMerchantsProvider', () => {
       await jest.advanceTimersByTimeAsync(300);
     });
     expect(probe()).toHaveTextContent('Cantina Vale Verde|Pizzaria Forno Vivo|Café Central');
+  });
+
+  it('fetches nothing when the app comes back to the foreground', async () => {
+    await renderProvider();
+    await act(async () => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(list).toHaveBeenCalledTimes(1);
+    focusManager.setFocused(undefined);
   });
 
   it('is outdated when the app comes back 1,200,000 ms after the last data, and the next data lowers it', async () => {

@@ -78,6 +78,9 @@ export function ListMerchantsProvider({ children }: { children: ReactNode }) {
 
   const merchantsQuery = useQuery({
     queryKey: merchantKeys.list(cityId, neighborhoodId, latitude, longitude),
+    // Only a new place, a pull, "Atualizar" and a return to the default order fetch the list again;
+    // a return to the app only tests whether it is outdated.
+    staleTime: Infinity,
     queryFn: () =>
       cityId && neighborhoodId
         ? merchantService.list({ cityId, neighborhoodId, latitude, longitude })
