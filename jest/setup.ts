@@ -270,3 +270,15 @@ jest.mock('@/platform/mqtt', () => {
   });
   return { openMqttConnection, __connections: connections };
 });
+
+// Updates that land just after a test's last step (an answer, a list's layout pass) land inside act().
+// The real timer is taken now: a test on fake timers would never let a faked one fire.
+{
+  const realSetTimeout = globalThis.setTimeout;
+  const { act } = require('react');
+  afterEach(async () => {
+    // Only where a test renders (Testing Library marks the environment for act()).
+    if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return;
+    await act(() => new Promise((settled) => realSetTimeout(settled, 0)));
+  });
+}

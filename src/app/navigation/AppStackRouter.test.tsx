@@ -146,6 +146,8 @@ describe('header actions', () => {
       observation: undefined,
       userToken: 'user-token-9',
     });
+    // The emptied cart leaves for the tabs, whose home screen settles after the press.
+    await act(async () => undefined);
   });
 
   it('leads from Pix to the orders list, not back to the checkout', async () => {

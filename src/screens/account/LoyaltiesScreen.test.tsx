@@ -45,8 +45,13 @@ describe('LoyaltiesScreen', () => {
     expect(StyleSheet.flatten(joined.getByTestId('progressBar.fill').props.style).width).toBe('40%');
     expect(within(screen.getByTestId('loyalties.card.9')).queryByTestId('progressBar')).toBeNull();
 
+    // The test's stack has no merchant page: React Navigation reports the action it could not handle.
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await view.user.press(screen.getByText('Padaria Trigo Bom'));
-    expect(view.queryByTestId('loyalties.screen')).toBeTruthy();
+    expect(unhandled).toHaveBeenCalledWith(
+      expect.stringMatching(/'NAVIGATE'.*"name":"Merchant","params":\{"id":"8"\}/),
+    );
+    unhandled.mockRestore();
   });
 
   it('asks nothing without a city and shows the empty view', async () => {

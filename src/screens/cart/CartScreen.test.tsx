@@ -175,7 +175,7 @@ describe('CartScreen', () => {
     expect([title, message]).toEqual(['Confirmar remoção', 'O item será removido do carrinho, deseja continuar?']);
     act(() => buttons[0].onPress?.());
     expect(useCartStore.getState().items).toHaveLength(2);
-    act(() => buttons[1].onPress?.());
+    await act(async () => buttons[1].onPress?.());
     expect(useCartStore.getState().items.map((item) => item.product.name)).toEqual(['Nhoque']);
     expect(send).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -273,7 +273,7 @@ describe('OrderItens', () => {
     expect(useCartStore.getState()).toMatchObject({ observation: 'Sem talheres', deliveryPlace: 'Mesa 4' });
     expect(commits).toBe(drawn);
     // The count does follow the items: a quantity change draws the section again.
-    act(() => useCartStore.getState().changeItemQuantity(1, 3));
+    await act(async () => useCartStore.getState().changeItemQuantity(1, 3));
     expect(commits).toBeGreaterThan(drawn);
   });
 });

@@ -64,7 +64,8 @@ describe('CartCheckoutScreen', () => {
 
   it('cash opens the change sheet and shows "Troco"; Pix opens nothing', async () => {
     await renderScreen();
-    await act(async () => fireEvent.press(await screen.findByText('Dinheiro')));
+    const cash = await screen.findByText('Dinheiro');
+    await act(async () => fireEvent.press(cash));
     await settleSheet();
     expect(screen.getByText('Precisa de troco?')).toBeTruthy();
     expect(screen.getByText('Informe o valor do troco')).toBeTruthy();

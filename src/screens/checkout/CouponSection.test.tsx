@@ -41,7 +41,8 @@ describe('CouponSection', () => {
 
   it('asks for a code before sending anything', async () => {
     await renderSection();
-    await act(async () => fireEvent.press(await screen.findByText('Adicionar')));
+    const addButton = await screen.findByText('Adicionar');
+    await act(async () => fireEvent.press(addButton));
     expect(errorAlert).toHaveBeenCalledWith('Informe o código do cupom');
     expect(validateCode).not.toHaveBeenCalled();
   });

@@ -88,7 +88,8 @@ describe('LoyaltySection', () => {
       </>,
       { auth: { user: ana } },
     );
-    await act(async () => fireEvent.press(await screen.findByTestId('checkout.loyalty.redeem.81')));
+    const redeem = await screen.findByTestId('checkout.loyalty.redeem.81');
+    await act(async () => fireEvent.press(redeem));
     expect(screen.queryByText('Resgatar')).toBeNull();
     expect(line('Fidelidade').getByText('-R$15,00')).toBeTruthy();
     expect(within(screen.getByTestId('checkout.totals.total')).getByText('R$22,09')).toBeTruthy();

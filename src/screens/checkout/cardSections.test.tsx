@@ -98,7 +98,8 @@ describe('online card at checkout', () => {
       </>,
     );
     expect(screen.getByText('Selecione um cartão para o pagamento online')).toBeTruthy();
-    await act(async () => fireEvent.press(await screen.findByTestId('creditCardList.card.card-4242')));
+    const card = await screen.findByTestId('creditCardList.card.card-4242');
+    await act(async () => fireEvent.press(card));
     expect(list).toHaveBeenCalledWith('usr-demo-ana', 11);
     expect(onClose).toHaveBeenCalled();
     expect(CartStore.getState().creditCard).toEqual({ ...personal, securityCode: null });

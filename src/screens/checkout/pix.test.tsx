@@ -148,9 +148,12 @@ describe('PixScreen', () => {
       handlers.push(handler);
       return { remove: jest.fn() };
     });
+    // The test's navigator has no orders tab: React Navigation reports the action it could not handle.
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderScreen();
     await screen.findByText('Pagamento via PIX');
     expect(handlers.at(-1)?.()).toBe(true);
+    expect(unhandled).toHaveBeenCalledWith(expect.stringMatching(/'POP_TO'.*"screen":"Orders"/));
   });
 
   it('shows an empty body without a signed-in customer, and asks nothing', async () => {

@@ -35,7 +35,7 @@ const useSalesSheet = createStyles(({ palette, shape, spacing }) => ({
   screen: { flex: 1, backgroundColor: palette.background.default },
   header: { position: 'relative', zIndex: 1 },
   grid: { flex: 1, backgroundColor: palette.background.neutral },
-  // The bar stands on white, so the rounded panel under it reads as the grid's top.
+  // The heading stands on white, so the rounded panel under the bar reads as the grid's top.
   typeBar: { backgroundColor: palette.background.default },
   panel: {
     backgroundColor: palette.background.neutral,
@@ -100,8 +100,8 @@ function SalesHeading({ merchantTypes, isLoadingTypes, selected, onSelect, filte
   const { superSales, regularSales } = filtered;
   const isEmpty = superSales.length === 0 && regularSales.length === 0;
   return (
-    <View>
-      <View style={styles.typeBar}>
+    <View style={styles.typeBar}>
+      <View>
         <MerchantTypeSelection
           merchantTypes={merchantTypes}
           isLoading={isLoadingTypes}

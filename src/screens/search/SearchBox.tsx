@@ -2,12 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import { IconButton } from '@/components/buttons/IconButton';
-import { Input, type InputProps } from '@/components/inputs/Input';
+import { Input, type InputHandle } from '@/components/inputs/Input';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
-
-/** The platform field behind the kit's input, as its ref hands it over. */
-type FieldHandle = InputProps['ref'] extends Ref<infer Field> | undefined ? Field : never;
 
 /** What the screen may do with the box: read its text, show another text in it, take its focus away. */
 export type SearchBoxHandle = { text: () => string; place: (text: string) => void; blur: () => void };
@@ -35,7 +32,7 @@ function SearchBoxField({ ref, initialText = '', hasTerm, onTyped, onSubmit, onC
   const { palette } = useTheme();
   const [text, setText] = useState(initialText);
   const current = useRef(initialText);
-  const field = useRef<FieldHandle | null>(null);
+  const field = useRef<InputHandle | null>(null);
   useImperativeHandle(
     ref,
     () => ({
