@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { benchOrders } from './benchOrders';
+import { addGeneratedSeed } from './generatedSeed';
 
 const SEED_DIR = join(__dirname, 'seed');
 
@@ -15,9 +16,10 @@ function loadSeed(): Db {
     .sort()) {
     db[basename(file, '.json')] = JSON.parse(readFileSync(join(SEED_DIR, file), 'utf8'));
   }
-  // Generated rather than stored: the bench customer's 300 orders.
+  // Generated rather than stored: the bench customer's 300 orders, the large and the empty merchant.
   const orders = db.pedidos as Record<string, unknown>[];
   orders.push(...benchOrders(orders));
+  addGeneratedSeed(db);
   return db;
 }
 

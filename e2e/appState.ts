@@ -77,7 +77,7 @@ export const SIGNED_IN_CUSTOMER = {
   [STORAGE_KEYS.user]: { token: 'usr-demo-ana', name: 'Ana Souza', email: 'ana@example.com' },
 };
 
-type NavigationMethod = 'navigate' | 'goBack' | 'getCurrentRoute';
+type NavigationMethod = 'navigate' | 'goBack' | 'getCurrentRoute' | 'dispatch';
 
 /**
  * Calls the navigation container's handle inside the running app, as one of its screens would

@@ -9,7 +9,11 @@ test.beforeEach(async ({ request, page }) => {
 });
 
 // Built screens have their own root; the rest still stand in with their route's name.
-const SCREEN_ROOTS: Record<string, string> = { Order: 'order.screen', Product: 'product.screen' };
+const SCREEN_ROOTS: Record<string, string> = {
+  Order: 'order.screen',
+  Product: 'product.screen',
+  Merchant: 'merchant.screen',
+};
 
 async function expectScreen(page: Page, path: string, name: string, params: Record<string, string>) {
   await expect(page.getByTestId(SCREEN_ROOTS[name] ?? `placeholder.${name}`)).toBeVisible();
@@ -23,7 +27,7 @@ test.describe('a link keeps its address through load and reload', () => {
     ['/merchant/7', '/merchant/7', 'Merchant', { id: '7' }],
     ['/product/7/301', '/product/7/301', 'Product', { merchantId: '7', productId: '301' }],
     ['/orders/901', '/orders/901', 'Order', { orderId: '901' }],
-    ['/produtos/pizzaria-do-ze', '/merchant/pizzaria-do-ze', 'Merchant', { id: 'pizzaria-do-ze' }],
+    ['/produtos/pizzaria-forno-vivo', '/merchant/pizzaria-forno-vivo', 'Merchant', { id: 'pizzaria-forno-vivo' }],
     [
       '/produtos/pizzaria-forno-vivo?produto=602',
       '/product/pizzaria-forno-vivo/602',
@@ -46,15 +50,15 @@ test.describe('a link keeps its address through load and reload', () => {
 });
 
 test('browser back and forward move between screens and keep each address', async ({ page }, testInfo) => {
-  await page.goto('/produtos/pizzaria-do-ze');
-  await expectScreen(page, '/merchant/pizzaria-do-ze', 'Merchant', { id: 'pizzaria-do-ze' });
+  await page.goto('/produtos/pizzaria-forno-vivo');
+  await expectScreen(page, '/merchant/pizzaria-forno-vivo', 'Merchant', { id: 'pizzaria-forno-vivo' });
 
   const product = { merchantId: 'pizzaria-forno-vivo', productId: '602' };
   await callNavigation(page, 'navigate', 'Product', product);
   await expectScreen(page, '/product/pizzaria-forno-vivo/602', 'Product', product);
 
   await page.goBack();
-  await expectScreen(page, '/merchant/pizzaria-do-ze', 'Merchant', { id: 'pizzaria-do-ze' });
+  await expectScreen(page, '/merchant/pizzaria-forno-vivo', 'Merchant', { id: 'pizzaria-forno-vivo' });
   await page.goForward();
   await expectScreen(page, '/product/pizzaria-forno-vivo/602', 'Product', product);
 

@@ -66,10 +66,10 @@ test.describe('the first screen', () => {
 test.describe('links of the web site', () => {
   test('a merchant page opens the merchant above the tabs', async ({ page }) => {
     await seedStorage(page, VISITOR);
-    await page.goto('/produtos/pizzaria-do-ze');
+    await page.goto('/produtos/pizzaria-forno-vivo');
 
-    await expect(page.getByTestId('placeholder.Merchant')).toBeVisible();
-    await expect(page).toHaveURL('/merchant/pizzaria-do-ze');
+    await expect(page.getByTestId('merchant.screen')).toBeVisible();
+    await expect(page).toHaveURL('/merchant/pizzaria-forno-vivo');
     await callNavigation(page, 'goBack');
     await expect(page.getByTestId('home.screen')).toBeVisible();
     await expect(page).toHaveURL('/Home');
@@ -97,10 +97,10 @@ test.describe('links of the web site', () => {
   test('a link does not get past the update screen', async ({ page, request }) => {
     await backend(request).patch('config-origens-versoes', inactive);
     await seedStorage(page, VISITOR);
-    await page.goto('/produtos/pizzaria-do-ze');
+    await page.goto('/produtos/pizzaria-forno-vivo');
 
     await expect(page.getByTestId('requiredUpdate.screen')).toBeVisible();
-    await expect(page.getByTestId('placeholder.Merchant')).toHaveCount(0);
+    await expect(page.getByTestId('merchant.screen')).toHaveCount(0);
   });
 
   test('an unknown page starts the app as usual', async ({ page }) => {

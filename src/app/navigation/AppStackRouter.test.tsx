@@ -84,7 +84,8 @@ describe('a link that launched the app', () => {
   it('takes the first route’s place', async () => {
     await start({ isVisitor: true }, merchantLink);
     expect(rootRoutes()).toEqual(['HomeTab', 'Merchant']);
-    expect(screen.getByTestId('placeholder.Merchant')).toBeTruthy();
+    // The merchant page, still loading its merchant.
+    expect(screen.getByTestId('merchant.loading')).toBeTruthy();
   });
 
   it.each([
@@ -94,7 +95,7 @@ describe('a link that launched the app', () => {
     await start(input, merchantLink);
     expect(rootRoutes()).toEqual([gate]);
     expect(screen.getByTestId(testID)).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.Merchant')).toBeNull();
+    expect(screen.queryByTestId('merchant.loading')).toBeNull();
   });
 
   it('still lets a later link open a screen above the gate', async () => {

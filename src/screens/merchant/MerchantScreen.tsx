@@ -1,4 +1,11 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { MerchantScreenBase } from './page/MerchantScreenBase';
+import { MerchantProvider } from './page/merchantStore';
 
-/** A merchant's page; `id` is its numeric id or its slug. Stands in until its feature lands. */
-export const MerchantScreen = PlaceholderScreen;
+/** A merchant's page, with a store of its own for as long as the page lives. */
+export function MerchantScreen() {
+  return (
+    <MerchantProvider>
+      <MerchantScreenBase />
+    </MerchantProvider>
+  );
+}

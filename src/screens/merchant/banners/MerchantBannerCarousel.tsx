@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
@@ -20,6 +21,8 @@ export type MerchantBannerCarouselProps = { merchantId: number };
 
 /** A merchant's banners: slides in the carousel, pop-ups over the page. A failed request shows nothing. */
 export function MerchantBannerCarousel({ merchantId }: MerchantBannerCarouselProps) {
+  // A pop-up is a window over the whole app: it shows only while its page is the one on show.
+  const isFocused = useIsFocused();
   const { data } = useQuery({
     queryKey: merchantKeys.banners(merchantId),
     queryFn: () => merchantService.listBanners(merchantId),
@@ -34,7 +37,9 @@ export function MerchantBannerCarousel({ merchantId }: MerchantBannerCarouselPro
   if (!data || data.length === 0) return null;
   return (
     <>
-      {popups.length > 0 ? <PopupBannerMerchant banners={popups} onPressBanner={handlePressBanner} /> : null}
+      {popups.length > 0 && isFocused ? (
+        <PopupBannerMerchant banners={popups} onPressBanner={handlePressBanner} />
+      ) : null}
       {slides.length > 0 ? <BannerCarousel items={slides} onPressBanner={handlePressBanner} /> : null}
     </>
   );

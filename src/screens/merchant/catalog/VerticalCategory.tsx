@@ -7,9 +7,10 @@ import type { CatalogProduct } from '@/services/product';
 import { useCatalogNavigation } from './catalogNavigation';
 import { ProductView } from '../products/ProductView';
 
-type PanelCardProps = { product: CatalogProduct; onOpen: (product: CatalogProduct) => void };
+export type PanelCardProps = { product: CatalogProduct; onOpen: (product: CatalogProduct) => void };
 
-const PanelCard = memo(function PanelCard({ product, onOpen }: PanelCardProps) {
+/** A panel's card: a sold-out product stays on show but opens nothing. */
+export const PanelCard = memo(function PanelCard({ product, onOpen }: PanelCardProps) {
   // A sold-out product stays on show here but opens nothing.
   const press = useCallback(() => {
     if (!product.soldOut) onOpen(product);

@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+
+import { useAuth } from '@/app/state/AuthProvider';
+import { IconButton, type IconButtonProps } from '@/components/buttons/IconButton';
+import { createStyles } from '@/components/theme/createStyles';
+import { useTheme } from '@/components/theme/ThemeProvider';
+import { useRequestErrorAlert } from '@/components/toast/useRequestErrorAlert';
+import { favoriteKeys, favoriteService, type Favorite } from '@/services/favorite';
+import type { Merchant } from '@/services/merchant';
+
+import { selectMerchant, useMerchant } from './merchantStore';
+
+export type FavoriteButtonProps = Omit<IconButtonProps, 'children' | 'onPress'>;
+
+const useFavoriteSheet = createStyles(({ palette }) => ({
+  button: { backgroundColor: palette.common.white, borderWidth: 1, borderColor: palette.grey[200] },
+  marked: { borderColor: palette.primary.main },
+  busy: { backgroundColor: palette.grey[400] },
+}));
+
+/** The heart on the merchant's logo: marks and unmarks the merchant as a favourite of the signed-in customer. */
+export function FavoriteButton({ style, ...rest }: FavoriteButtonProps) {
+  const styles = useFavoriteSheet();
+  const { palette } = useTheme();
+  const { user } = useAuth();
+  const userToken = user?.token;
+  const merchant = useMerchant(selectMerchant) as Partial<Merchant>;
+  const merchantId = merchant.id;
+  const queryClient = useQueryClient();
+  const showRequestError = useRequestErrorAlert();
+  // No request for a merchant that is not marked until the first press; never turned off again.
+  const [isPressed, setIsPressed] = useState(false);
+
+  // A merchant marked as favourite has its record fetched at once.
+  if (!isPressed && merchant.isFavorite) setIsPressed(true);
+
+  const canFetch = Boolean(userToken) && merchantId !== undefined && isPressed;
+  const record = useQuery<Favorite | null>({
+    queryKey: favoriteKeys.byMerchant(merchantId, userToken, isPressed),
+    queryFn: () => favoriteService.findByMerchant({ merchantId: merchantId as number, userToken: userToken as string }),
+    enabled: canFetch,
+  });
+  const favorite = canFetch ? (record.data ?? null) : null;
+
+  const toggle = useMutation({
+    mutationFn: async (current: Favorite | null) => {
+      if (!userToken || merchantId === undefined) return;
+      if (current?.id !== undefined) await favoriteService.unfavorite({ userToken, favoriteId: current.id });
+      else await favoriteService.favorite({ merchantId, userToken });
+    },
+    onSuccess: async () => {
+      const record = favoriteKeys.byMerchantAll(merchantId, userToken);
+      // The first press starts the record query with the request: a read still on its way began before the
+      // change, and a refetch would only join it, so it is dropped and the record read again.
+      await queryClient.cancelQueries({ queryKey: record });
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: record }),
+        queryClient.invalidateQueries({ queryKey: favoriteKeys.list(userToken) }),
+      ]);
+    },
+    onError: (error) => showRequestError(error),
+  });
+
+  if (!user || !userToken) return null;
+
+  // A press while the record is still on its way would act on a stale heart: the button waits for it.
+  const isBusy = toggle.isPending || (canFetch && record.isFetching);
+  const press = (event: GestureResponderEvent) => {
+    event.stopPropagation();
+    if (isBusy) return;
+    setIsPressed(true);
+    toggle.mutate(favorite);
+  };
+  return (
+    <IconButton
+      testID="favoriteButton"
+      accessibilityLabel={favorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+      aria-disabled={isBusy}
+      aria-selected={Boolean(favorite)}
+      variant="rounded"
+      {...rest}
+      disabled={isBusy}
+      onPress={press}
+      style={[styles.button, favorite ? styles.marked : null, isBusy ? styles.busy : null, style]}
+    >
+      <Ionicons name="heart" size={17} color={favorite ? palette.primary.main : palette.grey[300]} />
+    </IconButton>
+  );
+}
