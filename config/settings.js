@@ -46,7 +46,11 @@ const RULES = {
   GOOGLE_MAPS_TOKEN: pattern(/^[A-Za-z0-9_-]{39}$/, '39 characters'),
   ORDER_SIGNING_KEY: pattern(/^[\x21-\x7e]{32,}$/, 'at least 32 characters (letters, digits and signs)'),
   SOCKET_REGION: pattern(/^[a-z]{2}-[a-z]+-\d$/, 'a region name such as "sa-east-1"'),
-  SOCKET_IOT_ENDPOINT: pattern(/^(?=.{1,253}$)([A-Za-z0-9-]{1,63}\.)+[A-Za-z]{2,63}$/, 'a host name'),
+  // A stand-in broker on this machine is named with its port; any other broker by its host name.
+  SOCKET_IOT_ENDPOINT: pattern(
+    /^((?=.{1,253}$)([A-Za-z0-9-]{1,63}\.)+[A-Za-z]{2,63}|(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost):\d{1,5})$/,
+    'a host name, or a loopback address with its port',
+  ),
   SOCKET_KEY_ID: pattern(/^[A-Z0-9]{20}$/, '20 upper-case letters and digits'),
   SOCKET_SECRET_KEY: pattern(/^[A-Za-z0-9+/]{40}$/, '40 characters of the Base64 alphabet'),
 };

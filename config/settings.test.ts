@@ -47,6 +47,11 @@ describe('build settings', () => {
       'QUORVO_WHATSAPP_HOST must be a host name',
     ],
     [
+      'a broker on another machine named by its address and port',
+      { QUORVO_SOCKET_QUORVO_SOCKET_IOT_ENDPOINT: '10.0.0.5:8787' },
+      'QUORVO_SOCKET_QUORVO_SOCKET_IOT_ENDPOINT',
+    ],
+    [
       'a lower-case key id',
       { QUORVO_SOCKET_LUMARTE_SOCKET_KEY_ID: 'akiadevlocal00000002' },
       'QUORVO_SOCKET_LUMARTE_SOCKET_KEY_ID',
@@ -64,6 +69,7 @@ describe('build settings', () => {
   it('accepts https addresses and the other loopback names', () => {
     expect(problemsOf({ QUORVO_SERVICE_URL: 'https://api.example.com.br/api-V2' })).toBe('');
     expect(problemsOf({ QUORVO_SERVICE_URL: 'http://localhost:9000/api-V2' })).toBe('');
+    expect(problemsOf({ QUORVO_SOCKET_QUORVO_SOCKET_IOT_ENDPOINT: 'quorvo-ats.iot.sa-east-1.amazonaws.com' })).toBe('');
   });
 });
 

@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { API_PREFIX, createDevApi, type DevApi } from './api';
 import { addMerchantCity, MAX_BENCH_MERCHANTS } from './benchCity';
 import { addDiscoveryLoad, MAX_BENCH_BANDS, MAX_BENCH_CARDS, MAX_BENCH_SALES } from './benchDiscovery';
+import { attachBroker, type DevBroker } from './broker';
 import { db, resetDb, resetIds } from './db';
 import { addFault, clearFaults, type Fault } from './faults';
 import { registerGeocoding } from './geocoding';
@@ -64,9 +65,11 @@ export function resetAll(): void {
   requests.length = 0;
 }
 
-function registerDevControls(app: FastifyInstance): void {
+function registerDevControls(app: FastifyInstance, broker: DevBroker): void {
   app.post('/__dev/reset', async () => {
     resetAll();
+    // A test's page may be gone without closing its broker connection.
+    broker.dropAll();
     return { ok: true };
   });
   app.post<{ Body: Fault }>('/__dev/fault', async (request) => {
@@ -114,6 +117,18 @@ function registerDevControls(app: FastifyInstance): void {
     if (typeof userToken !== 'string' || userToken === '') return reply.code(400).send({ message: 'userToken' });
     return { jwt: issueJwt(userToken) };
   });
+  // The courier broker: a message to a topic, every connection dropped, and who listens to what.
+  app.post<{ Body: { topic?: unknown; payload?: unknown } }>('/__dev/mqtt/publish', async (request, reply) => {
+    const { topic, payload } = request.body ?? {};
+    if (typeof topic !== 'string' || topic === '') return reply.code(400).send({ message: 'topic' });
+    await broker.publish(topic, typeof payload === 'string' ? payload : JSON.stringify(payload));
+    return { ok: true };
+  });
+  app.post('/__dev/mqtt/drop', async () => {
+    broker.dropAll();
+    return { ok: true };
+  });
+  app.get('/__dev/mqtt/clients', async () => broker.clients());
   // A city of `count` made-up merchants (copies of city 1's), for the bench's large home list.
   app.post<{ Body: { count?: unknown } }>('/__dev/merchant-city', async (request, reply) => {
     const count = Number(request.body?.count);
@@ -195,11 +210,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   registerRoutes(createDevApi(app));
+  const broker = attachBroker(app, ownHosts);
   registerGeocoding(app);
   registerPictures(app);
 
   // Controls for tests and the demo; the real back end has none of these.
-  if (options.devControls) registerDevControls(app);
+  if (options.devControls) registerDevControls(app, broker);
 
   const webDir = options.webDir && resolve(options.webDir);
   if (webDir && existsSync(join(webDir, 'index.html'))) {

@@ -246,6 +246,31 @@ jest.mock('@/platform/appleSignIn', () => ({
   })),
 }));
 
+// MQTT: each opened connection keeps its listeners, so tests can connect, deliver and drop it.
+jest.mock('@/platform/mqtt', () => {
+  const connections: object[] = [];
+  const openMqttConnection = jest.fn((url: string, clientId: string) => {
+    const listeners = {
+      connect: [] as (() => void)[],
+      message: [] as ((...args: string[]) => void)[],
+      close: [] as ((mockFailure?: Error) => void)[],
+    };
+    const connection = {
+      url,
+      clientId,
+      listeners,
+      onConnect: (listener: () => void) => listeners.connect.push(listener),
+      onMessage: (listener: (...args: string[]) => void) => listeners.message.push(listener),
+      onClose: (listener: (mockFailure?: Error) => void) => listeners.close.push(listener),
+      subscribe: jest.fn(),
+      end: jest.fn(),
+    };
+    connections.push(connection);
+    return connection;
+  });
+  return { openMqttConnection, __connections: connections };
+});
+
 // Updates that land just after a test's last step (an answer, a list's layout pass) land inside act().
 // The real timer is taken now: a test on fake timers would never let a faked one fire.
 {

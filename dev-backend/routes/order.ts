@@ -320,13 +320,14 @@ export default function routes(api: DevApi): void {
 
   api.post('/pedidos-finalizar', ({ body }) => {
     const order = orderOf(body);
-    if (order.ind_possivel_confirmar !== 'S') fail(400, 'Este pedido não pode ser confirmado agora');
+    if (order.ind_possivel_finalizar !== 'S') fail(400, 'Este pedido não pode ser confirmado agora');
     pushStatus(order, status(order.id, 8, 'Pedido entregue'));
     Object.assign(order, {
       ind_final: 'S',
       ind_finalizado: 'S',
       ind_possivel_cancelar: 'N',
       ind_possivel_confirmar: 'N',
+      ind_possivel_finalizar: 'N',
     });
     return null;
   });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { ImageRequireSource, StyleProp, ViewStyle } from 'react-native';
 
 import type { Coordinates } from '@/services/address';
@@ -13,7 +13,12 @@ export type MapStyleRule = {
   stylers: Record<string, string | number>[];
 };
 
+/** Moves a drawn map. */
+export type MapHandle = { animateToRegion: (region: MapRegion, durationMs: number) => void };
+
 export type MapViewProps = {
+  ref?: Ref<MapHandle>;
+  /** The map follows it: a new region moves the map there. */
   region: MapRegion;
   minZoomLevel?: number;
   maxZoomLevel?: number;

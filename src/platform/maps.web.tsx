@@ -1,5 +1,5 @@
 import { computeDestinationPoint, getGreatCircleBearing } from 'geolib';
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { distanceInMeters } from '@/components/geo/distance';
@@ -7,7 +7,7 @@ import type { Coordinates } from '@/services/address';
 
 import type { MapCircleProps, MapMarkerProps, MapViewProps } from './mapTypes';
 
-export type { MapCircleProps, MapMarkerProps, MapRegion, MapStyleRule, MapViewProps } from './mapTypes';
+export type { MapCircleProps, MapHandle, MapMarkerProps, MapRegion, MapStyleRule, MapViewProps } from './mapTypes';
 
 // The native map library breaks the web page at import, so the browser draws a tile-less panel:
 // the region's centre in the middle, at this fixed scale, with the overlays placed on it.
@@ -43,8 +43,10 @@ function pointAt(center: Coordinates, { x, y }: Offset): Coordinates {
 export const coordinatesLabel = ({ latitude, longitude }: Coordinates) =>
   `${latitude.toFixed(6)}, ${longitude.toFixed(6)}`;
 
-export function MapView({ region, style, testID, children }: MapViewProps) {
+export function MapView({ ref, region, style, testID, children }: MapViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  // The panel is always centred on its region: there is nowhere else to move it.
+  useImperativeHandle(ref, () => ({ animateToRegion: () => undefined }));
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
   const panel = useMemo(

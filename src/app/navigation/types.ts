@@ -10,7 +10,7 @@ export type OrderStackParamList = {
   Orders: undefined;
   Tickets: undefined;
   Order: { orderId: string };
-  Chat: { orderId: string };
+  Chat: { orderId: string; canSendMessage?: boolean };
 };
 
 export type ProfileStackParamList = {
@@ -21,7 +21,7 @@ export type ProfileStackParamList = {
   Orders: undefined;
   Tickets: undefined;
   Order: { orderId: string };
-  Chat: { orderId: string };
+  Chat: { orderId: string; canSendMessage?: boolean };
   Coupons: undefined;
   Loyalties: undefined;
   Notifications: undefined;

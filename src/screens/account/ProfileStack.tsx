@@ -6,8 +6,6 @@ import { GoBackButton } from '@/components/buttons/GoBackButton';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { useTheme } from '@/components/theme/ThemeProvider';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 function useScreenOptions(): NativeStackNavigationOptions {
@@ -60,7 +58,7 @@ export function ProfileStack() {
         options={{ title: 'Meus ingressos' }}
       />
       <Stack.Screen name="Order" getComponent={() => require('../orders/OrderScreen').OrderScreen} />
-      <Stack.Screen name="Chat" component={PlaceholderScreen} />
+      <Stack.Screen name="Chat" getComponent={() => require('../orders/MerchantChatScreen').MerchantChatScreen} />
       <Stack.Screen
         name="Coupons"
         getComponent={() => require('./CouponsScreen').CouponsScreen}

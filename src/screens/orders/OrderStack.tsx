@@ -8,7 +8,7 @@ import { GoBackButton } from '@/components/buttons/GoBackButton';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { useTheme } from '@/components/theme/ThemeProvider';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { MerchantChatScreen } from './MerchantChatScreen';
 import { OrderScreen } from './OrderScreen';
 import { OrdersScreen } from './OrdersScreen';
 import { TicketsScreen } from './TicketsScreen';
@@ -60,7 +60,7 @@ export function OrderStack() {
         options={{ title: 'Meus ingressos', headerLeft: logoLeft }}
       />
       <Stack.Screen name="Order" component={OrderScreen} />
-      <Stack.Screen name="Chat" component={PlaceholderScreen} options={{ headerRight: undefined }} />
+      <Stack.Screen name="Chat" component={MerchantChatScreen} options={{ headerRight: undefined }} />
     </Stack.Navigator>
   );
 }

@@ -130,15 +130,15 @@ describe('the seeded catalog through the services', () => {
     setHeader('Authorization', jwt);
     try {
       expect((await merchantService.findInfos(7, 3))?.isFavorite).toBe(true);
-      const sections = await ratingService.listTypes(901);
+      const sections = await ratingService.listTypes(903);
       expect(sections.map((section) => section.id)).toEqual(['estabelecimento', 'logistica']);
       const rated = sections.map((section) => ({
         ...section,
         types: section.types.map((type) => ({ ...type, rating: 5 })),
       }));
-      await ratingService.create({ userToken: 'usr-demo-ana', orderId: 901, sections: rated });
+      await ratingService.create({ userToken: 'usr-demo-ana', orderId: 903, sections: rated });
       const again = await ratingService
-        .create({ userToken: 'usr-demo-ana', orderId: 901, sections: rated })
+        .create({ userToken: 'usr-demo-ana', orderId: 903, sections: rated })
         .catch((e) => e);
       expect(again).toBeInstanceOf(ApiError);
       expect((again as ApiError).status).toBe(400);

@@ -43,7 +43,7 @@ function placedCart(members = {}) {
 describe('reading orders', () => {
   it('lists orders and tickets apart, asking with the ticket flag', async () => {
     const orders = await orderService.list(USER);
-    expect(orders.map((order) => order.id)).toEqual([906, 905, 904, 902, 901]);
+    expect(orders.map((order) => order.id)).toEqual([912, 911, 910, 906, 905, 904, 902, 901]);
     const tickets = await orderService.list(USER, true);
     expect(tickets.map((order) => order.items[0].ticket?.type)).toEqual(['norm', 'nomi']);
     expect(backend.requests().map((call) => call.path)).toEqual([
@@ -56,7 +56,7 @@ describe('reading orders', () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     collection<Record<string, unknown>[]>('pedidos')[1].pedido_item = null;
     const orders = await orderService.list(USER);
-    expect(orders.map((order) => order.id)).toEqual([906, 905, 904, 901]);
+    expect(orders.map((order) => order.id)).toEqual([912, 911, 910, 906, 905, 904, 901]);
     expect(log).toHaveBeenCalledWith('Pedido 902 ignorado na lista:', expect.stringContaining('pedido_item'));
     log.mockRestore();
   });

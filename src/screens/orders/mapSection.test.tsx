@@ -1,0 +1,100 @@
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import * as mqttPlatform from '@/platform/mqtt';
+import { orderRecord } from '@/services/order/fixtures';
+import { orderToDomain } from '@/services/order/orderToDomain';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { MapSection } from './MapSection';
+import { mapSectionOf } from './OrderScreen';
+import { SkeletonMapSection } from './SkeletonMapSection';
+
+type FakeConnection = {
+  listeners: { message: ((topic: string, payload: string) => void)[] };
+  end: jest.Mock;
+};
+const connections = (mqttPlatform as unknown as { __connections: FakeConnection[] }).__connections;
+const FIRST = { latitude: -22.905, longitude: -47.061 };
+
+beforeEach(() => {
+  connections.length = 0;
+});
+
+const Stack = createNativeStackNavigator();
+function Order() {
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  return (
+    <>
+      <MapSection topic="pedidos/906/posicao" firstPosition={FIRST} isQuorvo />
+      <Pressable testID="openChat" onPress={() => navigation.navigate('Chat')} />
+    </>
+  );
+}
+function Chat() {
+  const navigation = useNavigation();
+  return <Pressable testID="back" onPress={() => navigation.goBack()} />;
+}
+
+const courier = () => screen.getByTestId('order.courier').props.coordinate;
+
+it('a position moves the marker; leaving and coming back renews twice and starts again from the order', async () => {
+  const view = await renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Order" component={Order} />
+      <Stack.Screen name="Chat" component={Chat} />
+    </Stack.Navigator>,
+    { withNavigator: false },
+  );
+  expect(connections).toHaveLength(1);
+  expect(courier()).toEqual(FIRST);
+  act(() =>
+    connections[0].listeners.message.forEach((listener) =>
+      listener('t', '{"ind_evento":"posicao","lat":-23.5,"lng":-46.6}'),
+    ),
+  );
+  expect(courier()).toEqual({ latitude: -23.5, longitude: -46.6 });
+
+  await view.user.press(screen.getByTestId('openChat'));
+  await act(async () => undefined);
+  expect(connections).toHaveLength(2);
+  expect(connections[0].end).toHaveBeenCalled();
+  await view.user.press(screen.getByTestId('back'));
+  await act(async () => undefined);
+  expect(connections).toHaveLength(3);
+  expect(connections[1].end).toHaveBeenCalled();
+  expect(courier()).toEqual(FIRST);
+});
+
+it('the map goes away and its connection closes once the order is finished', async () => {
+  const tracked = orderToDomain(
+    orderRecord({
+      ind_acompanhamento_entregador: 'S',
+      acompanhamento_entregador: {
+        desTopico: 'pedidos/906/posicao',
+        posicaoEntregador: { lat: '-22.905', lng: '-47.061' },
+        indLogistica: 'quorvo',
+      },
+    }),
+  );
+  const Section = ({ isFinished }: { isFinished: boolean }) =>
+    mapSectionOf({ ...tracked, isFinished }, true) === 'map' ? (
+      <MapSection topic="pedidos/906/posicao" firstPosition={FIRST} isQuorvo />
+    ) : null;
+  const view = await renderWithProviders(<Section isFinished={false} />);
+  expect(connections).toHaveLength(1);
+  view.rerender(<Section isFinished />);
+  expect(screen.queryByTestId('order.map')).toBeNull();
+  expect(connections[0].end).toHaveBeenCalled();
+});
+
+it('the placeholder tells the customer the map is coming, or draws nothing when disabled', async () => {
+  const view = await renderWithProviders(<SkeletonMapSection disabled={false} />);
+  expect(
+    screen.getByText('Assim que iniciar a entrega você poderá acompanhar a localização em tempo real.'),
+  ).toBeOnTheScreen();
+  view.rerender(<SkeletonMapSection disabled />);
+  expect(screen.queryByText(/Assim que iniciar/)).toBeNull();
+});
