@@ -46,6 +46,8 @@ test('a customer reads the orders list and an order', async ({ page }, testInfo)
     await expectTexts(status, ['Saiu para entrega', 'Entregador: Jorge', 'Pedido enviado']);
 
     await expectTexts(page, ['Avaliação - Comida', '2x - Lasanha à bolonhesa', 'Total do pedido', 'R$71,99']);
+    // The customer's comment carries the merchant's reply.
+    await expect(page.getByTestId('ratingComments').getByText('Obrigado pela preferência!')).toBeVisible();
     // The rating chip writes at most one decimal.
     await expect(page.getByTestId('order.ratingItem.9311').getByText('5', { exact: true })).toBeVisible();
     await expect(page.getByText('Obs: Sem cebola')).toBeVisible();

@@ -4,10 +4,11 @@ import { Text } from '@/components/text/Text';
 import type { Order, OrderRating } from '@/services/order';
 
 import { MerchantRating } from '../merchant/products/MerchantRating';
+import { RatingComments } from '../merchant/ratings/RatingComments';
 
 export type RatingSectionProps = { order: Order };
 
-function RatingCard({ rating }: { rating: OrderRating }) {
+function RatingCard({ rating, merchantName }: { rating: OrderRating; merchantName: string }) {
   return (
     <ContentSection title={`Avaliação - ${rating.name}`} gap="xs" testID={`order.rating.${rating.id}`}>
       {rating.items.map((item) => (
@@ -21,6 +22,16 @@ function RatingCard({ rating }: { rating: OrderRating }) {
           <MerchantRating rating={item.rating} colorScheme="qualityBased" testID={`order.ratingItem.${item.id}`} />
         </HBox>
       ))}
+      {/* Without a comment there is nothing to answer: no reply shows either. */}
+      {rating.description ? (
+        <RatingComments
+          user="Você"
+          dateTime={rating.dateTime}
+          description={rating.description}
+          merchantName={merchantName}
+          reply={rating.reply}
+        />
+      ) : null}
     </ContentSection>
   );
 }
@@ -31,7 +42,7 @@ export function RatingSection({ order }: RatingSectionProps) {
   return (
     <Box gap="xl">
       {order.ratings.map((rating) => (
-        <RatingCard key={rating.id} rating={rating} />
+        <RatingCard key={rating.id} rating={rating} merchantName={order.merchant.name} />
       ))}
     </Box>
   );

@@ -270,4 +270,17 @@ describe('RatingSection', () => {
     expect(screen.getByText('Sabor')).toBeOnTheScreen();
     expect(within(screen.getByTestId('order.ratingItem.1')).getByText('5')).toBeOnTheScreen();
   });
+
+  it("shows the customer's comment with the merchant's reply, and neither without a comment", async () => {
+    const rated = orderToDomain(fullOrderRecord());
+    const view = await renderWithProviders(<RatingSection order={rated} />);
+    expect(screen.getByText('Você')).toBeOnTheScreen();
+    expect(screen.getByText('Ótima')).toBeOnTheScreen();
+    expect(screen.getByText('Obrigado!')).toBeOnTheScreen();
+
+    const uncommented = { ...rated, ratings: rated.ratings?.map((rating) => ({ ...rating, description: '' })) };
+    view.rerender(<RatingSection order={uncommented} />);
+    expect(screen.queryByTestId('ratingComments')).toBeNull();
+    expect(screen.queryByText('Obrigado!')).toBeNull();
+  });
 });

@@ -8,7 +8,9 @@ import type { LastRating } from '@/services/rating';
 
 import { MerchantRating as RatingBadge } from '../products/MerchantRating';
 
-export type RatingCommentsProps = Pick<LastRating, 'user' | 'rating' | 'description' | 'dateTime' | 'reply'> & {
+export type RatingCommentsProps = Pick<LastRating, 'user' | 'description' | 'dateTime' | 'reply'> & {
+  /** The quality-coloured chip; none without a rating. */
+  rating?: number;
   merchantName?: string;
 };
 
@@ -26,7 +28,8 @@ const useCommentsSheet = createStyles(({ palette, spacing, shape }) => ({
   comment: { lineHeight: 16, paddingHorizontal: spacing.xs },
 }));
 
-const hasRating = (rating: number | undefined) => typeof rating === 'number' && rating !== 0 && !Number.isNaN(rating);
+const hasRating = (rating: number | undefined): rating is number =>
+  typeof rating === 'number' && rating !== 0 && !Number.isNaN(rating);
 
 /** One customer rating with its comment and, under it, the merchant's reply. */
 export function RatingComments({ user, rating, description, dateTime, merchantName, reply }: RatingCommentsProps) {
