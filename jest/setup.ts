@@ -8,22 +8,22 @@ require('./queryTimers').unrefQueryTimers();
 
 // Animation frames (React Native's Animated, the sheets' slides) tick on timers after the step that started
 // them; each frame is an update the test caused, so it runs inside act() like the step itself.
+// A frame that fires while a test's act() is still settling (an awaited render, say) joins that act: an act
+// of its own would flush and close the outer one's queue, and whatever the frame's effects then start (a
+// position lookup, a QR code) would land after every act had ended. React offers no public way to ask
+// whether an act() is open; its act queue (react stays pinned) is set exactly while one is.
 {
-  const { act } = require('react');
+  const { act, __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: reactInternals } = require('react');
+  const inAct = (update: () => void) => {
+    const isActEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    if (isActEnvironment && !reactInternals.actQueue) act(update);
+    else update();
+  };
   const requestFrame = globalThis.requestAnimationFrame;
-  globalThis.requestAnimationFrame = (callback) =>
-    requestFrame((time) => {
-      if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(() => callback(time));
-      else callback(time);
-    });
+  globalThis.requestAnimationFrame = (callback) => requestFrame((time) => inAct(() => callback(time)));
   // The query cache tells its screens of an answer on a timer too.
   const { notifyManager } = require('@tanstack/react-query');
-  notifyManager.setScheduler((callback: () => void) =>
-    setTimeout(() => {
-      if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(callback);
-      else callback();
-    }, 0),
-  );
+  notifyManager.setScheduler((callback: () => void) => setTimeout(() => inAct(callback), 0));
 }
 
 // react-native-modal (13.0.2, its latest) still reads React Native's deprecated InteractionManager, whose
