@@ -118,7 +118,7 @@ it('a position redraws the marker alone, not the section around it nor the order
   jest.mocked(isStoreReviewAvailable).mockResolvedValue(false);
   const view = await renderWithProviders(OrderScreen, {
     route: 'Order',
-    params: { orderId: 901 },
+    params: { orderId: '901' },
     auth: { user: { token: 'usr-ana', name: 'Ana Souza' } as never },
     activeVersion: { trackingFlag: true },
   });
