@@ -5,6 +5,7 @@ import { expect, test } from '@playwright/test';
 
 import { callNavigation, seedStorage, SIGNED_IN_CUSTOMER, STORAGE_KEYS, VISITOR } from './appState';
 import { backend } from './backend';
+import { acceptDialogs } from './dialogs';
 import { parseEnvText } from '../config/settings';
 
 // The click-to-chat host the web build was made with.
@@ -29,11 +30,7 @@ test('a visitor is asked to sign in on "Mais"', async ({ page }) => {
 });
 
 test('a customer uses the account area and signs out', async ({ page, request }, testInfo) => {
-  const dialogs: string[] = [];
-  page.on('dialog', async (dialog) => {
-    dialogs.push(dialog.message());
-    await dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
   await seedStorage(page, {
     ...SIGNED_IN_CUSTOMER,
     [STORAGE_KEYS.viewOnlyAddress]: VISITOR[STORAGE_KEYS.viewOnlyAddress],

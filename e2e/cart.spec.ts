@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { callNavigation, seedStorage, shownRoute, SIGNED_IN_CUSTOMER } from './appState';
 import { backend } from './backend';
+import { acceptDialogs } from './dialogs';
 
 // Ana's phone stands at her "Casa" address, about 2 km from "Trabalho".
 test.use({ geolocation: { latitude: -22.9, longitude: -47.06 }, permissions: ['geolocation'] });
@@ -15,11 +16,7 @@ async function expectRoute(page: Page, name: string) {
 }
 
 test('a customer rebuilds an order, chooses the delivery and reaches checkout', async ({ page, request }, testInfo) => {
-  const dialogs: string[] = [];
-  page.on('dialog', async (dialog) => {
-    dialogs.push(dialog.message());
-    await dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
   // Three of five orders so far: an order above the programme's minimum makes it four.
   await backend(request).patch(
     'fidelidade',

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { callNavigation, seedStorage, shownRoute, SIGNED_IN_CUSTOMER } from './appState';
 import { backend } from './backend';
+import { acceptDialogs } from './dialogs';
 
 // Ana's phone stands at her "Casa" address, the one the cart delivers to.
 test.use({ geolocation: { latitude: -22.9, longitude: -47.06 }, permissions: ['geolocation'] });
@@ -30,11 +31,7 @@ test('a customer picks a brand, a saved card and its code, adds and removes card
   page,
   request,
 }, testInfo) => {
-  const dialogs: string[] = [];
-  page.on('dialog', async (dialog) => {
-    dialogs.push(dialog.message());
-    await dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
   await openCheckout(page);
   const bannerSection = page.getByTestId('checkout.banner');
   const cardSection = page.getByTestId('checkout.creditCard');

@@ -46,6 +46,17 @@ const isInViewport = (target: Locator) =>
 // Seeded on every load, the pop-up memory would forget the merchant's pop-up at each reload.
 const { [STORAGE_KEYS.bannerPopup]: _popupMemory, ...VISITOR_WITHOUT_POPUP_MEMORY } = VISITOR;
 
+/** A visitor at the cantina who quick-adds its pesto; gives back the pesto's quick-add control. */
+async function quickAddPesto(page: Page) {
+  await seedStorage(page, VISITOR);
+  await openMerchant(page, '/merchant/cantina-vale-verde');
+  await closePopup(page);
+  const pesto = page.getByTestId('quickAdd.304');
+  await wheelTo(page, pesto);
+  await pesto.getByTestId('quickAdd.add').click();
+  return pesto;
+}
+
 const chip = (page: Page, categoryId: number) => page.getByTestId(`categorySelection.${categoryId}`);
 const isSelected = (locator: Locator) => expect(locator).toHaveAttribute('aria-selected', 'true');
 
@@ -110,12 +121,7 @@ test('scrolling shows the compact header and moves the chip; a chip goes back to
 });
 
 test('quick add, the cart bar and the upsell before the cart', async ({ page }, testInfo) => {
-  await seedStorage(page, VISITOR);
-  await openMerchant(page, '/merchant/cantina-vale-verde');
-  await closePopup(page);
-  const pesto = page.getByTestId('quickAdd.304');
-  await wheelTo(page, pesto);
-  await pesto.getByTestId('quickAdd.add').click();
+  const pesto = await quickAddPesto(page);
   const bar = page.getByTestId('merchant.screen').getByTestId('floatingCart');
   await expect(bar).toContainText('R$');
   await expect(bar.getByTestId('floatingCart.value')).toHaveText('6,00');
@@ -191,12 +197,7 @@ test('a signed-in customer unmarks and marks favourites with one request each', 
 test('a closed merchant shows its hours instead of the cart bar; a merchant without picture or rating', async ({
   page,
 }, testInfo) => {
-  await seedStorage(page, VISITOR);
-  await openMerchant(page, '/merchant/cantina-vale-verde');
-  await closePopup(page);
-  const pesto = page.getByTestId('quickAdd.304');
-  await wheelTo(page, pesto);
-  await pesto.getByTestId('quickAdd.add').click();
+  await quickAddPesto(page);
   await expect(page.getByTestId('merchant.screen').getByTestId('floatingCart')).toBeVisible();
 
   // Inside the app: a new page load would start with an empty cart.

@@ -3,6 +3,7 @@ import WebSocket from 'ws';
 
 import { seedStorage, SIGNED_IN_CUSTOMER } from './appState';
 import { backend, BACKEND_URL } from './backend';
+import { acceptDialogs } from './dialogs';
 
 const QUORVO_KEY_ID = 'AKIADEVLOCAL00000001';
 
@@ -42,16 +43,6 @@ test.beforeEach(async ({ request, page }) => {
   await backend(request).reset();
   await seedStorage(page, SIGNED_IN_CUSTOMER);
 });
-
-/** Accepts every dialog and keeps its text. */
-function acceptDialogs(page: Page): string[] {
-  const shown: string[] = [];
-  page.on('dialog', async (dialog) => {
-    shown.push(dialog.message());
-    await dialog.accept();
-  });
-  return shown;
-}
 
 const refunds = (page: Page) =>
   page.evaluate(

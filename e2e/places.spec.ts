@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { callNavigation, seedStorage, SIGNED_IN_CUSTOMER } from './appState';
 import { backend } from './backend';
+import { acceptDialogs } from './dialogs';
 
 // The web map's fixed scale (WEB_MAP_METRES_PER_PIXEL in src/platform/maps.web.tsx).
 const METRES_PER_PIXEL = 2;
@@ -31,11 +32,7 @@ test('a customer manages saved addresses, registers one by place search, number 
   page,
   request,
 }, testInfo) => {
-  const dialogs: string[] = [];
-  page.on('dialog', async (dialog) => {
-    dialogs.push(dialog.message());
-    await dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
   await seedStorage(page, SIGNED_IN_CUSTOMER);
   await page.goto('/');
   await expect(page.getByTestId('home.screen')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { callNavigation, seedStorage, shownRoute, VISITOR } from './appState';
 import { backend, BACKEND_URL } from './backend';
@@ -36,17 +36,24 @@ async function openProductCard(page: Page, productId: number) {
 /** The cart bar of the screen on show; the screens below keep theirs. */
 const cartBar = (page: Page, part: 'value' | 'units') => byId(page, `floatingCart.${part}`);
 
-const listScrollTop = (page: Page) => byId(page, 'product.list').evaluate((list) => list.scrollTop);
+/** Pictures named by step, taken once the layout change of the last choice has settled. */
+const shooter = (page: Page, testInfo: TestInfo) => async (name: string) => {
+  // Layout changes animate for a moment after a choice.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+};
 
-test('a visitor configures products into the cart', async ({ page, request }, testInfo) => {
-  const shot = async (name: string) => {
-    // Layout changes animate for a moment after a choice.
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  };
+async function openHomeAsVisitor(page: Page) {
   await seedStorage(page, VISITOR);
   await page.goto('/');
   await expect(byId(page, 'home.screen')).toBeVisible();
+}
+
+const listScrollTop = (page: Page) => byId(page, 'product.list').evaluate((list) => list.scrollTop);
+
+test('a visitor configures products into the cart', async ({ page, request }, testInfo) => {
+  const shot = shooter(page, testInfo);
+  await openHomeAsVisitor(page);
 
   await test.step('1. a half-and-half pizza: its rules, the search, free extras, unmet groups', async () => {
     await openCategory(page, { categoryId: 101, categoryName: 'Pizzas', listType: 'vertical', merchantId: '10' });
@@ -188,13 +195,8 @@ test('a visitor browses a category, searches a catalog and opens the selections'
   page,
   request,
 }, testInfo) => {
-  const shot = async (name: string) => {
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  };
-  await seedStorage(page, VISITOR);
-  await page.goto('/');
-  await expect(byId(page, 'home.screen')).toBeVisible();
+  const shot = shooter(page, testInfo);
+  await openHomeAsVisitor(page);
 
   await test.step('7. a category filtered as typed, and a grid category', async () => {
     await openCategory(page, { categoryId: 7, categoryName: 'Massas', listType: 'vertical', merchantId: '7' });

@@ -1,16 +1,8 @@
 // "Meus cupons" with 200 coupons in its one open group against the seeded few (the first of three
 // groups open): the time from the menu press to the frame where the coupon cards have settled.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { measureOnce } from './shared/measure.mjs';
+import { signedInStorage } from './shared/storage.mjs';
 
-import CryptoJS from 'crypto-js';
-
-const require = createRequire(import.meta.url);
-const { parseEnvText } = require('../../config/settings.js');
-
-const ROOT = new URL('../..', import.meta.url).pathname;
-const PASS_PHRASE = parseEnvText(readFileSync(join(ROOT, 'settings', 'local.env'), 'utf8')).QUORVO_TOKEN_CRYPTO;
 const MANY = 200;
 
 /** A valid coupon of the one group, in the stand-in's stored form. */
@@ -32,34 +24,10 @@ const coupon = (index) => ({
   val_pedido_minimo_cupom: 0,
 });
 
-// The seeded customer Ana, signed in on an earlier run, in the seeded city (as the browser walk seeds her).
-async function signedInStorage(baseUrl) {
-  const answer = await fetch(`${baseUrl}/__dev/sign-in-token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userToken: 'usr-demo-ana' }),
-  });
-  const { jwt } = await answer.json();
-  const values = {
-    'globals.jwt': jwt,
-    'globals.usuario': { token: 'usr-demo-ana', name: 'Ana Souza', email: 'ana@example.com' },
-    'global.enderecoVisualizacao': {
-      city: { id: 1, name: 'Campo Alegre', stateAbbr: 'SP' },
-      neighborhood: { id: 3, name: 'Centro' },
-    },
-  };
-  return Object.fromEntries(
-    Object.entries(values).map(([key, value]) => [
-      key,
-      CryptoJS.AES.encrypt(JSON.stringify(value), PASS_PHRASE).toString(),
-    ]),
-  );
-}
-
 // Resolves with the time from the press to the first frame after which the number of coupon cards
 // stayed the same for three frames.
 const PRESS_AND_WAIT = `
-  new Promise((resolve) => {
+  () => new Promise((resolve) => {
     const entry = document.querySelector('[data-testid="profile.item.Coupons"]');
     const started = performance.now();
     let last = -1;
@@ -83,37 +51,29 @@ const PRESS_AND_WAIT = `
   })
 `;
 
-async function measure(newPage, baseUrl, storage) {
-  const { page, close } = await newPage();
-  try {
-    await page.addInitScript((entries) => {
-      for (const [key, text] of Object.entries(entries)) window.localStorage.setItem(key, text);
-    }, storage);
-    await page.goto(`${baseUrl}/`);
-    await page.getByTestId('tabs.Mais').click();
-    await page.getByTestId('profile.item.Coupons').waitFor();
-    return Math.round(await page.evaluate(PRESS_AND_WAIT));
-  } finally {
-    await close();
-  }
-}
+// The list sits behind the "Mais" tab's menu.
+const onMenu = async (page) => {
+  await page.getByTestId('tabs.Mais').click();
+  await page.getByTestId('profile.item.Coupons').waitFor();
+};
 
 export default {
   title: `coupons, ${MANY} in one open group against the seeded few`,
   async run({ baseUrl, backend, newPage, loads, median }) {
     const storage = await signedInStorage(baseUrl);
+    const measure = () => measureOnce(newPage, baseUrl, { storage, ready: onMenu, script: PRESS_AND_WAIT });
     const many = [];
     const few = [];
     for (let load = 0; load < loads; load += 1) {
       await backend.reset();
-      few.push(await measure(newPage, baseUrl, storage));
+      few.push(await measure());
       // The seeded coupons expire, so the list is the one group of new ones.
       await backend.post('patch', { collection: 'cupon-descontos-v2', set: { dat_validade_fim: '2000-01-01' } });
       await backend.post('insert', {
         collection: 'cupon-descontos-v2',
         records: Array.from({ length: MANY }, (_, index) => coupon(index)),
       });
-      many.push(await measure(newPage, baseUrl, storage));
+      many.push(await measure());
     }
     await backend.reset();
     const [manyMedian, fewMedian] = [median(many), median(few)];

@@ -1,6 +1,7 @@
 // The explore tab with 30 bands of 10 ticking cards against city 1's four seeded bands: the time from
 // the tab's press to its first screen of cards.
 import { discoveryCities, tabDrawTime } from './discovery/visit.mjs';
+import { alternate } from './shared/measure.mjs';
 
 const BANDS = 30;
 const CARDS = 10;
@@ -10,12 +11,11 @@ export default {
   title: `explore, ${BANDS} bands of ${CARDS} ticking cards against the seeded answer`,
   async run({ baseUrl, backend, newPage, loads, median }) {
     const { small, large } = await discoveryCities(backend, { bands: BANDS, cardsPerBand: CARDS, sales: 0 });
-    const many = [];
-    const seeded = [];
-    for (let load = 0; load < loads; load += 1) {
-      many.push(await tabDrawTime(newPage, baseUrl, large, EXPLORE));
-      seeded.push(await tabDrawTime(newPage, baseUrl, small, EXPLORE));
-    }
+    const [many, seeded] = await alternate(
+      loads,
+      () => tabDrawTime(newPage, baseUrl, large, EXPLORE),
+      () => tabDrawTime(newPage, baseUrl, small, EXPLORE),
+    );
     const [a, b] = [median(many), median(seeded)];
     return `first screen ${a} ms against ${b} ms, ratio ${(a / b).toFixed(2)}`;
   },

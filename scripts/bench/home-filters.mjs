@@ -1,5 +1,6 @@
 // Tapping "Entrega Grátis" on the home list of a 500-merchant city against city 1's seven.
 import { benchCities, cardsShown, firstCardsAfterRequest, seedVisitor, watchCards } from './home/visit.mjs';
+import { alternate } from './shared/measure.mjs';
 
 const COUNT = 500;
 
@@ -25,12 +26,12 @@ export default {
   title: `home filter "Entrega Grátis", ${COUNT} merchants against 7`,
   async run({ baseUrl, backend, newPage, loads, median }) {
     const { small, large } = await benchCities(backend, COUNT);
-    const runs = { small: [], large: [] };
-    for (let load = 0; load < loads; load += 1) {
-      runs.large.push(await visit(newPage, baseUrl, large));
-      runs.small.push(await visit(newPage, baseUrl, small));
-    }
-    const [a, b] = [median(runs.large), median(runs.small)];
+    const [onLarge, onSmall] = await alternate(
+      loads,
+      () => visit(newPage, baseUrl, large),
+      () => visit(newPage, baseUrl, small),
+    );
+    const [a, b] = [median(onLarge), median(onSmall)];
     return `tap to the filtered rows ${a} ms against ${b} ms, ratio ${(a / b).toFixed(2)}`;
   },
 };

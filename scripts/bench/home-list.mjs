@@ -1,5 +1,6 @@
 // The home list of a 500-merchant city against city 1's seven: first cards, and a typed "pizza".
 import { benchCities, cardsShown, firstCardsAfterRequest, seedVisitor, watchCards } from './home/visit.mjs';
+import { alternate } from './shared/measure.mjs';
 
 const COUNT = 500;
 
@@ -25,13 +26,13 @@ export default {
   title: `home list, ${COUNT} merchants against 7`,
   async run({ baseUrl, backend, newPage, loads, median }) {
     const { small, large } = await benchCities(backend, COUNT);
-    const runs = { small: [], large: [] };
-    for (let load = 0; load < loads; load += 1) {
-      runs.large.push(await visit(newPage, baseUrl, large));
-      runs.small.push(await visit(newPage, baseUrl, small));
-    }
+    const [onLarge, onSmall] = await alternate(
+      loads,
+      () => visit(newPage, baseUrl, large),
+      () => visit(newPage, baseUrl, small),
+    );
     const line = (measure) => {
-      const [a, b] = [median(runs.large.map((run) => run[measure])), median(runs.small.map((run) => run[measure]))];
+      const [a, b] = [median(onLarge.map((run) => run[measure])), median(onSmall.map((run) => run[measure]))];
       return `${a} ms against ${b} ms, ratio ${(a / b).toFixed(2)}`;
     };
     return `first cards after the list request ${line('firstCards')}; "pizza" typed to its rows ${line('search')}`;

@@ -1,17 +1,9 @@
 // The product screen of a product with 10 option groups of 20 options each (every group open)
 // against a one-option product of the same merchant: the time from the navigation call to the
 // first frame after which the screen's drawn content stayed the same for three frames.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { FIND_NAVIGATION, alternate, measureOnce } from './shared/measure.mjs';
+import { visitorStorage } from './shared/storage.mjs';
 
-import CryptoJS from 'crypto-js';
-
-const require = createRequire(import.meta.url);
-const { parseEnvText } = require('../../config/settings.js');
-
-const ROOT = new URL('../..', import.meta.url).pathname;
-const PASS_PHRASE = parseEnvText(readFileSync(join(ROOT, 'settings', 'local.env'), 'utf8')).QUORVO_TOKEN_CRYPTO;
 const GROUPS = 10;
 const OPTIONS = 20;
 const HEAVY_ID = '9901';
@@ -91,33 +83,11 @@ const heavyProduct = () => ({
   _selecoes: [],
 });
 
-// A visitor of the seeded city, as the browser walk seeds one.
-const visitorStorage = () =>
-  Object.fromEntries(
-    Object.entries({
-      'globals.visitante': true,
-      'global.enderecoVisualizacao': {
-        city: { id: 1, name: 'Campo Alegre', stateAbbr: 'SP' },
-        neighborhood: { id: 3, name: 'Centro' },
-      },
-    }).map(([key, value]) => [key, CryptoJS.AES.encrypt(JSON.stringify(value), PASS_PHRASE).toString()]),
-  );
-
 // Calls `navigate` on the navigation container found in React's tree, then resolves with the time
 // to the first frame after which the product screen's drawn elements stayed the same for three frames.
 const OPEN_AND_WAIT = `
   (params) => new Promise((resolve) => {
-    const root = document.getElementById('root');
-    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-    const pending = [root[key]];
-    let navigation;
-    while (pending.length > 0 && !navigation) {
-      const fiber = pending.pop();
-      if (!fiber) continue;
-      const value = fiber.memoizedProps && fiber.memoizedProps.value;
-      if (value && typeof value.resetRoot === 'function' && typeof value.navigate === 'function') navigation = value;
-      pending.push(fiber.sibling, fiber.child);
-    }
+    const navigation = (${FIND_NAVIGATION})();
     const started = performance.now();
     let last = -1;
     let steady = 0;
@@ -139,31 +109,13 @@ const OPEN_AND_WAIT = `
   })
 `;
 
-async function measure(newPage, baseUrl, storage, params) {
-  const { page, close } = await newPage();
-  try {
-    await page.addInitScript((entries) => {
-      for (const [name, text] of Object.entries(entries)) window.localStorage.setItem(name, text);
-    }, storage);
-    await page.goto(`${baseUrl}/`);
-    await page.getByTestId('home.screen').waitFor();
-    return Math.round(await page.evaluate(`(${OPEN_AND_WAIT})(${JSON.stringify(params)})`));
-  } finally {
-    await close();
-  }
-}
-
 export default {
   title: `product, ${GROUPS} groups of ${OPTIONS} options against one option`,
   async run({ baseUrl, backend, newPage, loads, median }) {
     const storage = visitorStorage();
     await backend.post('insert', { collection: 'cardapios', records: [heavyProduct()] });
-    const heavy = [];
-    const light = [];
-    for (let load = 0; load < loads; load += 1) {
-      light.push(await measure(newPage, baseUrl, storage, LIGHT));
-      heavy.push(await measure(newPage, baseUrl, storage, HEAVY));
-    }
+    const measure = (params) => () => measureOnce(newPage, baseUrl, { storage, script: OPEN_AND_WAIT, arg: params });
+    const [light, heavy] = await alternate(loads, measure(LIGHT), measure(HEAVY));
     await backend.reset();
     const [heavyMedian, lightMedian] = [median(heavy), median(light)];
     return `heavy ${heavyMedian} ms, one option ${lightMedian} ms, ratio ${(heavyMedian / lightMedian).toFixed(2)}`;

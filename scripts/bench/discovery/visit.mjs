@@ -1,5 +1,6 @@
 // Shared by the explore and sales scenarios: a large city next to city 1, and the time a tab takes to draw.
-import { benchCities, seedVisitor } from '../home/visit.mjs';
+import { benchCities, visitorEntries } from '../home/visit.mjs';
+import { measureOnce } from '../shared/measure.mjs';
 
 /** City 1 as seeded, and a city of the same seven merchants with the long answers `load` asks for. */
 export async function discoveryCities(backend, load) {
@@ -46,15 +47,14 @@ const PRESS_AND_WAIT = `
 `;
 
 /** One visit of the place: the home first, then the tab's press until its cards have settled. */
-export async function tabDrawTime(newPage, baseUrl, place, { tab, selector, idPattern }) {
-  const { page, close } = await newPage();
-  try {
-    await seedVisitor(page, baseUrl, place);
-    await page.goto(`${baseUrl}/`);
-    await page.getByTestId('home.screen').waitFor();
-    await page.getByTestId(tab).waitFor();
-    return Math.round(await page.evaluate(`(${PRESS_AND_WAIT})(${JSON.stringify({ tab, selector, idPattern })})`));
-  } finally {
-    await close();
-  }
+export function tabDrawTime(newPage, baseUrl, place, { tab, selector, idPattern }) {
+  return measureOnce(newPage, baseUrl, {
+    storage: visitorEntries(baseUrl, place),
+    ready: async (page) => {
+      await page.getByTestId('home.screen').waitFor();
+      await page.getByTestId(tab).waitFor();
+    },
+    script: PRESS_AND_WAIT,
+    arg: { tab, selector, idPattern },
+  });
 }

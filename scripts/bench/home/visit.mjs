@@ -1,19 +1,5 @@
 // Shared by the home-list scenarios: a visitor's stored place, and the moments the home list draws.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import CryptoJS from 'crypto-js';
-
-const ROOT = new URL('../../..', import.meta.url).pathname;
-
-// The web build keeps the signed-in state in localStorage, encrypted under the build's pass phrase.
-const PASS_PHRASE = readFileSync(join(ROOT, 'settings', 'local.env'), 'utf8')
-  .split('\n')
-  .find((line) => line.startsWith('QUORVO_TOKEN_CRYPTO='))
-  ?.slice('QUORVO_TOKEN_CRYPTO='.length)
-  .trim();
-
-const encrypt = (value) => CryptoJS.AES.encrypt(JSON.stringify(value), PASS_PHRASE).toString();
+import { encryptedStorage, storeBeforeLoad } from '../shared/storage.mjs';
 
 /** The app's slug, so the stored pop-up memory matches the city's pop-up picture. */
 const slug = (text) =>
@@ -38,19 +24,17 @@ export async function benchCities(backend, count) {
 }
 
 /** A visitor of the place who closed the city's pop-up before, so nothing covers the list. */
-export async function seedVisitor(page, baseUrl, place) {
-  const items = {
-    'globals.visitante': encrypt(true),
-    'global.enderecoVisualizacao': encrypt({
+export const visitorEntries = (baseUrl, place) =>
+  encryptedStorage({
+    'globals.visitante': true,
+    'global.enderecoVisualizacao': {
       city: { id: place.cityId, name: place.name, stateAbbr: 'SP' },
       neighborhood: { id: place.neighborhoodId, name: 'Centro' },
-    }),
-    'globals.bannerPopup': encrypt(slug(`${baseUrl}/imagens/banners/popup.png`)),
-  };
-  await page.addInitScript((entries) => {
-    for (const [key, text] of Object.entries(entries)) window.localStorage.setItem(key, text);
-  }, items);
-}
+    },
+    'globals.bannerPopup': slug(`${baseUrl}/imagens/banners/popup.png`),
+  });
+
+export const seedVisitor = (page, baseUrl, place) => storeBeforeLoad(page, visitorEntries(baseUrl, place));
 
 export const CARD_SELECTOR = '[data-testid^="home.merchant."]:not([data-testid$=".favorite"])';
 

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { AppState, Image, Pressable, StyleSheet } from 'react-native';
 
 import motoboy from '@/assets/images/motoboy.png';
@@ -7,7 +7,7 @@ import { Box } from '@/components/box/Box';
 import { ContentSection } from '@/components/containers/ContentSection';
 import { getLatLngDelta } from '@/components/hooks/getLatLngDelta';
 import { createStyles } from '@/components/theme/createStyles';
-import { MapMarker, MapView, type MapHandle, type MapStyleRule } from '@/platform/maps';
+import { MapMarker, MapView, type MapHandle, type MapRegion, type MapStyleRule } from '@/platform/maps';
 import type { Coordinates } from '@/services/address';
 
 import { useTrackingMotoboy } from './useTrackingMotoboy';
@@ -47,13 +47,17 @@ function useIsForeground(): boolean {
   return isForeground;
 }
 
-/** The courier on a map, moved by every position the broker sends for the delivery's topic. */
-export function MapSection({ topic, firstPosition, isQuorvo }: MapSectionProps) {
-  const styles = useStyles();
+type CourierMapProps = MapSectionProps & {
+  mapRef: RefObject<MapHandle | null>;
+  /** Kept up to date with the region drawn, for the centre button. */
+  shownRegionRef: RefObject<MapRegion | undefined>;
+};
+
+/** The map itself: the courier's positions live here, so a new one redraws the map alone. */
+function CourierMap({ topic, firstPosition, isQuorvo, mapRef, shownRegionRef }: CourierMapProps) {
   const isFocused = useIsFocused();
   const isForeground = useIsForeground();
   const { mqttConnect } = useTrackingMotoboy();
-  const map = useRef<MapHandle>(null);
   // Each renewal starts again from the order's last known position; a reload that only moves that
   // position renews nothing and leaves the marker where it is.
   const renewal = `${topic}|${isQuorvo}|${isFocused}|${isForeground}`;
@@ -74,23 +78,39 @@ export function MapSection({ topic, firstPosition, isQuorvo }: MapSectionProps) 
 
   const shown = tracked.renewal === renewal ? tracked.position : firstPosition;
   const region = { ...shown, ...getLatLngDelta() };
+  useEffect(() => {
+    shownRegionRef.current = region;
+  });
+  return (
+    <MapView
+      ref={mapRef}
+      region={region}
+      minZoomLevel={15}
+      maxZoomLevel={25}
+      customMapStyle={COURIER_MAP_STYLE}
+      style={StyleSheet.absoluteFill}
+      testID="order.mapView"
+    >
+      <MapMarker coordinate={shown} image={motoboy} draggable testID="order.courier" />
+    </MapView>
+  );
+}
+
+/** The courier on a map, moved by every position the broker sends for the delivery's topic. */
+export function MapSection(props: MapSectionProps) {
+  const styles = useStyles();
+  const mapRef = useRef<MapHandle>(null);
+  const shownRegionRef = useRef<MapRegion>(undefined);
+  const centerOnCourier = () => {
+    if (shownRegionRef.current) mapRef.current?.animateToRegion(shownRegionRef.current, CENTER_ANIMATION_MS);
+  };
   return (
     <ContentSection title="Acompanhamento da entrega" testID="order.map">
       <Box style={styles.map}>
-        <MapView
-          ref={map}
-          region={region}
-          minZoomLevel={15}
-          maxZoomLevel={25}
-          customMapStyle={COURIER_MAP_STYLE}
-          style={StyleSheet.absoluteFill}
-          testID="order.mapView"
-        >
-          <MapMarker coordinate={shown} image={motoboy} draggable testID="order.courier" />
-        </MapView>
+        <CourierMap {...props} mapRef={mapRef} shownRegionRef={shownRegionRef} />
         <Pressable
           style={styles.center}
-          onPress={() => map.current?.animateToRegion(region, CENTER_ANIMATION_MS)}
+          onPress={centerOnCourier}
           accessibilityLabel="Centralizar no entregador"
           testID="order.centerOnMotoboy"
         >
