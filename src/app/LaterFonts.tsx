@@ -1,7 +1,7 @@
-import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { laterFonts } from '@/components/theme/fonts';
+import { loadFonts } from '@/platform/fonts';
 
 import { useActiveVersion } from './ActiveVersionProvider';
 import { afterNextPaint } from './afterNextPaint';
@@ -19,7 +19,7 @@ export function LaterFonts() {
   useEffect(() => {
     if (!isFirstScreenUp) return;
     // A text in a face that failed to load draws in the system face, as before.
-    return afterNextPaint(() => loadAsync(laterFonts).catch(() => undefined));
+    return afterNextPaint(() => loadFonts(laterFonts).catch(() => undefined));
   }, [isFirstScreenUp]);
 
   return null;
