@@ -1,5 +1,4 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { loadAsync, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import type { PropsWithChildren } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
@@ -9,6 +8,7 @@ import { firstScreenFonts } from '@/components/theme/fonts';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { configureAnimationLogger } from '@/platform/animations';
 import { silenceFirebaseDeprecationWarnings } from '@/platform/firebase';
+import { loadFonts, useFonts } from '@/platform/fonts';
 import { GestureRootView } from '@/platform/gestures';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { setLegacyPreferencesFile } from '@/platform/legacyPreferences';
@@ -32,7 +32,7 @@ keepSplashScreen();
 const queryClient = createQueryClient();
 // The version request and the first screen's faces leave now, side by side, not after the first render.
 prefetchActiveVersion(queryClient);
-loadAsync(firstScreenFonts).catch(() => undefined);
+loadFonts(firstScreenFonts).catch(() => undefined);
 followAppForeground();
 silenceFirebaseDeprecationWarnings();
 configureAnimationLogger();

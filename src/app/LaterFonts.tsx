@@ -1,13 +1,14 @@
-import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { laterFonts } from '@/components/theme/fonts';
+import { loadFonts } from '@/platform/fonts';
 
 import { useActiveVersion } from './ActiveVersionProvider';
+import { afterNextPaint } from './afterNextPaint';
 import { useAuth } from './state/AuthProvider';
 
 /**
- * Loads the Inter faces the first screen doesn't draw once that screen is up (the splash hides
+ * Loads the Inter faces the first screen doesn't draw once that screen is drawn (the splash hides
  * seconds later), so they neither hold it nor compete with it for the CPU.
  */
 export function LaterFonts() {
@@ -18,8 +19,7 @@ export function LaterFonts() {
   useEffect(() => {
     if (!isFirstScreenUp) return;
     // A text in a face that failed to load draws in the system face, as before.
-    const timer = setTimeout(() => loadAsync(laterFonts).catch(() => undefined), 0);
-    return () => clearTimeout(timer);
+    return afterNextPaint(() => loadFonts(laterFonts).catch(() => undefined));
   }, [isFirstScreenUp]);
 
   return null;

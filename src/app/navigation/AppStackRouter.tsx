@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when the screen first opens */
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -9,6 +8,8 @@ import { useTheme } from '@/components/theme/ThemeProvider';
 import { StatusIndicator } from '@/services/origin';
 
 import { useActiveVersion } from '../ActiveVersionProvider';
+import { afterNextPaint } from '../afterNextPaint';
+import { preloadLaterScreens, screenModules } from './screenModules';
 import type { RootRouteName, RootStackParamList } from './types';
 import { useAuth } from '../state/AuthProvider';
 
@@ -52,8 +53,8 @@ function useScreenOptions(): NativeStackNavigationOptions {
 
 /** The cart's clear button, loaded with the cart screen rather than at start-up. */
 function CartHeaderRight() {
-  const { ClearCartButton } =
-    require('@/screens/cart/ClearCartButton') as typeof import('@/screens/cart/ClearCartButton');
+  const ClearCartButton = screenModules.ClearCartButton();
+  // eslint-disable-next-line react-hooks/static-components -- one component for good: its module is read once
   return <ClearCartButton />;
 }
 
@@ -70,18 +71,20 @@ function RootStack() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setGateAlone(false);
   }, []);
+  // The next screens' code arrives while the customer looks at the first one.
+  useEffect(() => afterNextPaint(preloadLaterScreens), []);
   const screenOptions = useScreenOptions();
 
   const gateScreens = (
     <>
       <Stack.Screen
         name="RequiredUpdate"
-        getComponent={() => require('../screens/RequiredUpdateScreen').RequiredUpdateScreen}
+        getComponent={screenModules.RequiredUpdate}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name="SystemUnavailable"
-        getComponent={() => require('../screens/SystemUnavailableScreen').SystemUnavailableScreen}
+        getComponent={screenModules.SystemUnavailable}
         options={{ headerShown: false }}
       />
     </>
@@ -103,71 +106,45 @@ function RootStack() {
     >
       <Stack.Screen
         name="Login"
-        getComponent={() => require('@/screens/account/LoginScreen').LoginScreen}
+        getComponent={screenModules.Login}
         options={{ headerShown: false, gestureEnabled: false }}
       />
-      <Stack.Screen
-        name="SignUp"
-        getComponent={() => require('@/screens/account/SignUpScreen').SignUpScreen}
-        options={{ title: 'Efetuar cadastro' }}
-      />
+      <Stack.Screen name="SignUp" getComponent={screenModules.SignUp} options={{ title: 'Efetuar cadastro' }} />
       {gateScreens}
       <Stack.Screen
         name="UserVerification"
-        getComponent={() => require('@/screens/account/UserVerificationScreen').UserVerificationScreen}
+        getComponent={screenModules.UserVerification}
         options={{ title: 'Verificação de usuário' }}
       />
       <Stack.Screen
         name="Notifications"
-        getComponent={() => require('@/screens/account/NotificationsScreen').NotificationsScreen}
+        getComponent={screenModules.Notifications}
         options={{ title: 'Minhas notificações' }}
       />
-      <Stack.Screen
-        name="HomeTab"
-        getComponent={() => require('./HomeTabRouter').HomeTabRouter}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name="Merchant"
-        getComponent={() => require('@/screens/merchant/MerchantScreen').MerchantScreen}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name="HomeTab" getComponent={screenModules.HomeTab} options={{ headerShown: false }} />
+      <Stack.Screen name="Merchant" getComponent={screenModules.Merchant} options={{ headerShown: false }} />
       <Stack.Screen
         name="ProductsSearch"
-        getComponent={() => require('@/screens/merchant/ProductsSearchScreen').ProductsSearchScreen}
+        getComponent={screenModules.ProductsSearch}
         options={{ headerShown: false }}
       />
-      <Stack.Screen
-        name="Category"
-        getComponent={() => require('@/screens/merchant/CategoryScreen').CategoryScreen}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name="MerchantsSelection"
-        getComponent={() => require('@/screens/merchant/MerchantsSelectionScreen').MerchantsSelectionScreen}
-      />
-      <Stack.Screen
-        name="ProductsSelection"
-        getComponent={() => require('@/screens/merchant/ProductsSelectionScreen').ProductsSelectionScreen}
-      />
-      <Stack.Screen
-        name="Product"
-        getComponent={() => require('@/screens/product/ProductScreen').ProductScreenWithProvider}
-        options={{ title: 'Carregando...' }}
-      />
+      <Stack.Screen name="Category" getComponent={screenModules.Category} options={{ headerShown: false }} />
+      <Stack.Screen name="MerchantsSelection" getComponent={screenModules.MerchantsSelection} />
+      <Stack.Screen name="ProductsSelection" getComponent={screenModules.ProductsSelection} />
+      <Stack.Screen name="Product" getComponent={screenModules.Product} options={{ title: 'Carregando...' }} />
       <Stack.Screen
         name="Cart"
-        getComponent={() => require('@/screens/cart/CartScreen').CartScreenWithProvider}
+        getComponent={screenModules.Cart}
         options={{ title: 'Carrinho', headerRight: () => <CartHeaderRight /> }}
       />
       <Stack.Screen
         name="CartCheckout"
-        getComponent={() => require('@/screens/checkout/CartCheckoutScreen').CartCheckoutScreen}
+        getComponent={screenModules.CartCheckout}
         options={{ title: 'Finalizar pedido' }}
       />
       <Stack.Screen
         name="Pix"
-        getComponent={() => require('@/screens/checkout/PixScreen').PixScreen}
+        getComponent={screenModules.Pix}
         options={({ navigation }) => ({
           title: 'Aguardando Pagamento',
           gestureEnabled: false,
@@ -188,8 +165,13 @@ function RootStack() {
  * record has answered (or failed), so the gate never depends on which of the two came first.
  */
 export function AppStackRouter() {
-  const { isVerifyingCredentials } = useAuth();
+  const { isVerifyingCredentials, isLogged, isVisitor } = useAuth();
   const { isLoading: isVersionLoading } = useActiveVersion();
+  const isEntering = !isVerifyingCredentials && (isLogged || isVisitor);
+  useEffect(() => {
+    // The home's code is fetched while the version request is still out.
+    if (isEntering) preloadLaterScreens();
+  }, [isEntering]);
   if (isVerifyingCredentials || isVersionLoading) return null;
   return <RootStack />;
 }

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a tab's module loads when the tab first opens */
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components/text/Text';
 import { useTheme } from '@/components/theme/ThemeProvider';
 
+import { screenModules } from './screenModules';
 import {
   DEFAULT_ICON_SIZE,
   DiscountIcon,
@@ -89,36 +89,36 @@ export function HomeTabRouter() {
     >
       <Tab.Screen
         name="Home"
-        getComponent={() => require('@/screens/home/HomeScreen').HomeScreenWithContext}
+        getComponent={screenModules.Home}
         options={tabOptions('Início', HomeOutlineIcon, HomeIcon)}
       />
       {showExploreTab ? (
         <Tab.Screen
           name="Explore"
-          getComponent={() => require('@/screens/explore/ExploreScreen').ExploreScreen}
+          getComponent={screenModules.Explore}
           options={tabOptions('Explorar', ExploreOutlineIcon, ExploreFocusedIcon, 'Explorar')}
         />
       ) : (
         <Tab.Screen
           name="Sales"
-          getComponent={() => require('@/screens/sales/SalesScreen').SalesScreen}
+          getComponent={screenModules.Sales}
           options={tabOptions('Promoções', DiscountOutlineIcon, DiscountIcon, 'Promoções')}
         />
       )}
       <Tab.Screen
         name="OrderStack"
-        getComponent={() => require('@/screens/orders/OrderStack').OrderStack}
+        getComponent={screenModules.OrderStack}
         options={tabOptions('Pedidos', OrderOutlineIcon, OrderIcon)}
       />
       {/* This tab pairs its icons the other way round: the filled one while not focused. */}
       <Tab.Screen
         name="Search"
-        getComponent={() => require('@/screens/search/SearchScreen').SearchScreen}
+        getComponent={screenModules.Search}
         options={tabOptions('Pesquisar', SearchIcon, SearchOutlineIcon, 'Pesquisar')}
       />
       <Tab.Screen
         name="ProfileStack"
-        getComponent={() => require('@/screens/account/ProfileStack').ProfileStack}
+        getComponent={screenModules.ProfileStack}
         options={{
           ...tabOptions('Mais', MenuIcon, MenuIcon),
           tabBarIcon: ({ focused }) => (

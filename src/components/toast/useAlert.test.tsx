@@ -35,6 +35,10 @@ afterEach(() => {
 const alerts = () => renderHook(() => useAlert(), { wrapper }).result.current;
 
 describe('useAlert', () => {
+  it('uses the toast service’s own short duration', () => {
+    expect(TOAST_SHORT_DURATION).toBe(Toast.durations.SHORT);
+  });
+
   it.each([
     ['successAlert', { backgroundColor: '#008E44', textColor: '#FFFFFF', duration: TOAST_SHORT_DURATION }],
     ['errorAlert', { backgroundColor: '#EA031F', textColor: '#FFFFFF', duration: ERROR_TOAST_DURATION }],

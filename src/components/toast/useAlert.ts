@@ -5,8 +5,12 @@ import { useTheme } from '../theme/ThemeProvider';
 
 export type AlertOptions = ToastOptions;
 
-/** The toast service's short display time; kinds without their own duration use it. */
-export const TOAST_SHORT_DURATION = Toast.durations.SHORT;
+/**
+ * The toast service's short display time (its `durations.SHORT`); kinds without their own duration use
+ * it. Spelled out, with the top position, so drawing a screen doesn't load the service before a toast.
+ */
+export const TOAST_SHORT_DURATION = 2000;
+const TOAST_POSITION_TOP = 20;
 export const ERROR_TOAST_DURATION = 4000;
 export const DEFAULT_ERROR_ALERT_DELAY = 500;
 
@@ -17,7 +21,7 @@ export function useAlert() {
 
   const base: ToastOptions = {
     duration: TOAST_SHORT_DURATION,
-    position: Toast.positions.TOP,
+    position: TOAST_POSITION_TOP,
     // Just below the status bar and the notch.
     containerStyle: { marginTop: insets.top, marginBottom: insets.bottom },
     opacity: 1,
