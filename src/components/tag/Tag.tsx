@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { choose } from './choose';
 import { useFontScale } from './useFontScale';
@@ -79,12 +79,9 @@ export function Tag({
   const height = choose<number | undefined>(variant, { sm: 15 * scale, md: 25 * scale }, undefined);
   const { style: labelStyle, ...labelProps } = textProps ?? {};
 
-  return (
-    <Pressable
-      testID={testID}
-      {...rest}
-      style={[styles.chip, selected ? styles.selectedChip : {}, height === undefined ? {} : { height }, style]}
-    >
+  const chipStyle = [styles.chip, selected ? styles.selectedChip : {}, height === undefined ? {} : { height }, style];
+  const content = (
+    <>
       {Icon ? <Icon color={styles.contentColor} fill={styles.contentColor} size={iconSize ?? size.iconSize} /> : null}
       <Text
         variant={size.label}
@@ -93,6 +90,19 @@ export function Tag({
       >
         {label}
       </Text>
+    </>
+  );
+  // A chip nobody presses is a plain box: it takes no focus, and a touch on it reaches the card around it.
+  if (!rest.onPress && !rest.onLongPress) {
+    return (
+      <View testID={testID} {...(rest as ViewProps)} style={chipStyle}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} {...rest} style={chipStyle}>
+      {content}
     </Pressable>
   );
 }

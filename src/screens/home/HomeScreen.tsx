@@ -145,7 +145,8 @@ export function HomeScreen() {
             getItemType={(row) => row.kind}
             renderItem={renderItem}
             extraData={searchTerm}
-            drawDistance={500}
+            // Some two cards past each edge: a filter tap redraws every card drawn, seen or not.
+            drawDistance={250}
             ListHeaderComponent={searchTerm ? null : ListHead}
             keyboardShouldPersistTaps="handled"
             onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}

@@ -147,9 +147,10 @@ function MerchantTags({ merchant }: { merchant: Merchant }) {
   const { flags, custom } = getMerchantTags(merchant);
   return (
     <View style={styles.tags}>
-      {[...flags, ...custom].map((tag) => (
+      {/* Keyed by place: a recycled card relabels its chips instead of building new ones. */}
+      {[...flags, ...custom].map((tag, index) => (
         <Tag
-          key={tag.label}
+          key={index}
           variant="sm"
           label={tag.label}
           color={tag.color ?? undefined}
@@ -177,17 +178,18 @@ export const MerchantView = memo(function MerchantView({ merchant, isFirst, isLa
     <View style={[styles.strip, isFirst && styles.first, isLast && styles.last]}>
       <Pressable style={styles.card} testID={`home.merchant.${merchant.id}`} accessibilityRole="button" {...rest}>
         <View>
-          {merchant.isOpen ? (
-            <Image source={logo} style={styles.logo} resizeMode="contain" />
-          ) : (
-            <View>
-              <Image source={logo} style={[styles.logo, styles.fadedLogo]} resizeMode="contain" />
-              <Image
-                source={logo}
-                style={[styles.logo, StyleSheet.absoluteFill, { opacity: 0.3 }]}
-                resizeMode="contain"
-              />
-            </View>
+          {/* The same picture open or closed, so a recycled card keeps it; a closed one adds a faint copy. */}
+          <Image
+            source={logo}
+            style={merchant.isOpen ? styles.logo : [styles.logo, styles.fadedLogo]}
+            resizeMode="contain"
+          />
+          {merchant.isOpen ? null : (
+            <Image
+              source={logo}
+              style={[styles.logo, StyleSheet.absoluteFill, { opacity: 0.3 }]}
+              resizeMode="contain"
+            />
           )}
           {merchant.flags.exclusive ? (
             <IndicativeIcon icon="ribbon" fill={palette.common.yellow} style={styles.badge} />
