@@ -7,6 +7,7 @@ import { merchantService } from '@/services/merchant';
 import { merchantFixture } from '@/services/merchant/fixtures';
 import { productService, type CatalogItemRecord, type OptionGroupRecord, type Product } from '@/services/product';
 import { groupRecord, itemRecord, optionRecord, productReplyRecord } from '@/services/product/fixtures';
+import { mockAlert } from '@test/mockAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ProductScreenWithProvider, unmetGroupsMessage } from './ProductScreen';
@@ -16,10 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/components/toast/useAlert', () => {
-  const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
-  return { useAlert: () => alert, mockAlert: alert };
-});
+jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
 jest.mock('@/services/fee', () => ({ feeService: { calculateOrderFees: jest.fn(), getServiceCharge: jest.fn() } }));
 
 // Each drawing of an option row's body, by option id.
@@ -36,9 +34,7 @@ jest.mock('./OptionHead', () => {
   };
 });
 
-const { errorAlert } = jest.requireMock<{ mockAlert: { errorAlert: jest.Mock } }>(
-  '@/components/toast/useAlert',
-).mockAlert;
+const { errorAlert } = mockAlert;
 
 const option = (id: number, overrides: Parameters<typeof optionRecord>[0] = {}) =>
   optionRecord({
