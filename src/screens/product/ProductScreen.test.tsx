@@ -10,6 +10,7 @@ import { groupRecord, itemRecord, optionRecord, productReplyRecord } from '@/ser
 import { mockAlert } from '@test/mockAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { optionHeadDraws } from './optionHeadDraws';
 import { ProductScreenWithProvider, unmetGroupsMessage } from './ProductScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), setOptions: jest.fn() };
@@ -21,18 +22,7 @@ jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAle
 jest.mock('@/services/fee', () => ({ feeService: { calculateOrderFees: jest.fn(), getServiceCharge: jest.fn() } }));
 
 // Each drawing of an option row's body, by option id.
-const mockDrawn: number[] = [];
-jest.mock('./OptionHead', () => {
-  const { Profiler } = jest.requireActual('react');
-  const actual = jest.requireActual('./OptionHead');
-  return {
-    OptionHead: (props: { option: { id: number } }) => (
-      <Profiler id={String(props.option.id)} onRender={(id: string) => mockDrawn.push(Number(id))}>
-        <actual.OptionHead {...props} />
-      </Profiler>
-    ),
-  };
-});
+jest.mock('./OptionHead', () => jest.requireActual('./optionHeadDraws'));
 
 const { errorAlert } = mockAlert;
 
@@ -129,7 +119,7 @@ let scrollToLocation: jest.SpyInstance;
 beforeEach(() => {
   Object.values(mockNavigation).forEach((mock) => mock.mockReset());
   errorAlert.mockReset();
-  mockDrawn.length = 0;
+  optionHeadDraws.length = 0;
   (feeService.calculateOrderFees as jest.Mock).mockResolvedValue({ packageValue: 0, serviceFee: 0 });
   useCartStore.getState().resetCart();
   findProduct = jest.spyOn(productService, 'findById').mockResolvedValue(productOf());
@@ -324,12 +314,12 @@ describe('nominal tickets', () => {
 describe('drawing', () => {
   it('redraws only the chosen row, and no row for the counter', async () => {
     const { user } = await renderProduct();
-    mockDrawn.length = 0;
+    optionHeadDraws.length = 0;
     await user.press(screen.getByTestId('option.112.increase'));
-    expect(new Set(mockDrawn)).toEqual(new Set([112]));
-    mockDrawn.length = 0;
+    expect(new Set(optionHeadDraws)).toEqual(new Set([112]));
+    optionHeadDraws.length = 0;
     await user.press(screen.getByTestId('addCart.increase'));
     expect(screen.getByTestId('addCart.quantity')).toHaveTextContent('2');
-    expect(mockDrawn).toEqual([]);
+    expect(optionHeadDraws).toEqual([]);
   });
 });
