@@ -11,10 +11,7 @@ import { clearKeyValueStore, storedText } from './testing';
 import { issueJwt } from '../../../dev-backend/routes/auth';
 import { withDevBackend } from '../../../jest/devBackend';
 
-jest.mock('@/components/toast/useAlert', () => {
-  const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
-  return { useAlert: () => alert };
-});
+jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
 
 /** A sign-in token the stand-in signed for the seeded customer. */
 const demoJwt = issueJwt('usr-demo-ana');

@@ -21,10 +21,7 @@ import { renderAuth, settle } from './authTestKit';
 import { getStorage, setStorage, StorageKeys } from './storage';
 import { clearKeyValueStore, storedText } from './testing';
 
-jest.mock('@/components/toast/useAlert', () => {
-  const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
-  return { useAlert: () => alert };
-});
+jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
 
 const refresh = jest.spyOn(authService, 'refreshToken');
 const getUser = jest.spyOn(userService, 'get');

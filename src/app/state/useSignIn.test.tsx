@@ -9,17 +9,15 @@ import { cityService } from '@/services/city';
 import { transport } from '@/services/client';
 import { userService } from '@/services/user';
 import { userFixture } from '@/services/user/fixtures';
+import { mockAlert } from '@test/mockAlert';
 
 import { renderAuth } from './authTestKit';
 import { getStorage, setStorage, StorageKeys } from './storage';
 import { clearKeyValueStore, storedText } from './testing';
 
-jest.mock('@/components/toast/useAlert', () => {
-  const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
-  return { useAlert: () => alert };
-});
+jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
 
-const { errorAlert } = jest.requireMock('@/components/toast/useAlert').useAlert();
+const { errorAlert } = mockAlert;
 const login = jest.spyOn(authService, 'login');
 const externalLogin = jest.spyOn(authService, 'externalLogin');
 const getUser = jest.spyOn(userService, 'get');

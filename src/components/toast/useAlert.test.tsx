@@ -107,12 +107,14 @@ describe('useRequestErrorAlert', () => {
 });
 
 describe('ToastHost', () => {
+  // Raises an error toast on a touch, from inside whichever host draws it.
+  function Raise() {
+    const { errorAlert } = useAlert();
+    return <Alert testID="raise" onTouchEnd={() => errorAlert('Sem conexão')} />;
+  }
+
   it('draws a shown toast and hides it on tap', () => {
     show.mockRestore();
-    function Raise() {
-      const { errorAlert } = useAlert();
-      return <Alert testID="raise" onTouchEnd={() => errorAlert('Sem conexão')} />;
-    }
     render(
       <ThemeProvider>
         <ToastHost>
@@ -133,10 +135,6 @@ describe('ToastHost', () => {
     [true, false],
   ])("an inner host (a sheet's) inactive: %s — the toast draws inside it: %s", (isInactive, isInsideSheet) => {
     show.mockRestore();
-    function Raise() {
-      const { errorAlert } = useAlert();
-      return <Alert testID="raise" onTouchEnd={() => errorAlert('Sem conexão')} />;
-    }
     render(
       <ThemeProvider>
         <ToastHost>

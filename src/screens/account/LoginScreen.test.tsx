@@ -4,16 +4,14 @@ import ReactNativeModal from 'react-native-modal';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { authService, type LoginProviderData } from '@/services/auth';
+import { mockAlert } from '@test/mockAlert';
 
 import { authStore, currentRoute, pressBack, renderAccountStack, rootRoutes, signInAs } from './accountTestKit';
 import { RESET_INSTRUCTIONS_SENT } from './LoginForm';
 
-jest.mock('@/components/toast/useAlert', () => {
-  const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
-  return { useAlert: () => alert };
-});
+jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
 
-const { successAlert, errorAlert } = jest.requireMock('@/components/toast/useAlert').useAlert();
+const { successAlert, errorAlert } = mockAlert;
 
 const ERROR_BORDER = '#EA031F';
 const hasErrorBorder = (testID: string) =>

@@ -5,15 +5,13 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { analyticsService, AnalyticType } from '@/app/state/analytics';
 import type { LoginProviderData } from '@/services/auth';
 import { userService } from '@/services/user';
+import { mockAlert } from '@test/mockAlert';
 
 import { authStore, pressBack, renderAccountStack, rootRoutes, signInAs } from './accountTestKit';
 
-jest.mock('@/components/toast/useAlert', () => {
-  const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
-  return { useAlert: () => alert };
-});
+jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
 
-const { delayedErrorAlert } = jest.requireMock('@/components/toast/useAlert').useAlert();
+const { delayedErrorAlert } = mockAlert;
 const signUp = jest.spyOn(userService, 'signUp');
 const send = jest.spyOn(analyticsService, 'send');
 

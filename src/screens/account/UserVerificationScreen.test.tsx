@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userService, type User } from '@/services/user';
+import { mockAlert } from '@test/mockAlert';
 
 import { authStore, currentRoute, renderAccountStack, rootRoutes } from './accountTestKit';
 
-jest.mock('@/components/toast/useAlert', () => {
-  const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
-  return { useAlert: () => alert };
-});
+jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
 
-const { successAlert, errorAlert } = jest.requireMock('@/components/toast/useAlert').useAlert();
+const { successAlert, errorAlert } = mockAlert;
 const generateCode = jest.spyOn(userService, 'generateValidationCode');
 const validateCode = jest.spyOn(userService, 'validateValidationCode');
 

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { signInWithApple } from '@/platform/appleSignIn';
 import { facebookLogin } from '@/platform/facebookLogin';
+import { mockAlert } from '@test/mockAlert';
 
 import { authStore, currentRoute, renderAccountStack, rootRoutes, TestAuthProvider } from './accountTestKit';
 import { APPLE_LOGIN_FAILED, LoginWithApple } from './LoginWithApple';
@@ -10,12 +11,9 @@ import { FACEBOOK_LOGIN_FAILED, LoginWithFacebook } from './LoginWithFacebook';
 import { VisitorLogin } from './VisitorLogin';
 import { VisitorLoginButton } from './VisitorLoginButton';
 
-jest.mock('@/components/toast/useAlert', () => {
-  const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
-  return { useAlert: () => alert };
-});
+jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
 
-const { errorAlert } = jest.requireMock('@/components/toast/useAlert').useAlert();
+const { errorAlert } = mockAlert;
 const externalLogin = () => authStore.get().externalLoginMutation.mutate;
 
 beforeEach(() => {

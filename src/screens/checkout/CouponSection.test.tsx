@@ -5,16 +5,14 @@ import { coupon } from '@/app/state/cart/cartFixtures';
 import { ApiError } from '@/services/ApiError';
 import { couponService } from '@/services/coupon';
 import { userFixture } from '@/services/user/fixtures';
+import { mockAlert } from '@test/mockAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { cantina, fillCart, quietFees } from './checkoutTestKit';
 import { CouponSection } from './CouponSection';
 
-jest.mock('@/components/toast/useAlert', () => {
-  const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
-  return { useAlert: () => alert };
-});
-const { successAlert, errorAlert } = jest.requireMock('@/components/toast/useAlert').useAlert();
+jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
+const { successAlert, errorAlert } = mockAlert;
 
 const ana = userFixture({ des_token: 'usr-demo-ana' });
 const offered = [

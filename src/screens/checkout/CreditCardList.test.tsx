@@ -41,6 +41,16 @@ function renderList(props: CreditCardListProps = {}, user: unknown = ana) {
 
 const toastTexts = () => toast.mock.calls.map(([message]) => message as string);
 
+/** Opens the form, fills in a test Visa and its holder, and sends it. */
+async function registerTestCard() {
+  fireEvent.press(await screen.findByText('+ Novo cartão'));
+  fireEvent.changeText(screen.getByTestId('creditCardForm.numberInput'), '4111111111111111');
+  fireEvent.changeText(screen.getByTestId('creditCardForm.securityNumberInput'), '123');
+  fireEvent.changeText(screen.getByTestId('creditCardForm.cardHolderInput'), 'CLIENTE TESTE');
+  fireEvent.changeText(screen.getByTestId('creditCardForm.documentInput'), '52998224725');
+  await act(async () => fireEvent.press(screen.getByTestId('creditCardForm.submit')));
+}
+
 describe('CreditCardList', () => {
   it('without a token asks nothing, shows the empty view and hands "+ Novo cartão" to the verification', async () => {
     const list = jest.spyOn(creditCardService, 'list');
@@ -75,12 +85,7 @@ describe('CreditCardList', () => {
     );
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderList({ paymentMethodId: 11 });
-    fireEvent.press(await screen.findByText('+ Novo cartão'));
-    fireEvent.changeText(screen.getByTestId('creditCardForm.numberInput'), '4111111111111111');
-    fireEvent.changeText(screen.getByTestId('creditCardForm.securityNumberInput'), '123');
-    fireEvent.changeText(screen.getByTestId('creditCardForm.cardHolderInput'), 'CLIENTE TESTE');
-    fireEvent.changeText(screen.getByTestId('creditCardForm.documentInput'), '52998224725');
-    await act(async () => fireEvent.press(screen.getByTestId('creditCardForm.submit')));
+    await registerTestCard();
     // The log names the status and message, never the card.
     expect(log).toHaveBeenCalledWith('Card registration failed', '400 Request failed with status code 400');
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/4111|123\b/);
@@ -96,12 +101,7 @@ describe('CreditCardList', () => {
     const list = jest.spyOn(creditCardService, 'list').mockResolvedValueOnce([]).mockResolvedValue([travel]);
     jest.spyOn(creditCardService, 'create').mockResolvedValue(undefined);
     await renderList({ paymentMethodId: 11 });
-    fireEvent.press(await screen.findByText('+ Novo cartão'));
-    fireEvent.changeText(screen.getByTestId('creditCardForm.numberInput'), '4111111111111111');
-    fireEvent.changeText(screen.getByTestId('creditCardForm.securityNumberInput'), '123');
-    fireEvent.changeText(screen.getByTestId('creditCardForm.cardHolderInput'), 'CLIENTE TESTE');
-    fireEvent.changeText(screen.getByTestId('creditCardForm.documentInput'), '52998224725');
-    await act(async () => fireEvent.press(screen.getByTestId('creditCardForm.submit')));
+    await registerTestCard();
     expect(await screen.findByText('Viagem')).toBeTruthy();
     expect(screen.queryByTestId('creditCardForm')).toBeNull();
     expect(list).toHaveBeenCalledTimes(2);

@@ -8,16 +8,14 @@ import { address, creditCard, paymentMethod } from '@/app/state/cart/cartFixture
 import { ApiError } from '@/services/ApiError';
 import { orderService } from '@/services/order';
 import { userFixture } from '@/services/user/fixtures';
+import { mockAlert } from '@test/mockAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { fillCart, quietFees } from './checkoutTestKit';
 import { FinishOrderButton } from './FinishOrderButton';
 
-jest.mock('@/components/toast/useAlert', () => {
-  const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
-  return { useAlert: () => alert };
-});
-const { errorAlert } = jest.requireMock('@/components/toast/useAlert').useAlert();
+jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
+const { errorAlert } = mockAlert;
 
 const ana = userFixture({ des_token: 'usr-demo-ana' });
 const cash = paymentMethod();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CartStore } from '@/app/state/cart';
 import { paymentMethod } from '@/app/state/cart/cartFixtures';
+import { mockAlert } from '@test/mockAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { decideChange } from './changeAmount';
@@ -9,11 +10,8 @@ import { ChangeModal } from './ChangeModal';
 import { ChangeSection } from './ChangeSection';
 import { fillCart, quietFees, settleSheet } from './checkoutTestKit';
 
-jest.mock('@/components/toast/useAlert', () => {
-  const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
-  return { useAlert: () => alert };
-});
-const { errorAlert } = jest.requireMock('@/components/toast/useAlert').useAlert();
+jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
+const { errorAlert } = mockAlert;
 
 describe('decideChange', () => {
   it.each([

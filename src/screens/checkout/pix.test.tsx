@@ -7,17 +7,15 @@ import { orderService, type Order } from '@/services/order';
 import { orderRecord, trackingRecord } from '@/services/order/fixtures';
 import { orderToDomain } from '@/services/order/orderToDomain';
 import { userFixture } from '@/services/user/fixtures';
+import { mockAlert } from '@test/mockAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { PixPaymentSection } from './PixPaymentSection';
 import { PixScreen } from './PixScreen';
 
 jest.mock('@/components/qrcode/qrCode', () => ({ buildQrCodeSvg: jest.fn() }));
-jest.mock('@/components/toast/useAlert', () => {
-  const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
-  return { useAlert: () => alert };
-});
-const { successAlert, errorAlert } = jest.requireMock('@/components/toast/useAlert').useAlert();
+jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
+const { successAlert, errorAlert } = mockAlert;
 const { __emit: emitPush } = jest.requireMock('@/platform/push');
 
 const SVG = '<svg viewBox="0 0 29 29"></svg>';

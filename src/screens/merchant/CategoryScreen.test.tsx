@@ -4,18 +4,14 @@ import { catalogService } from '@/services/catalog';
 import { merchantService } from '@/services/merchant';
 import { merchantFixture } from '@/services/merchant/fixtures';
 import { catalogProduct } from '@/services/product/fixtures';
+import { mockAlert } from '@test/mockAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { CategoryScreen } from './CategoryScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), setOptions: jest.fn() };
-jest.mock('@/components/toast/useAlert', () => {
-  const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
-  return { useAlert: () => alert, mockAlert: alert };
-});
-const { errorAlert } = jest.requireMock<{ mockAlert: { errorAlert: jest.Mock } }>(
-  '@/components/toast/useAlert',
-).mockAlert;
+jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
+const { errorAlert } = mockAlert;
 
 const PRODUCTS = [
   catalogProduct({ id: '303', des_item: 'Espaguete à carbonara' }),

@@ -6,6 +6,7 @@ import { category } from '@/services/catalog/fixtures';
 import { merchantService } from '@/services/merchant';
 import { merchantFixture } from '@/services/merchant/fixtures';
 import { catalogProduct, listedItemRecord } from '@/services/product/fixtures';
+import { mockAlert } from '@test/mockAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { isConnectionFailure, ProductsSearchScreen } from './ProductsSearchScreen';
@@ -15,13 +16,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/components/toast/useAlert', () => {
-  const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
-  return { useAlert: () => alert, mockAlert: alert };
-});
-const { errorAlert } = jest.requireMock<{ mockAlert: { errorAlert: jest.Mock } }>(
-  '@/components/toast/useAlert',
-).mockAlert;
+jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
+const { errorAlert } = mockAlert;
 
 const answered = (status: number) =>
   new ApiError('falhou', { status, statusText: 'Erro', data: { message: 'Termo inválido' } });

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
@@ -10,6 +9,7 @@ import { Box, HBox } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
 import { GoBackButton } from '@/components/buttons/GoBackButton';
+import { ClearInputButton } from '@/components/inputs/ClearInputButton';
 import { Input, type InputHandle } from '@/components/inputs/Input';
 import { ConnectionError } from '@/components/queryState/ConnectionError';
 import { EmptySearchResult } from '@/components/queryState/EmptySearchResult';
@@ -45,14 +45,6 @@ export function isConnectionFailure(error: unknown): boolean {
 
 const useSearchStyles = createStyles(({ palette, shape, spacing }) => ({
   bar: { paddingHorizontal: spacing.md, paddingBottom: spacing.xs, gap: spacing.xs },
-  clear: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: palette.grey[500],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   body: {
     flex: 1,
     backgroundColor: palette.background.neutral,
@@ -106,7 +98,7 @@ function BestSellers({ products, onOpen }: BestSellersProps) {
 export function ProductsSearchScreen({ navigation, route }: ProductsSearchScreenProps) {
   const merchantId = Number(route.params.merchantId);
   const styles = useSearchStyles();
-  const { palette, spacing } = useTheme();
+  const { spacing } = useTheme();
   const { top } = useSafeAreaInsets();
   const { user } = useAuth();
   const userToken = user?.token;
@@ -204,18 +196,7 @@ export function ProductsSearchScreen({ navigation, route }: ProductsSearchScreen
               typed.current = text;
             }}
             onSubmitEditing={handleSearch}
-            addonRight={
-              term ? (
-                <Pressable
-                  testID="productsSearch.clear"
-                  accessibilityLabel="Limpar pesquisa"
-                  onPress={clear}
-                  style={styles.clear}
-                >
-                  <Ionicons name="close" size={14} color={palette.common.white} />
-                </Pressable>
-              ) : null
-            }
+            addonRight={term ? <ClearInputButton testID="productsSearch.clear" onPress={clear} /> : null}
           />
         </Box>
         <Button testID="productsSearch.submit" onPress={handleSearch}>

@@ -1,19 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView } from 'react-native';
 
 import { openExternalLink } from '@/app/navigation/externalLinks';
 import type { OrderStackParamList } from '@/app/navigation/types';
 import { useAuth } from '@/app/state/AuthProvider';
-import { useNotificationReceived } from '@/app/state/NotificationProvider';
 import { useFindOrderById } from '@/app/state/useFindOrderById';
 import { Box, HBox } from '@/components/box/Box';
 import { IconButton } from '@/components/buttons/IconButton';
 import { formatTime } from '@/components/formatters/dates';
 import { useCurrentLocation } from '@/components/hooks/useCurrentLocation';
 import { useDisclosure } from '@/components/hooks/useDisclosure';
-import { useRefetchControl } from '@/components/hooks/useRefetchControl';
 import { Input } from '@/components/inputs/Input';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
@@ -26,7 +24,7 @@ import { requestErrorMessage } from '@/services/requestErrorMessage';
 
 import { chatDays, isCustomerMessage, isLocationMessage, isMerchantMessage, locationMessage } from './chatMessages';
 import { MoreOptionsModal, type MoreOption } from './MoreOptionsModal';
-import { useAnyFocusEffect } from './useAnyFocusEffect';
+import { useOrderRefresh } from './useOrderRefresh';
 
 export const EMPTY_MESSAGE_ERROR = 'Informe uma mensagem para enviar.';
 const TAIL = 8;
@@ -103,7 +101,7 @@ export function MerchantChatScreen() {
   const { user } = useAuth();
   const { errorAlert } = useAlert();
   const query = useFindOrderById(orderId, user?.token, true);
-  const { data: order, isFetching, isLoading, refetch } = query;
+  const { data: order, isLoading, refetch } = query;
   const { location } = useCurrentLocation({ accuracy: PositionAccuracy.Low });
   const options = useDisclosure();
   const [text, setText] = useState('');
@@ -116,12 +114,7 @@ export function MerchantChatScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const refresh = useCallback(() => {
-    if (!isFetching) void refetch();
-  }, [isFetching, refetch]);
-  const { refreshing, onRefresh } = useRefetchControl(isFetching, refresh);
-  useAnyFocusEffect(refresh);
-  useNotificationReceived(refresh);
+  const { refreshing, onRefresh } = useOrderRefresh(query);
 
   const send = async (message: string, clearsField: boolean) => {
     if (message === '') {

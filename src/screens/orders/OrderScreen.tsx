@@ -1,16 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { useActiveVersion } from '@/app/ActiveVersionProvider';
 import type { OrderStackParamList } from '@/app/navigation/types';
 import { useAuth } from '@/app/state/AuthProvider';
-import { useNotificationReceived } from '@/app/state/NotificationProvider';
 import { useFindOrderById } from '@/app/state/useFindOrderById';
 import { Box, HBox } from '@/components/box/Box';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
-import { useRefetchControl } from '@/components/hooks/useRefetchControl';
 import { Skeleton } from '@/components/queryState/Skeleton';
 import { useAlert } from '@/components/toast/useAlert';
 import type { Order } from '@/services/order';
@@ -26,7 +24,7 @@ import { OrderView } from './OrderView';
 import { RatingSection } from './RatingSection';
 import { requestAppReview } from './requestAppReview';
 import { SkeletonMapSection } from './SkeletonMapSection';
-import { useAnyFocusEffect } from './useAnyFocusEffect';
+import { useOrderRefresh } from './useOrderRefresh';
 import { PixPaymentSection } from '../checkout/PixPaymentSection';
 
 export const ORDER_LOAD_ERROR = 'Tivemos um problema ao recuperar os dados do seu pedido, tente novamente.';
@@ -103,14 +101,9 @@ export function OrderScreen() {
   const { user } = useAuth();
   const { errorAlert } = useAlert();
   const query = useFindOrderById(orderId, user?.token, true);
-  const { data: order, isFetching, isLoading, refetch, dataUpdatedAt, errorUpdatedAt } = query;
+  const { data: order, isLoading, refetch, dataUpdatedAt, errorUpdatedAt } = query;
 
-  const refresh = useCallback(() => {
-    if (!isFetching) void refetch();
-  }, [isFetching, refetch]);
-  const { refreshing, onRefresh } = useRefetchControl(isFetching, refresh);
-  useAnyFocusEffect(refresh);
-  useNotificationReceived(refresh);
+  const { refreshing, onRefresh } = useOrderRefresh(query);
 
   useEffect(() => {
     void requestAppReview();

@@ -6,7 +6,7 @@ import { palette } from '@/components/theme/theme';
 import { addressRecord } from '@/services/address/fixtures';
 import { deliveryMethodRecord } from '@/services/deliveryMethod/fixtures';
 import type { Order } from '@/services/order';
-import { fullOrderRecord, itemRecord, orderRecord, trackingRecord } from '@/services/order/fixtures';
+import { fullOrderRecord, itemRecord, orderRecord, ticketRecord, trackingRecord } from '@/services/order/fixtures';
 import { orderToDomain } from '@/services/order/orderToDomain';
 import { paymentMethodBannerRecord, paymentMethodRecord } from '@/services/paymentMethod/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -164,7 +164,6 @@ describe('cancellation: the in-app action or the phone notice, never both', () =
 });
 
 describe('ItemsSection', () => {
-  const ticket = fullOrderRecord().pedido_item?.[0]?.ingresso as NonNullable<ReturnType<typeof itemRecord>['ingresso']>;
   const ticketOrder = (overrides: Parameters<typeof fullOrderRecord>[0] = {}) =>
     orderToDomain(fullOrderRecord({ ind_finalizado: 'S', ultimo_acompanhamento: trackingRecord(), ...overrides }));
 
@@ -206,9 +205,7 @@ describe('ItemsSection', () => {
 
   it('a normal ticket names no holder; a token that cannot be drawn toasts and shows no image', async () => {
     jest.spyOn(qrCode, 'buildQrCodeSvg').mockRejectedValue(new Error('too long'));
-    const normal = itemRecord({
-      ingresso: { ...ticket, ind_tipo_ingresso: 'norm', dat_hor_uso: null },
-    });
+    const normal = itemRecord({ ingresso: ticketRecord({ ind_tipo_ingresso: 'norm', dat_hor_uso: null }) });
     const view = await renderWithProviders(<ItemsSection order={ticketOrder({ pedido_item: [normal] })} />);
     expect(screen.queryByText('Ana Souza - 52998224725')).toBeNull();
     await view.user.press(screen.getByText('Ver QR-Code'));
@@ -220,7 +217,7 @@ describe('ItemsSection', () => {
 
   it('a ticket without a token gets no image and no message', async () => {
     const build = jest.spyOn(qrCode, 'buildQrCodeSvg');
-    const blank = itemRecord({ ingresso: { ...ticket, des_token_qr_code: '' } });
+    const blank = itemRecord({ ingresso: ticketRecord({ des_token_qr_code: '' }) });
     const view = await renderWithProviders(<ItemsSection order={ticketOrder({ pedido_item: [blank] })} />);
     await view.user.press(screen.getByText('Ver QR-Code'));
     await act(async () => undefined);

@@ -4,23 +4,13 @@ import { Image } from 'react-native';
 import { OptionGroupFieldType } from '@/services/product';
 
 import { OptionGroupOptions } from './OptionGroupOptions';
+import { optionHeadDraws } from './optionHeadDraws';
 import { ProductImage } from './ProductImage';
 import { group, priced } from './selectionFixtures';
 import { renderSelection } from './selectionHarness';
 
 // Each drawing of a row's shared body, by option id, as React's Profiler reports it.
-const mockDrawn: number[] = [];
-jest.mock('./OptionHead', () => {
-  const { Profiler } = jest.requireActual('react');
-  const actual = jest.requireActual('./OptionHead');
-  return {
-    OptionHead: (props: { option: { id: number } }) => (
-      <Profiler id={String(props.option.id)} onRender={(id: string) => mockDrawn.push(Number(id))}>
-        <actual.OptionHead {...props} />
-      </Profiler>
-    ),
-  };
-});
+jest.mock('./OptionHead', () => jest.requireActual('./optionHeadDraws'));
 
 const names = () => screen.queryAllByTestId(/^option\.\d+$/).map((row) => row.props.testID);
 
@@ -92,16 +82,16 @@ describe('OptionGroupOptions', () => {
       </>,
       [plain, charged],
     );
-    mockDrawn.length = 0;
+    optionHeadDraws.length = 0;
     fireEvent.press(screen.getByTestId('option.2'));
-    expect(mockDrawn).toEqual([2]);
+    expect(optionHeadDraws).toEqual([2]);
 
-    mockDrawn.length = 0;
+    optionHeadDraws.length = 0;
     fireEvent.press(screen.getByTestId('option.5.increase'));
-    expect([...mockDrawn].sort()).toEqual([4, 5, 6]);
-    mockDrawn.length = 0;
+    expect([...optionHeadDraws].sort()).toEqual([4, 5, 6]);
+    optionHeadDraws.length = 0;
     fireEvent.press(screen.getByTestId('option.5.increase'));
-    expect(mockDrawn).toEqual([5]);
+    expect(optionHeadDraws).toEqual([5]);
   });
 });
 

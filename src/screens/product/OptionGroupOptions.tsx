@@ -1,14 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, useState, type ComponentType } from 'react';
-import { Pressable } from 'react-native';
 
 import { Box } from '@/components/box/Box';
 import { Divider } from '@/components/containers/Divider';
 import { sanitizeSearchTerm, unaccent } from '@/components/formatters/texts';
+import { ClearInputButton } from '@/components/inputs/ClearInputButton';
 import { Input } from '@/components/inputs/Input';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
-import { useTheme } from '@/components/theme/ThemeProvider';
 import { OptionGroupFieldType, type Option, type OptionGroup } from '@/services/product';
 
 import { CheckBoxOption, QuantitativeOption, RadioOption, type OptionRowProps } from './OptionRows';
@@ -27,14 +25,6 @@ const useOptionsStyles = createStyles(({ palette, shape, spacing }) => ({
   body: { backgroundColor: palette.background.default },
   last: { borderBottomLeftRadius: shape.borderRadius.md, borderBottomRightRadius: shape.borderRadius.md },
   search: { paddingHorizontal: spacing.md, paddingTop: spacing.xs },
-  clear: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: palette.grey[500],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 }));
 
 /** The options whose name or description holds the text, compared without case or accents. */
@@ -57,7 +47,6 @@ function shouldShowPrice(group: OptionGroup, total: number): boolean {
 /** An open group's options under their subcategory titles, with the group's search box when it has one. */
 export function OptionGroupOptions({ optionGroupId, isLast = false }: OptionGroupOptionsProps) {
   const styles = useOptionsStyles();
-  const { palette } = useTheme();
   const [searchText, setSearchText] = useState('');
   const group = useProductSelection((state) => selectOptionGroup(state, optionGroupId));
   const isOpen = useProductSelection((state) => state.openedOptionGroups.includes(optionGroupId));
@@ -78,14 +67,10 @@ export function OptionGroupOptions({ optionGroupId, isLast = false }: OptionGrou
             onChangeText={setSearchText}
             addonRight={
               searchText ? (
-                <Pressable
+                <ClearInputButton
                   testID={`optionGroup.${optionGroupId}.clearSearch`}
-                  accessibilityLabel="Limpar pesquisa"
                   onPress={() => setSearchText('')}
-                  style={styles.clear}
-                >
-                  <Ionicons name="close" size={14} color={palette.common.white} />
-                </Pressable>
+                />
               ) : null
             }
           />

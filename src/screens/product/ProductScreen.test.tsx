@@ -7,8 +7,10 @@ import { merchantService } from '@/services/merchant';
 import { merchantFixture } from '@/services/merchant/fixtures';
 import { productService, type CatalogItemRecord, type OptionGroupRecord, type Product } from '@/services/product';
 import { groupRecord, itemRecord, optionRecord, productReplyRecord } from '@/services/product/fixtures';
+import { mockAlert } from '@test/mockAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { optionHeadDraws } from './optionHeadDraws';
 import { ProductScreenWithProvider, unmetGroupsMessage } from './ProductScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), setOptions: jest.fn() };
@@ -16,29 +18,13 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/components/toast/useAlert', () => {
-  const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
-  return { useAlert: () => alert, mockAlert: alert };
-});
+jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
 jest.mock('@/services/fee', () => ({ feeService: { calculateOrderFees: jest.fn(), getServiceCharge: jest.fn() } }));
 
 // Each drawing of an option row's body, by option id.
-const mockDrawn: number[] = [];
-jest.mock('./OptionHead', () => {
-  const { Profiler } = jest.requireActual('react');
-  const actual = jest.requireActual('./OptionHead');
-  return {
-    OptionHead: (props: { option: { id: number } }) => (
-      <Profiler id={String(props.option.id)} onRender={(id: string) => mockDrawn.push(Number(id))}>
-        <actual.OptionHead {...props} />
-      </Profiler>
-    ),
-  };
-});
+jest.mock('./OptionHead', () => jest.requireActual('./optionHeadDraws'));
 
-const { errorAlert } = jest.requireMock<{ mockAlert: { errorAlert: jest.Mock } }>(
-  '@/components/toast/useAlert',
-).mockAlert;
+const { errorAlert } = mockAlert;
 
 const option = (id: number, overrides: Parameters<typeof optionRecord>[0] = {}) =>
   optionRecord({
@@ -133,7 +119,7 @@ let scrollToLocation: jest.SpyInstance;
 beforeEach(() => {
   Object.values(mockNavigation).forEach((mock) => mock.mockReset());
   errorAlert.mockReset();
-  mockDrawn.length = 0;
+  optionHeadDraws.length = 0;
   (feeService.calculateOrderFees as jest.Mock).mockResolvedValue({ packageValue: 0, serviceFee: 0 });
   useCartStore.getState().resetCart();
   findProduct = jest.spyOn(productService, 'findById').mockResolvedValue(productOf());
@@ -328,12 +314,12 @@ describe('nominal tickets', () => {
 describe('drawing', () => {
   it('redraws only the chosen row, and no row for the counter', async () => {
     const { user } = await renderProduct();
-    mockDrawn.length = 0;
+    optionHeadDraws.length = 0;
     await user.press(screen.getByTestId('option.112.increase'));
-    expect(new Set(mockDrawn)).toEqual(new Set([112]));
-    mockDrawn.length = 0;
+    expect(new Set(optionHeadDraws)).toEqual(new Set([112]));
+    optionHeadDraws.length = 0;
     await user.press(screen.getByTestId('addCart.increase'));
     expect(screen.getByTestId('addCart.quantity')).toHaveTextContent('2');
-    expect(mockDrawn).toEqual([]);
+    expect(optionHeadDraws).toEqual([]);
   });
 });

@@ -1,5 +1,11 @@
 // Wire records of placed orders, as the back end sends them, for the order tests.
-import type { OrderItemRecord, OrderRecord, OrderTrackingRecord } from './records';
+import type {
+  OrderItemRecord,
+  OrderRatingRecord,
+  OrderRecord,
+  OrderTicketRecord,
+  OrderTrackingRecord,
+} from './records';
 import { addressRecord } from '../address/fixtures';
 import { deliveryMethodRecord } from '../deliveryMethod/fixtures';
 import { paymentMethodBannerRecord, paymentMethodRecord } from '../paymentMethod/fixtures';
@@ -61,6 +67,37 @@ export function itemRecord(overrides: Partial<OrderItemRecord> = {}): OrderItemR
         ],
       },
     ],
+    ...overrides,
+  };
+}
+
+/** A used nominal ticket of the order's first item. */
+export function ticketRecord(overrides: Partial<OrderTicketRecord> = {}): OrderTicketRecord {
+  return {
+    id: '9401',
+    ind_tipo_ingresso: 'nomi',
+    des_nome: 'Ana Souza',
+    num_cpf: '52998224725',
+    des_token_qr_code: 'qr-1',
+    dat_limite_cancelamento: '2027-01-10 23:59:59',
+    dat_hor_uso: '2027-01-09 20:00:00',
+    ...overrides,
+  };
+}
+
+/** The customer's rating of the food, one item marked, with the merchant's reply. */
+export function ratingRecord(overrides: Partial<OrderRatingRecord> = {}): OrderRatingRecord {
+  return {
+    id: '9301',
+    des_sessao: 'Comida',
+    dat_hor_avaliacao: '2026-12-20 21:00:00',
+    des_avaliacao: 'Ótima',
+    id_pedido_cab: '901',
+    pedido_avaliacao_item: [
+      { id: '1', id_pedido_avaliacao: '9301', id_tipo_avaliacao: '4', des_tipo_avaliacao: 'Sabor', num_nota: '5' },
+    ],
+    des_replica: 'Obrigado!',
+    dat_hor_replica: '2026-12-21 09:10:00',
     ...overrides,
   };
 }
@@ -134,39 +171,14 @@ export function orderRecord(overrides: Partial<OrderRecord> = {}): OrderRecord {
 /** An order with every optional part the back end may send: ticket, ratings, messages, methods, address, courier. */
 export function fullOrderRecord(overrides: Partial<OrderRecord> = {}): OrderRecord {
   return orderRecord({
-    pedido_item: [
-      itemRecord({
-        ingresso: {
-          id: '9401',
-          ind_tipo_ingresso: 'nomi',
-          des_nome: 'Ana Souza',
-          num_cpf: '52998224725',
-          des_token_qr_code: 'qr-1',
-          dat_limite_cancelamento: '2027-01-10 23:59:59',
-          dat_hor_uso: '2027-01-09 20:00:00',
-        },
-      }),
-    ],
+    pedido_item: [itemRecord({ ingresso: ticketRecord() })],
     ultimo_acompanhamento: trackingRecord({
       ind_aguardando_pgto_pix: 'S',
       des_copia_cola_pix: '000201pix',
       des_qr_code_pix: 'qr-pix',
       dat_hor_pgto_pix: '2026-12-20 20:00:00',
     }),
-    pedido_avaliacao: [
-      {
-        id: '9301',
-        des_sessao: 'Comida',
-        dat_hor_avaliacao: '2026-12-20 21:00:00',
-        des_avaliacao: 'Ótima',
-        id_pedido_cab: '901',
-        pedido_avaliacao_item: [
-          { id: '1', id_pedido_avaliacao: '9301', id_tipo_avaliacao: '4', des_tipo_avaliacao: 'Sabor', num_nota: '5' },
-        ],
-        des_replica: 'Obrigado!',
-        dat_hor_replica: '2026-12-21 09:10:00',
-      },
-    ],
+    pedido_avaliacao: [ratingRecord()],
     mensagem_pedido: [{ ind_tipo: 'C', des_mensagem: 'Tem troco?', dat_hor_mensagem: '2026-12-20 19:45:00' }],
     estabelecimento_forma_entrega: deliveryMethodRecord(),
     estabelecimento_forma_pgto: paymentMethodRecord(),

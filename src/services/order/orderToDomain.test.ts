@@ -1,4 +1,4 @@
-import { itemRecord, orderRecord, trackingRecord } from './fixtures';
+import { itemRecord, orderRecord, ratingRecord, ticketRecord, trackingRecord } from './fixtures';
 import { orderToDomain, OrderRecordError, trackingToDomain } from './orderToDomain';
 
 describe('trackingToDomain', () => {
@@ -81,24 +81,7 @@ describe('orderToDomain', () => {
     const order = orderToDomain(
       orderRecord({
         pedido_avaliacao: [
-          {
-            id: '9301',
-            des_sessao: 'Comida',
-            dat_hor_avaliacao: '2026-12-20 21:00:00',
-            des_avaliacao: 'Muito boa!',
-            id_pedido_cab: '901',
-            pedido_avaliacao_item: [
-              {
-                id: '1',
-                id_pedido_avaliacao: '9301',
-                id_tipo_avaliacao: '4',
-                des_tipo_avaliacao: 'Sabor',
-                num_nota: '5',
-              },
-            ],
-            des_replica: 'Obrigado!',
-            dat_hor_replica: '2026-12-21 09:10:00',
-          },
+          ratingRecord({ des_avaliacao: 'Muito boa!' }),
           { id: '9302', des_sessao: 'Entrega', pedido_avaliacao_item: [], des_replica: '' },
         ],
         mensagem_pedido: [
@@ -141,19 +124,7 @@ describe('orderToDomain', () => {
   it('maps a ticket and the nested methods and address only when they are records', () => {
     const order = orderToDomain(
       orderRecord({
-        pedido_item: [
-          itemRecord({
-            ingresso: {
-              id: '9401',
-              ind_tipo_ingresso: 'nomi',
-              des_nome: 'Ana Souza',
-              num_cpf: '52998224725',
-              des_token_qr_code: 'qr-1',
-              dat_limite_cancelamento: '2027-01-10 23:59:59',
-              dat_hor_uso: null,
-            },
-          }),
-        ],
+        pedido_item: [itemRecord({ ingresso: ticketRecord({ dat_hor_uso: null }) })],
         estabelecimento_forma_entrega: { id: '31', des_forma_entrega: 'Delivery', ind_delivery: 'S' },
         estabelecimento_forma_pgto: [] as never,
         usuario_endereco: { id: '41', des_endereco: 'Avenida Brasil', ind_delivery: 'S' },

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { showConfirmDialog, type ConfirmDialog } from '@/platform/confirmDialog';
 import { feeService } from '@/services/fee';
 import { TicketType } from '@/services/product';
+import { mockAlert } from '@test/mockAlert';
 
 import { cartItem, option, product, productWithOptions, selection } from './cartFixtures';
 import { useCartStore } from './cartStore';
@@ -12,16 +13,11 @@ jest.mock('@/services/fee', () => ({
   feeService: { calculateOrderFees: jest.fn(), getServiceCharge: jest.fn() },
 }));
 jest.mock('@/platform/confirmDialog', () => ({ showConfirmDialog: jest.fn() }));
-jest.mock('@/components/toast/useAlert', () => {
-  const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
-  return { useAlert: () => alert, mockAlert: alert };
-});
+jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
 
 const calculateOrderFees = feeService.calculateOrderFees as jest.Mock;
 const dialog = showConfirmDialog as jest.Mock;
-const { errorAlert } = jest.requireMock<{ mockAlert: { errorAlert: jest.Mock } }>(
-  '@/components/toast/useAlert',
-).mockAlert;
+const { errorAlert } = mockAlert;
 const cart = () => useCartStore.getState();
 const lastDialog = (): ConfirmDialog => dialog.mock.calls[dialog.mock.calls.length - 1][0];
 

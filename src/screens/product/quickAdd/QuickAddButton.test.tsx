@@ -7,6 +7,7 @@ import { cartItem, product } from '@/app/state/cart/cartFixtures';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 import { ApiError } from '@/services/ApiError';
 import { productService } from '@/services/product';
+import { mockAlert } from '@test/mockAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { QuickAddButton } from './QuickAddButton';
@@ -19,14 +20,9 @@ jest.mock('@/services/fee', () => ({
   },
 }));
 jest.mock('@/platform/confirmDialog', () => ({ showConfirmDialog: jest.fn() }));
-jest.mock('@/components/toast/useAlert', () => {
-  const alert = { successAlert: jest.fn(), errorAlert: jest.fn(), warnAlert: jest.fn(), delayedErrorAlert: jest.fn() };
-  return { useAlert: () => alert, mockAlert: alert };
-});
+jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
 
-const { errorAlert } = jest.requireMock<{ mockAlert: { errorAlert: jest.Mock } }>(
-  '@/components/toast/useAlert',
-).mockAlert;
+const { errorAlert } = mockAlert;
 const findById = jest.spyOn(productService, 'findById');
 const send = jest.spyOn(analyticsService, 'send');
 const cart = () => useCartStore.getState();
