@@ -66,3 +66,15 @@ test('browser back and forward move between screens and keep each address', asyn
   await expectScreen(page, '/product/pizzaria-forno-vivo/602', 'Product', product);
   await page.screenshot({ path: testInfo.outputPath('product-after-reload.png') });
 });
+
+test('a merchant opened with what the list knew keeps only its path in the address', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  const known = { id: 7, delivery: { price: '6,00', timing: '40-50 min' }, freeDelivery: false };
+  await callNavigation(page, 'navigate', 'Merchant', known);
+  await expect(page.getByTestId('merchant.screen')).toBeVisible();
+  await expect(page).toHaveURL('/merchant/7');
+
+  await page.reload();
+  await expectScreen(page, '/merchant/7', 'Merchant', { id: '7' });
+});

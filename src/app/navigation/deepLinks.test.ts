@@ -1,4 +1,10 @@
-import { buildDeepLink, getDeepLinkFromNotification, getStateFromPath, rewriteWebPath } from './deepLinks';
+import {
+  buildDeepLink,
+  getDeepLinkFromNotification,
+  getPathFromState,
+  getStateFromPath,
+  rewriteWebPath,
+} from './deepLinks';
 
 describe('rewriting web paths', () => {
   it.each([
@@ -105,6 +111,15 @@ describe('the path a linked route carries', () => {
     ['/carrinho-add/12/345', '/product/12/345'],
   ])('%s carries the whole app path %s', (path, expected) => {
     expect(paths(getStateFromPath(path))).toEqual([expected]);
+  });
+});
+
+describe('the address a route writes', () => {
+  it.each([
+    ['Merchant', { id: 12, delivery: { price: '6,00', timing: '40-50 min' }, freeDelivery: false }, '/merchant/12'],
+    ['Product', { merchantId: 7, productId: 301, editingCartIndex: 0 }, '/product/7/301'],
+  ])('of %s names only its path params', (name, params, expected) => {
+    expect(getPathFromState({ routes: [{ name, params }] })).toBe(expected);
   });
 });
 

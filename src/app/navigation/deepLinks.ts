@@ -1,4 +1,8 @@
-import { getStateFromPath as parsePath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as buildPath,
+  getStateFromPath as parsePath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 import { linkParamsHaveTheirForms } from './linkParams';
 import type { RootStackParamList } from './types';
@@ -6,6 +10,8 @@ import type { RootStackParamList } from './types';
 type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type LinkState = ReturnType<typeof parsePath>;
 type ParseOptions = Parameters<typeof parsePath>[1];
+type PathState = Parameters<typeof buildPath>[0];
+type PathOptions = Parameters<typeof buildPath>[1];
 
 export const APP_SCHEME = 'quorvo://';
 
@@ -110,4 +116,13 @@ export function getStateFromPath(path: string, options: ParseOptions = linkingCo
   // address bar: without its leading "/" the browser would resolve it against the current address.
   const state = parsePath(`/${segments.join('/')}`, options);
   return state && paramsAreFilled(state) && linkParamsHaveTheirForms(state) ? state : undefined;
+}
+
+/**
+ * The address the web build writes for a state: the route's path alone. Params the path doesn't name
+ * (what a list already knew of a merchant) stay inside the app; as a query they would read
+ * "[object Object]", and a link's query is dropped anyway.
+ */
+export function getPathFromState(state: PathState, options: PathOptions = linkingConfig): string {
+  return buildPath(state, options).split('?')[0];
 }

@@ -4,7 +4,13 @@ import { Linking } from 'react-native';
 import { getLaunchPush, onPushOpenedApp } from '@/platform/push';
 import { APP_CONSTANTS } from '@/services/constants';
 
-import { APP_SCHEME, getDeepLinkFromNotification, getStateFromPath, linkingConfig } from './deepLinks';
+import {
+  APP_SCHEME,
+  getDeepLinkFromNotification,
+  getPathFromState,
+  getStateFromPath,
+  linkingConfig,
+} from './deepLinks';
 import type { RootStackParamList } from './types';
 
 /**
@@ -53,6 +59,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [APP_SCHEME, ...APP_CONSTANTS.WEB_LINK_ADDRESSES],
   config: linkingConfig,
   getStateFromPath,
+  getPathFromState,
   getInitialURL,
   subscribe,
 };
