@@ -1,5 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import type { Fault } from '../dev-backend/faults';
+
 // Another port lets two checkouts run their browser tests side by side (the web build must name it too).
 export const BACKEND_URL = `http://127.0.0.1:${process.env.DEV_BACKEND_PORT ?? 8787}`;
 
@@ -9,14 +11,7 @@ export type LoggedRequest = { method: string; path: string; headers: Record<stri
 export function backend(request: APIRequestContext) {
   return {
     reset: () => request.post(`${BACKEND_URL}/__dev/reset`),
-    fault: (fault: {
-      method?: string;
-      path: string;
-      status?: number;
-      body?: unknown;
-      delayMs?: number;
-      times?: number;
-    }) => request.post(`${BACKEND_URL}/__dev/fault`, { data: fault }),
+    fault: (fault: Fault) => request.post(`${BACKEND_URL}/__dev/fault`, { data: fault }),
     patch: (collection: string, set: Record<string, unknown>, match: Record<string, unknown> = {}) =>
       request.post(`${BACKEND_URL}/__dev/patch`, { data: { collection, match, set } }),
     requests: async (): Promise<LoggedRequest[]> => (await request.get(`${BACKEND_URL}/__dev/requests`)).json(),

@@ -17,9 +17,9 @@ import { userService } from '@/services/user';
 import { userFixture } from '@/services/user/fixtures';
 
 import { useAuth } from './AuthProvider';
-import { renderAuth, settle } from './authTestKit';
+import { renderAuth, resetSignedInState, settle } from './authTestKit';
 import { getStorage, setStorage, StorageKeys } from './storage';
-import { clearKeyValueStore, storedText } from './testing';
+import { storedText } from './testing';
 
 jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
 
@@ -34,11 +34,7 @@ const offline = () => new ApiError('Network Error');
 const authorization = () => transport.defaults.headers.common.Authorization;
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  clearKeyValueStore();
-  delete transport.defaults.headers.common.Authorization;
-  useCartStore.getState().resetCart();
-  useCartStore.setState({ userToken: '' });
+  resetSignedInState();
   refresh.mockResolvedValue({ jwt: 'jwt-fresh' });
   getUser.mockResolvedValue(userFixture({ des_token: 'user-tok-1' }));
   listAddresses.mockResolvedValue([]);

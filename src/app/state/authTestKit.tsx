@@ -1,9 +1,12 @@
 // Renders AuthProvider for the tests of the signed-in state and hands back its latest value.
 import { act, waitFor } from '@testing-library/react-native';
 
+import { useCartStore } from '@/app/state/cart';
+import { transport } from '@/services/client';
 import { renderWithProviders, type RenderWithProvidersResult } from '@test/renderWithProviders';
 
 import { useAuth, type AuthContextValue } from './authContext';
+import { clearKeyValueStore } from './testing';
 
 export type AuthProbe = { current: AuthContextValue; view: RenderWithProvidersResult };
 
@@ -30,4 +33,13 @@ export async function settle(): Promise<void> {
   await act(async () => {
     for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
   });
+}
+
+/** A signed-out start for each test: mocks' calls cleared, nothing stored, no session header, nobody's cart. */
+export function resetSignedInState(): void {
+  jest.clearAllMocks();
+  clearKeyValueStore();
+  delete transport.defaults.headers.common.Authorization;
+  useCartStore.getState().resetCart();
+  useCartStore.setState({ userToken: '' });
 }

@@ -11,9 +11,9 @@ import { userService } from '@/services/user';
 import { userFixture } from '@/services/user/fixtures';
 import { mockAlert } from '@test/mockAlert';
 
-import { renderAuth } from './authTestKit';
+import { renderAuth, resetSignedInState } from './authTestKit';
 import { getStorage, setStorage, StorageKeys } from './storage';
-import { clearKeyValueStore, storedText } from './testing';
+import { storedText } from './testing';
 
 jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
 
@@ -32,11 +32,7 @@ const apiError = (status: number, data: unknown = {}) =>
   new ApiError(`Request failed with status code ${status}`, { status, statusText: 'Erro', data });
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  clearKeyValueStore();
-  delete transport.defaults.headers.common.Authorization;
-  useCartStore.getState().resetCart();
-  useCartStore.setState({ userToken: '' });
+  resetSignedInState();
   login.mockResolvedValue({ jwt: 'jwt-new', token: 'user-tok-2' });
   externalLogin.mockResolvedValue({ jwt: 'jwt-new', token: 'user-tok-2' });
   getUser.mockResolvedValue(userFixture({ des_token: 'user-tok-2' }));

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
 import { useAuth } from '@/app/state/AuthProvider';
@@ -17,6 +17,7 @@ import { Text } from '@/components/text/Text';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useAlert } from '@/components/toast/useAlert';
 import { useRequestErrorAlert } from '@/components/toast/useRequestErrorAlert';
+import { useSuccessAfterClose } from '@/components/toast/useSuccessAfterClose';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 import { addressKeys, addressService, type Address } from '@/services/address';
 
@@ -109,15 +110,7 @@ export function AddressList({
   const registration = useDisclosure(false, { onClose: () => setEditingAddress(undefined) });
   const citySelection = useDisclosure();
   const openRegistration = registration.onOpen;
-  const isSaveToastDue = useRef(false);
-
-  // Raised once the sheet has gone: a toast raised while it closes would be drawn, and lost, inside it.
-  useEffect(() => {
-    if (registration.isOpen || !isSaveToastDue.current) return;
-    isSaveToastDue.current = false;
-    successAlert('Endereço salvo com sucesso!');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [registration.isOpen]);
+  const announceSaved = useSuccessAfterClose(registration.isOpen, 'Endereço salvo com sucesso!');
 
   const remove = useMutation({
     mutationFn: (address: Address) => addressService.delete(user?.token ?? '', address.id),
@@ -155,7 +148,7 @@ export function AddressList({
     if (editingAddress) onEditAddress?.();
     else onCreateAddress?.();
     await invalidateAddresses();
-    isSaveToastDue.current = true;
+    announceSaved();
     registration.onClose();
   };
 

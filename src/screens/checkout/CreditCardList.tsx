@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 
 import { logFailure } from '@/app/logFailure';
@@ -19,6 +19,7 @@ import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { DEFAULT_ERROR_ALERT_DELAY, useAlert } from '@/components/toast/useAlert';
 import { useRequestErrorAlert } from '@/components/toast/useRequestErrorAlert';
+import { useSuccessAfterClose } from '@/components/toast/useSuccessAfterClose';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 import { creditCardKeys, creditCardService, type CreditCard } from '@/services/creditCard';
 
@@ -112,7 +113,6 @@ export function CreditCardList({ onPressItem, paymentMethodId, onUserVerificatio
   const { successAlert } = useAlert();
   const showRequestError = useRequestErrorAlert();
   const form = useDisclosure();
-  const isCreatedToastDue = useRef(false);
 
   const query = useQuery({
     queryKey: creditCardKeys.list(token, paymentMethodId),
@@ -121,18 +121,12 @@ export function CreditCardList({ onPressItem, paymentMethodId, onUserVerificatio
   });
   const cards = token ? (query.data ?? []) : [];
 
-  // Raised once the form has gone: a toast raised while it closes would be drawn, and lost, inside it.
-  useEffect(() => {
-    if (form.isOpen || !isCreatedToastDue.current) return;
-    isCreatedToastDue.current = false;
-    successAlert('Cartão de crédito cadastrado com sucesso!');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [form.isOpen]);
+  const announceCreated = useSuccessAfterClose(form.isOpen, 'Cartão de crédito cadastrado com sucesso!');
 
   const create = useMutation({
     mutationFn: (values: CreditCardFormValues) => creditCardService.create({ ...values, userToken: token ?? '' }),
     onSuccess: () => {
-      isCreatedToastDue.current = true;
+      announceCreated();
       form.onClose();
       void query.refetch();
     },

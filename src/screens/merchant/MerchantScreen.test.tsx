@@ -13,6 +13,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { MerchantScreen } from './MerchantScreen';
 import { catalogMessageColor } from './page/MerchantPageList';
+import { productViewDraws } from './products/productViewDraws';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({
@@ -22,22 +23,8 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(async () => ({ action: 'sharedAction' })) }));
 
 // Each card and the chip bar drawn inside a Profiler, to count what draws again.
+jest.mock('./products/ProductView', () => jest.requireActual('./products/productViewDraws'));
 const mockRenders: string[] = [];
-jest.mock('./products/ProductView', () => {
-  const actual = jest.requireActual('./products/ProductView');
-  const { createElement, memo, Profiler } = jest.requireActual('react');
-  const Card = actual.ProductView.type;
-  return {
-    ...actual,
-    ProductView: memo((props: { product: { id: number } }) =>
-      createElement(
-        Profiler,
-        { id: `card.${props.product.id}`, onRender: (id: string) => mockRenders.push(id) },
-        createElement(Card, props),
-      ),
-    ),
-  };
-});
 jest.mock('./page/CategorySelection', () => {
   const actual = jest.requireActual('./page/CategorySelection');
   const { createElement, Profiler } = jest.requireActual('react');
@@ -75,6 +62,7 @@ let listCategories: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   mockRenders.length = 0;
+  productViewDraws.length = 0;
   useCartStore.getState().resetCart();
   findBySlug = jest.spyOn(merchantService, 'findBySlug').mockResolvedValue(CANTINA);
   findInfos = jest.spyOn(merchantService, 'findInfos').mockResolvedValue(CANTINA);
@@ -182,12 +170,13 @@ describe('MerchantScreen', () => {
 
   it('a chip selection redraws the chip bar and no card', async () => {
     await openPage();
-    expect(mockRenders).toContain('card.2');
+    expect(productViewDraws).toContain('2');
     mockRenders.length = 0;
+    productViewDraws.length = 0;
     fireEvent(screen.getByTestId('categorySelection.72'), 'pressIn');
     await act(async () => undefined);
     expect(screen.getByTestId('categorySelection.72')).toBeSelected();
     expect(mockRenders).toContain('chips');
-    expect(mockRenders.filter((id) => id.startsWith('card.'))).toEqual([]);
+    expect(productViewDraws).toEqual([]);
   });
 });

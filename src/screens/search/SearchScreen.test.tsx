@@ -6,6 +6,7 @@ import { searchMerchantRecord, searchResultRecord } from '@/services/search/fixt
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { SearchScreen, SHORT_TERM_MESSAGE } from './SearchScreen';
+import { productViewDraws } from '../merchant/products/productViewDraws';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -17,26 +18,7 @@ jest.mock('@/services/fee', () => ({
 }));
 
 // Profiles every product card the screen draws: a commit of its subtree counts as a redraw.
-const mockRowRenders: Record<string, number> = {};
-jest.mock('../merchant/products/ProductView', () => {
-  const actual = jest.requireActual('../merchant/products/ProductView');
-  const { Profiler: RealProfiler, createElement, memo } = jest.requireActual('react');
-  return {
-    ...actual,
-    ProductView: memo((props: { product: { id: number } }) =>
-      createElement(
-        RealProfiler,
-        {
-          id: `product-${props.product.id}`,
-          onRender: (id: string) => {
-            mockRowRenders[id] = (mockRowRenders[id] ?? 0) + 1;
-          },
-        },
-        createElement(actual.ProductView, props),
-      ),
-    ),
-  };
-});
+jest.mock('../merchant/products/ProductView', () => jest.requireActual('../merchant/products/productViewDraws'));
 
 const PRODUCT_TYPES = [
   { id_cidade: '1', ind_filtro: 'tipo-produto', id: '1', des_tipo_produto: 'Italiana' },
@@ -49,7 +31,7 @@ let answer = searchResultRecord();
 
 beforeEach(() => {
   answer = searchResultRecord();
-  Object.keys(mockRowRenders).forEach((key) => delete mockRowRenders[key]);
+  productViewDraws.length = 0;
   mockNavigate.mockReset();
   show = jest.spyOn(Toast, 'show').mockReturnValue(undefined as never);
   get = jest.spyOn(client, 'get').mockImplementation(async (path: string) => {
@@ -160,9 +142,9 @@ describe('SearchScreen', () => {
   it('a product card opens the product on its merchant; typing redraws no result row', async () => {
     const { user } = await renderSearch({ initialSearchTerm: 'pizza' });
     await user.press(screen.getByTestId('search.tab.product'));
-    const before = { ...mockRowRenders };
+    productViewDraws.length = 0;
     await user.type(box(), ' grande');
-    expect(mockRowRenders).toEqual(before);
+    expect(productViewDraws).toEqual([]);
     await user.press(screen.getByText('Pizza margherita'));
     expect(mockNavigate).toHaveBeenCalledWith('Product', {
       productId: '101',

@@ -6,6 +6,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { CategoryView } from './CategoryView';
 import { ProductsList } from './ProductsList';
+import { productViewDraws } from '../products/productViewDraws';
 
 const mockNavigate = jest.fn();
 const mockNavigation = { navigate: mockNavigate };
@@ -18,26 +19,11 @@ const MERCHANT = { id: 7, name: 'Cantina Vale Verde', isOpen: true } as never;
 const layoutAt = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 400, height: 300 } } });
 
 // Each card drawn inside a Profiler of its product id, to count which cards draw again.
-const mockCardRenders: string[] = [];
-jest.mock('../products/ProductView', () => {
-  const actual = jest.requireActual('../products/ProductView');
-  const { createElement, memo, Profiler } = jest.requireActual('react');
-  const Card = actual.ProductView.type;
-  return {
-    ...actual,
-    ProductView: memo((props: { product: { id: number } }) =>
-      createElement(
-        Profiler,
-        { id: String(props.product.id), onRender: (id: string) => mockCardRenders.push(id) },
-        createElement(Card, props),
-      ),
-    ),
-  };
-});
+jest.mock('../products/ProductView', () => jest.requireActual('../products/productViewDraws'));
 
 beforeEach(() => {
   mockNavigate.mockReset();
-  mockCardRenders.length = 0;
+  productViewDraws.length = 0;
 });
 
 describe('CategoryView', () => {
@@ -96,12 +82,12 @@ describe('CategoryView', () => {
     const products = [301, 302, 303].map((id) => listedItemRecord({ id: String(id), des_item: `Prato ${id}` }));
     const before = category({ id: '7', ind_tipo_listagem: 'vertical' }, products);
     const { rerender } = await renderWithProviders(<ProductsList merchant={MERCHANT} categories={[before]} />);
-    expect(new Set(mockCardRenders)).toEqual(new Set(['301', '302', '303']));
-    mockCardRenders.length = 0;
+    expect(new Set(productViewDraws)).toEqual(new Set(['301', '302', '303']));
+    productViewDraws.length = 0;
     const changed = { ...before.products[1], price: { value: 'R$ 1,00' } };
     const after = { ...before, products: [before.products[0], changed, before.products[2]] };
     rerender(<ProductsList merchant={MERCHANT} categories={[after]} />);
     expect(screen.getByText('R$ 1,00')).toBeTruthy();
-    expect(new Set(mockCardRenders)).toEqual(new Set(['302']));
+    expect(new Set(productViewDraws)).toEqual(new Set(['302']));
   });
 });
