@@ -5,6 +5,7 @@ import { choose } from './choose';
 import { useFontScale } from './useFontScale';
 import { Text, type TextProps, type TextVariant } from '../text/Text';
 import { createStyles } from '../theme/createStyles';
+import { sharedStyle } from '../theme/sharedStyle';
 import { getColorFromKey } from '../theme/styleProps';
 import type { PaletteKey } from '../theme/theme';
 import { useTheme } from '../theme/ThemeProvider';
@@ -53,9 +54,13 @@ function useTagStyles(fill: string | undefined, isSelected: boolean, textColor?:
   const contentColor = isSelected
     ? (getColorFromKey(textColor, theme) ?? palette.primary.contrastText)
     : palette.grey[500];
-  // The fill is the caller's colour, so the selected look is made per tag.
-  const selectedChip: ViewStyle = { backgroundColor: fillColor, borderColor: fillColor };
-  return { ...sheet, contentColor, selectedChip };
+  // The fill is the caller's colour, so the selected look is shared per colour.
+  const selectedChip = sharedStyle(`tagFill|${fillColor}`, () => ({
+    backgroundColor: fillColor,
+    borderColor: fillColor,
+  }));
+  const contentStyle = sharedStyle(`color|${contentColor}`, () => ({ color: contentColor }));
+  return { ...sheet, contentColor, contentStyle, selectedChip };
 }
 
 /** The app's chip: filled when selected, outlined in grey when not, growing with the system text size. */
@@ -79,15 +84,21 @@ export function Tag({
   const height = choose<number | undefined>(variant, { sm: 15 * scale, md: 25 * scale }, undefined);
   const { style: labelStyle, ...labelProps } = textProps ?? {};
 
-  const chipStyle = [styles.chip, selected ? styles.selectedChip : {}, height === undefined ? {} : { height }, style];
+  const chipStyle = [
+    styles.chip,
+    selected ? styles.selectedChip : {},
+    height === undefined ? undefined : sharedStyle(`height|${height}`, () => ({ height })),
+    style,
+  ];
+  // Without a caller's label style the weight goes as a prop, so the label keeps shared styles only.
+  const labelLook =
+    labelStyle === undefined
+      ? { fontWeight: selected ? 700 : 500, letterSpacing: -0.5, style: styles.contentStyle }
+      : { style: [styles.label, selected ? styles.selectedLabel : {}, styles.contentStyle, labelStyle] };
   const content = (
     <>
       {Icon ? <Icon color={styles.contentColor} fill={styles.contentColor} size={iconSize ?? size.iconSize} /> : null}
-      <Text
-        variant={size.label}
-        {...labelProps}
-        style={[styles.label, selected ? styles.selectedLabel : {}, { color: styles.contentColor }, labelStyle]}
-      >
+      <Text variant={size.label} {...labelLook} {...labelProps}>
         {label}
       </Text>
     </>

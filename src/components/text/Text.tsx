@@ -10,6 +10,7 @@ import {
 import { AnimatedText } from './AnimatedText';
 import { getFontFamily, type FontStyleName } from './fontFamily';
 import { createStyles } from '../theme/createStyles';
+import { sharedStyle } from '../theme/sharedStyle';
 import { clearCollidedProps, getColorFromKey, propsToStyle, type BoxStyleProps } from '../theme/styleProps';
 import type { PaletteKey } from '../theme/theme';
 import { useTheme } from '../theme/ThemeProvider';
@@ -63,14 +64,21 @@ function useTextStyles({ variant, weight, fontStyle, color, align, letterSpacing
   const theme = useTheme();
   const { families } = theme.typography;
   const isHeading = variant in HEADINGS;
-  const instance: TextStyle = {
-    // Headings are bold unless a weight is given.
-    fontFamily: getFontFamily(families, isHeading ? weight || 700 : weight, fontStyle),
-    color: getColorFromKey(color, theme) ?? theme.palette.text.color,
-    letterSpacing: typeof letterSpacing === 'number' && letterSpacing !== 0 ? letterSpacing : -0.5,
+  // Headings are bold unless a weight is given.
+  const fontFamily = getFontFamily(families, isHeading ? weight || 700 : weight, fontStyle);
+  const textColor = getColorFromKey(color, theme) ?? theme.palette.text.color;
+  const spacing =
+    variant === 'body3'
+      ? letterSpacing || 0
+      : typeof letterSpacing === 'number' && letterSpacing !== 0
+        ? letterSpacing
+        : -0.5;
+  const instance = sharedStyle(`text|${fontFamily}|${textColor}|${spacing}|${align ?? ''}`, () => ({
+    fontFamily,
+    color: textColor,
+    letterSpacing: spacing,
     textAlign: align,
-  };
-  if (variant === 'body3') instance.letterSpacing = letterSpacing || 0;
+  }));
   const variantStyle = (sheet as Partial<Record<TextVariant, TextStyle>>)[variant];
   return { base: [sheet.base, instance], variant: variantStyle, theme };
 }
@@ -93,6 +101,8 @@ export function Text({
 }: TextProps) {
   const flat = (StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {}) as TextStyle;
   const { fontWeight: styleWeight, fontStyle: styleFontStyle, ...flatRest } = flat;
+  // Without a weight or style to take out, the given style goes on as it is, so registered entries stay shared.
+  const ownStyle = 'fontWeight' in flat || 'fontStyle' in flat ? flatRest : (style as StyleProp<TextStyle>);
   const styles = useTextStyles({
     variant,
     weight: fontWeight ?? toWeight(styleWeight),
@@ -104,7 +114,7 @@ export function Text({
   const boxStyle = propsToStyle(rest as BoxStyleProps, styles.theme) as TextStyle;
   clearCollidedProps(rest);
   const variantStyle = styles.variant;
-  const sizeOverride = fontSize ? { fontSize } : undefined;
+  const sizeOverride = fontSize ? sharedStyle(`fontSize|${fontSize}`, () => ({ fontSize })) : undefined;
 
   if (animated) {
     return (
@@ -118,7 +128,7 @@ export function Text({
     );
   }
   return (
-    <RNText ellipsizeMode="tail" {...rest} style={[styles.base, variantStyle, boxStyle, flatRest, sizeOverride]}>
+    <RNText ellipsizeMode="tail" {...rest} style={[styles.base, variantStyle, boxStyle, ownStyle, sizeOverride]}>
       {children}
     </RNText>
   );

@@ -48,6 +48,8 @@ const useCardStyles = createStyles(({ palette, spacing, shape }) => ({
   // A long fee text ("6,00 (grátis acima de R$ 100,00)") wraps inside the card instead of running past it.
   deliveryRow: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, alignItems: 'center', gap: spacing.xxs },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 2 },
+  name: { flexShrink: 1 },
+  indicative: { backgroundColor: palette.primary.main, borderRadius: shape.borderRadius.md, padding: spacing.xxs },
   tag: { paddingHorizontal: spacing.xxs },
 }));
 
@@ -65,15 +67,9 @@ export function IndicativeIcon({
   style?: object;
   testID?: string;
 }) {
-  const { palette, shape, spacing } = useTheme();
+  const styles = useCardStyles();
   return (
-    <View
-      testID={testID}
-      style={[
-        { backgroundColor: palette.primary.main, borderRadius: shape.borderRadius.md, padding: spacing.xxs },
-        style,
-      ]}
-    >
+    <View testID={testID} style={[styles.indicative, style]}>
       <Ionicons name={icon} size={8} color={fill} />
     </View>
   );
@@ -174,6 +170,14 @@ export const MerchantView = memo(function MerchantView({ merchant, isFirst, isLa
   const { palette } = useTheme();
   const listed = merchant.productTypes.filter((type) => type.list).map((type) => type.description);
   const logo = { uri: merchant.assets.logo };
+  // The badges share one corner and only the last one drawn ever showed: "new", then highlight, then exclusive.
+  const badge = merchant.flags.new
+    ? { icon: 'flame' as const, fill: palette.common.white }
+    : merchant.flags.highlight
+      ? { icon: 'trophy' as const, fill: palette.common.yellow }
+      : merchant.flags.exclusive
+        ? { icon: 'ribbon' as const, fill: palette.common.yellow }
+        : null;
   return (
     <View style={[styles.strip, isFirst && styles.first, isLast && styles.last]}>
       <Pressable style={styles.card} testID={`home.merchant.${merchant.id}`} accessibilityRole="button" {...rest}>
@@ -191,13 +195,7 @@ export const MerchantView = memo(function MerchantView({ merchant, isFirst, isLa
               resizeMode="contain"
             />
           )}
-          {merchant.flags.exclusive ? (
-            <IndicativeIcon icon="ribbon" fill={palette.common.yellow} style={styles.badge} />
-          ) : null}
-          {merchant.flags.highlight ? (
-            <IndicativeIcon icon="trophy" fill={palette.common.yellow} style={styles.badge} />
-          ) : null}
-          {merchant.flags.new ? <IndicativeIcon icon="flame" fill={palette.common.white} style={styles.badge} /> : null}
+          {badge ? <IndicativeIcon icon={badge.icon} fill={badge.fill} style={styles.badge} /> : null}
         </View>
         <View style={styles.column}>
           <View style={styles.row}>
@@ -206,7 +204,7 @@ export const MerchantView = memo(function MerchantView({ merchant, isFirst, isLa
               fontSize={16}
               numberOfLines={2}
               color={merchant.isOpen ? 'common.black' : 'grey.600'}
-              style={{ flexShrink: 1 }}
+              style={styles.name}
             >
               {merchant.name}
             </Text>
@@ -219,7 +217,7 @@ export const MerchantView = memo(function MerchantView({ merchant, isFirst, isLa
             ) : null}
           </View>
           {listed.length > 0 ? (
-            <Text numberOfLines={1} color="grey.700" fontWeight={300} style={{ fontStyle: 'italic' }}>
+            <Text numberOfLines={1} color="grey.700" fontWeight={300} fontStyle="italic">
               {listed.join(', ')}
             </Text>
           ) : null}
