@@ -7,7 +7,7 @@ import { useActiveVersion } from '@/app/ActiveVersionProvider';
 import type { OrderStackParamList } from '@/app/navigation/types';
 import { useAuth } from '@/app/state/AuthProvider';
 import { useFindOrderById } from '@/app/state/useFindOrderById';
-import { Box, HBox } from '@/components/box/Box';
+import { Box } from '@/components/box/Box';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { Skeleton } from '@/components/queryState/Skeleton';
 import { useAlert } from '@/components/toast/useAlert';
@@ -24,6 +24,7 @@ import { OrderView } from './OrderView';
 import { RatingSection } from './RatingSection';
 import { requestAppReview } from './requestAppReview';
 import { SkeletonMapSection } from './SkeletonMapSection';
+import { SkeletonOrderCard } from './SkeletonOrderCard';
 import { useOrderRefresh } from './useOrderRefresh';
 import { PixPaymentSection } from '../checkout/PixPaymentSection';
 
@@ -38,14 +39,7 @@ export const orderTitle = (order: Pick<Order, 'id' | 'lastTracking'>) =>
 function OrderLoading() {
   return (
     <Box padding="md" gap="sm" testID="order.loading">
-      <HBox gap="sm">
-        <Skeleton width={100} height={100} borderRadius="sm" />
-        <Box flex={1} gap="xs">
-          <Skeleton height={30} borderRadius="sm" />
-          <Skeleton height={30} borderRadius="sm" />
-          <Skeleton height={30} borderRadius="sm" />
-        </Box>
-      </HBox>
+      <SkeletonOrderCard />
       {Array.from({ length: 10 }, (_, row) => (
         <Skeleton key={row} height={60} borderRadius="sm" />
       ))}

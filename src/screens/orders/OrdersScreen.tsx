@@ -8,15 +8,15 @@ import { RefreshControl } from 'react-native';
 import type { OrderStackParamList } from '@/app/navigation/types';
 import { useAuth } from '@/app/state/AuthProvider';
 import { useNotificationReceived } from '@/app/state/NotificationProvider';
-import { Box, HBox } from '@/components/box/Box';
+import { Box } from '@/components/box/Box';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { useRefetchControl } from '@/components/hooks/useRefetchControl';
 import { QueryBoundaries } from '@/components/queryState/QueryBoundaries';
-import { Skeleton } from '@/components/queryState/Skeleton';
 import { createStyles } from '@/components/theme/createStyles';
 import { orderKeys, orderService, type Order } from '@/services/order';
 
 import { OrderView } from './OrderView';
+import { SkeletonOrderCard } from './SkeletonOrderCard';
 import { useAnyFocusEffect } from './useAnyFocusEffect';
 import { VisitorLogin } from '../account/VisitorLogin';
 
@@ -71,14 +71,7 @@ function LoadingRows() {
   return (
     <Box padding="md" gap="sm" testID="orders.loading">
       {Array.from({ length: 10 }, (_, row) => (
-        <HBox key={row} gap="sm">
-          <Skeleton width={100} height={100} borderRadius="sm" />
-          <Box flex={1} gap="xs">
-            <Skeleton height={30} borderRadius="sm" />
-            <Skeleton height={30} borderRadius="sm" />
-            <Skeleton height={30} borderRadius="sm" />
-          </Box>
-        </HBox>
+        <SkeletonOrderCard key={row} />
       ))}
     </Box>
   );
