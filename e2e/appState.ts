@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import CryptoJS from 'crypto-js';
 
 import { BACKEND_URL } from './backend';
@@ -114,4 +114,9 @@ export async function callNavigation(page: Page, method: NavigationMethod, ...ar
 export async function shownRoute(page: Page): Promise<{ name: string; params?: Record<string, unknown> }> {
   const route = (await callNavigation(page, 'getCurrentRoute')) as { name: string; params?: Record<string, unknown> };
   return { name: route.name, params: route.params };
+}
+
+/** Waits until the route shown is the one named. */
+export async function expectRoute(page: Page, name: string): Promise<void> {
+  await expect.poll(async () => (await shownRoute(page)).name).toBe(name);
 }

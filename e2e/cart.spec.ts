@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { callNavigation, seedStorage, shownRoute, SIGNED_IN_CUSTOMER } from './appState';
+import { callNavigation, expectRoute, seedStorage, shownRoute, SIGNED_IN_CUSTOMER } from './appState';
 import { backend } from './backend';
 import { acceptDialogs } from './dialogs';
 
@@ -10,10 +10,6 @@ test.use({ geolocation: { latitude: -22.9, longitude: -47.06 }, permissions: ['g
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
-
-async function expectRoute(page: Page, name: string) {
-  await expect.poll(async () => (await shownRoute(page)).name).toBe(name);
-}
 
 test('a customer rebuilds an order, chooses the delivery and reaches checkout', async ({ page, request }, testInfo) => {
   const dialogs = acceptDialogs(page);

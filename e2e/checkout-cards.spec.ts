@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { callNavigation, seedStorage, shownRoute, SIGNED_IN_CUSTOMER } from './appState';
+import { callNavigation, expectRoute, seedStorage, SIGNED_IN_CUSTOMER } from './appState';
 import { backend } from './backend';
 import { acceptDialogs } from './dialogs';
 
@@ -17,7 +17,7 @@ async function openCheckout(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await callNavigation(page, 'navigate', 'Cart', { orderId: '901' });
-  await expect.poll(async () => (await shownRoute(page)).name).toBe('Merchant');
+  await expectRoute(page, 'Merchant');
   await callNavigation(page, 'goBack');
   await page.getByTestId('cart.deliveryMethod.31').click();
   await page.getByText('Avançar', { exact: true }).click();

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { callNavigation } from './appState';
+import { callNavigation, expectRoute } from './appState';
 import { backend } from './backend';
-import { AT_HOME, expectRoute, shown, toast, walkToCheckout } from './checkoutWalk';
+import { AT_HOME, shown, toast, walkToCheckout } from './checkoutWalk';
 
 test.use(AT_HOME);
 

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { callNavigation, seedStorage, shownRoute, SIGNED_IN_CUSTOMER } from './appState';
+import { callNavigation, expectRoute, seedStorage, SIGNED_IN_CUSTOMER } from './appState';
 
 /** Ana's phone at her "Casa" address, so the cart asks no distance confirmation. */
 export const AT_HOME = { geolocation: { latitude: -22.9, longitude: -47.06 }, permissions: ['geolocation'] };
@@ -10,10 +10,6 @@ export const shown = (page: Page, testId: string) => page.getByTestId(testId).fi
 
 /** A toast's text; the sheet's own host and the app's may both hold it. */
 export const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
-
-export async function expectRoute(page: Page, name: string): Promise<void> {
-  await expect.poll(async () => (await shownRoute(page)).name).toBe(name);
-}
 
 /**
  * The seeded customer fills a cart at "Cantina Vale Verde" and reaches the checkout: one "Espaguete à

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { POPUP_CLOSED, seedStorage, shownRoute, VISITOR } from './appState';
+import { expectRoute, POPUP_CLOSED, seedStorage, shownRoute, VISITOR } from './appState';
 import { backend } from './backend';
 import { cardNames, SIX_CARDS } from './homeList';
 
@@ -82,7 +82,7 @@ test('a newcomer picks a place, sees and searches its merchants, and opens one',
 
   await test.step('a card opens its merchant', async () => {
     await page.getByTestId('home.merchant.10').click();
-    await expect.poll(async () => (await shownRoute(page)).name).toBe('Merchant');
+    await expectRoute(page, 'Merchant');
     expect((await shownRoute(page)).params).toMatchObject({ id: 10, freeDelivery: true });
   });
 });

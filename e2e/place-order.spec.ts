@@ -1,8 +1,8 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { shownRoute } from './appState';
+import { expectRoute, shownRoute } from './appState';
 import { backend, BACKEND_URL } from './backend';
-import { AT_HOME, expectRoute, shown, toast, walkToCheckout } from './checkoutWalk';
+import { AT_HOME, shown, toast, walkToCheckout } from './checkoutWalk';
 
 test.use({ ...AT_HOME, permissions: [...AT_HOME.permissions, 'clipboard-read', 'clipboard-write'] });
 

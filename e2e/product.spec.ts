@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { callNavigation, seedStorage, shownRoute, VISITOR } from './appState';
+import { callNavigation, expectRoute, seedStorage, VISITOR } from './appState';
 import { backend, BACKEND_URL } from './backend';
 
 test.beforeEach(async ({ request }) => {
@@ -180,7 +180,7 @@ test('a visitor configures products into the cart', async ({ page, request }, te
     await expect(header.getByText('Super Promo', { exact: true })).toBeVisible();
     await shot('6-linked-product');
     await byId(page, 'addCart.button').click();
-    await expect.poll(async () => (await shownRoute(page)).name).toBe('Merchant');
+    await expectRoute(page, 'Merchant');
 
     await request.delete(`${BACKEND_URL}/__dev/requests`);
     await callNavigation(page, 'navigate', 'Product', { productId: '602', merchantId: '10', editingCartIndex: 0 });
@@ -258,7 +258,7 @@ test('a visitor browses a category, searches a catalog and opens the selections'
     await byId(page, 'productView.303').click();
     await expect(byId(page, 'product.list')).toBeVisible();
     await byId(page, 'addCart.button').click();
-    await expect.poll(async () => (await shownRoute(page)).name).toBe('Merchant');
+    await expectRoute(page, 'Merchant');
 
     await backend(request).patch('estabelecimentos', { ind_aberto: 'N' }, { id: '7' });
     await callNavigation(page, 'navigate', 'MerchantsSelection', { selectionId: 3, title: 'Os favoritos da cidade' });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { callNavigation, seedStorage, shownRoute, SIGNED_IN_CUSTOMER, VISITOR } from './appState';
+import { callNavigation, expectRoute, seedStorage, shownRoute, SIGNED_IN_CUSTOMER, VISITOR } from './appState';
 import { backend } from './backend';
 
 test.beforeEach(async ({ request }) => {
@@ -116,7 +116,7 @@ test('the cart asks before it is cleared', async ({ page }) => {
   await expect(page.getByTestId('home.screen')).toBeVisible();
   // An empty cart leaves at once: an earlier order fills it, and its merchant page opens on top.
   await callNavigation(page, 'navigate', 'Cart', { orderId: '902' });
-  await expect.poll(async () => (await shownRoute(page)).name).toBe('Merchant');
+  await expectRoute(page, 'Merchant');
   await callNavigation(page, 'goBack');
   await expect(page.getByText('Carrinho', { exact: true })).toBeVisible();
 
