@@ -6,6 +6,7 @@ import { RefreshControl, View } from 'react-native';
 
 import { useAuth } from '@/app/state/authContext';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { useOutdatedOnReturn } from '@/components/hooks/useOutdatedOnReturn';
 import { useRefetchControl } from '@/components/hooks/useRefetchControl';
 import { QueryBoundaries } from '@/components/queryState/QueryBoundaries';
 import { createStyles } from '@/components/theme/createStyles';
@@ -14,7 +15,6 @@ import { exploreKeys, exploreService, ExploreListType, type ExploreList } from '
 import { CardsSkeleton } from './CardsSkeleton';
 import { ExploreItemList } from './ExploreItemList';
 import { HomeLogoButton } from './HomeLogoButton';
-import { useOutdatedOnReturn } from './useOutdatedOnReturn';
 import { FloatingCart } from '../cart/FloatingCart';
 import { UpdateButton } from '../home/HomeScreen';
 import { useListMerchantTypes } from '../home/ListMerchantsProvider';

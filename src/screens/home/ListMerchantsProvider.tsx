@@ -1,12 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AppState } from 'react-native';
 
 import { useAuth } from '@/app/state/authContext';
 import { useCurrentLocation } from '@/components/hooks/useCurrentLocation';
+import { useOutdatedOnReturn } from '@/components/hooks/useOutdatedOnReturn';
 import { PositionAccuracy } from '@/platform/location';
-import { DEFAULT_REFRESH_TIME } from '@/services/constants';
 import { favoriteKeys, favoriteService } from '@/services/favorite';
 import { merchantKeys, merchantService, type Merchant } from '@/services/merchant';
 import {
@@ -188,25 +186,8 @@ export function ListMerchantsProvider({ children }: { children: ReactNode }) {
     [merchantData, merchants, debouncedSearchTerm, selectedMerchantType, selectedTags],
   );
 
-  // Outdated rule: tested when the tab is shown or the app comes back, never by a timer.
-  const [isMerchantQueryOutdated, setOutdated] = useState(false);
-  const lastFetch = useRef(0);
-  const { dataUpdatedAt } = merchantsQuery;
-  useEffect(() => {
-    lastFetch.current = Date.now();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- new data is an outside event
-    setOutdated(false);
-  }, [dataUpdatedAt, merchantData]);
-
-  const isFocused = useIsFocused();
-  const [isActive, setIsActive] = useState(AppState.currentState !== 'background');
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => setIsActive(state === 'active'));
-    return () => subscription.remove();
-  }, []);
-  useEffect(() => {
-    if (isFocused && isActive && Date.now() - lastFetch.current >= DEFAULT_REFRESH_TIME) setOutdated(true);
-  }, [isFocused, isActive]);
+  // Tested when the tab is shown or the app comes back, never by a timer.
+  const isMerchantQueryOutdated = useOutdatedOnReturn(merchantsQuery.dataUpdatedAt);
 
   const value = useMemo<ListMerchantsContextValue>(
     () => ({
