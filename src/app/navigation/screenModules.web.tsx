@@ -46,12 +46,23 @@ export function screensOfChunk<Screens extends Record<string, unknown>>(fetchChu
     // Each screen's own props come from its navigator; here they are passed along untouched.
     const lazyScreen = () =>
       lazy(() => fetchOnce().then((screens) => ({ default: screens[name] as ComponentType<AnyProps> })));
+    // One lazy component for every opening: once it has resolved, the screen draws without waiting.
+    let shared = lazyScreen();
+    // A failed lazy component stays failed: a retry needs a fresh one.
+    const renewShared = () => {
+      shared = lazyScreen();
+      return shared;
+    };
 
     function ChunkScreen(props: AnyProps) {
-      // A failed lazy component stays failed: a retry needs a fresh one.
-      const [Screen, setScreen] = useState(lazyScreen);
+      const [Screen, setScreen] = useState(() => shared);
+      const retryFetch = (retry: () => void) => {
+        const renewed = renewShared();
+        setScreen(() => renewed);
+        retry();
+      };
       return (
-        <LoadFailureBoundary fallback={(retry) => <ConnectionError onRetry={() => (setScreen(lazyScreen), retry())} />}>
+        <LoadFailureBoundary fallback={(retry) => <ConnectionError onRetry={() => retryFetch(retry)} />}>
           <Suspense fallback={whileFetching}>
             <Screen {...props} />
           </Suspense>
