@@ -2,11 +2,13 @@
 // file importing it loads, so start-up runs only what the first screen touches (web and Android).
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { eagerCompileHint } = require('./scripts/metro/eagerCompileHint');
+
 // Imports compile without live bindings (Metro's classic form): a default import then inlines like a
 // named one, where the live form reads every default-imported module when its importer loads.
 process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
 
-const config = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [eagerCompileHint] });
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);

@@ -28,3 +28,21 @@ test('a failed request is not retried', async ({ page, request }) => {
   const versionCalls = (await backend(request).requests()).filter((call) => call.path === VERSION_PATH);
   expect(versionCalls).toHaveLength(1);
 });
+
+test('only the entry script asks the browser to compile it as it streams in', async ({ page, request }) => {
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  // The later screens' chunk follows the first screen.
+  await expect.poll(() => scripts.length).toBe(2);
+
+  const hinted = [];
+  for (const url of scripts) {
+    const firstLine = (await (await request.get(url)).text()).split('\n')[0];
+    if (firstLine === '//# allFunctionsCalledOnLoad') hinted.push(new URL(url).pathname.split('/').pop());
+  }
+  expect(hinted).toEqual([expect.stringMatching(/^index-.*\.js$/)]);
+});
