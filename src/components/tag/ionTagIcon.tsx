@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import type { TagIcon } from './Tag';
+import { IonIcon, type IonIconName } from '../icon/IonIcon';
 
-export type IonIconName = keyof typeof Ionicons.glyphMap;
+export type { IonIconName } from '../icon/IonIcon';
 
 /** A `Tag` icon drawn from the app's icon family; made once per glyph, so tags keep a stable component. */
 export function ionTagIcon(name: IonIconName): TagIcon {
   function IonTagIcon({ color, size }: { color?: string; size?: number }) {
-    return <Ionicons name={name} color={color} size={size} testID={`icon.${name}`} />;
+    // The icon set's own default size.
+    return <IonIcon name={name} color={color} size={size ?? 12} testID={`icon.${name}`} />;
   }
   IonTagIcon.displayName = `IonTagIcon(${name})`;
   return IonTagIcon;

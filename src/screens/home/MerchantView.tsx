@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, type ComponentProps } from 'react';
-import { Image, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { formatNumber } from '@/components/formatters/numbers';
+import { IonIcon, type IonIconName } from '@/components/icon/IonIcon';
+import { ContainedImage } from '@/components/image/ContainedImage';
 import { Tag } from '@/components/tag/Tag';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
@@ -30,7 +31,7 @@ const useCardStyles = createStyles(({ palette, spacing, shape }) => ({
     padding: spacing.xxs,
   },
   logo: { width: 90, height: 90, borderRadius: shape.borderRadius.md },
-  fadedLogo: { tintColor: palette.grey[300] },
+  fadedCopy: { opacity: 0.3 },
   veil: {
     position: 'absolute',
     top: 0,
@@ -53,8 +54,6 @@ const useCardStyles = createStyles(({ palette, spacing, shape }) => ({
   tag: { paddingHorizontal: spacing.xxs },
 }));
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
 /** A small badge in the primary colour. */
 export function IndicativeIcon({
   icon,
@@ -62,7 +61,7 @@ export function IndicativeIcon({
   style,
   testID,
 }: {
-  icon: IconName;
+  icon: IonIconName;
   fill: string;
   style?: object;
   testID?: string;
@@ -70,7 +69,7 @@ export function IndicativeIcon({
   const styles = useCardStyles();
   return (
     <View testID={testID} style={[styles.indicative, style]}>
-      <Ionicons name={icon} size={8} color={fill} />
+      <IonIcon name={icon} size={8} color={fill} />
     </View>
   );
 }
@@ -81,7 +80,7 @@ function MerchantRating({ rating }: { rating?: number }) {
   if (!rating) return null;
   return (
     <View style={styles.row}>
-      <Ionicons name="star" size={13} color={palette.grey[500]} />
+      <IonIcon name="star" size={13} color={palette.grey[500]} />
       <Text color="grey.500" fontWeight={500}>
         {formatNumber(rating, 1)}
       </Text>
@@ -104,7 +103,7 @@ function DeliveryInfos({
     <View style={styles.deliveryRow}>
       {timing ? (
         <>
-          <Ionicons name="bicycle" size={13} color={palette.grey[500]} />
+          <IonIcon name="bicycle" size={13} color={palette.grey[500]} />
           <Text color="grey.500" fontWeight={500}>
             {timing}
           </Text>
@@ -130,7 +129,7 @@ function TakeoutInfos({ timing }: { timing?: string | null }) {
   if (!timing) return null;
   return (
     <View style={styles.row}>
-      <Ionicons name="storefront" size={13} color={palette.grey[500]} />
+      <IonIcon name="storefront" size={13} color={palette.grey[500]} />
       <Text color="grey.500" fontWeight={500}>
         {timing}
       </Text>
@@ -169,7 +168,6 @@ export const MerchantView = memo(function MerchantView({ merchant, isFirst, isLa
   const styles = useCardStyles();
   const { palette } = useTheme();
   const listed = merchant.productTypes.filter((type) => type.list).map((type) => type.description);
-  const logo = { uri: merchant.assets.logo };
   // The badges share one corner and only the last one drawn ever showed: "new", then highlight, then exclusive.
   const badge = merchant.flags.new
     ? { icon: 'flame' as const, fill: palette.common.white }
@@ -183,16 +181,15 @@ export const MerchantView = memo(function MerchantView({ merchant, isFirst, isLa
       <Pressable style={styles.card} testID={`home.merchant.${merchant.id}`} accessibilityRole="button" {...rest}>
         <View>
           {/* The same picture open or closed, so a recycled card keeps it; a closed one adds a faint copy. */}
-          <Image
-            source={logo}
-            style={merchant.isOpen ? styles.logo : [styles.logo, styles.fadedLogo]}
-            resizeMode="contain"
+          <ContainedImage
+            uri={merchant.assets.logo}
+            style={styles.logo}
+            tintColor={merchant.isOpen ? undefined : palette.grey[300]}
           />
           {merchant.isOpen ? null : (
-            <Image
-              source={logo}
-              style={[styles.logo, StyleSheet.absoluteFill, { opacity: 0.3 }]}
-              resizeMode="contain"
+            <ContainedImage
+              uri={merchant.assets.logo}
+              style={[styles.logo, StyleSheet.absoluteFill, styles.fadedCopy]}
             />
           )}
           {badge ? <IndicativeIcon icon={badge.icon} fill={badge.fill} style={styles.badge} /> : null}
