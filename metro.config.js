@@ -3,6 +3,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { eagerCompileHint } = require('./scripts/metro/eagerCompileHint');
+const { withSplitEntryScript } = require('./scripts/metro/splitEntryScript');
 
 // Imports compile without live bindings (Metro's classic form): a default import then inlines like a
 // named one, where the live form reads every default-imported module when its importer loads.
@@ -14,5 +15,8 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// The web entry leaves as a few scripts that the browser compiles side by side.
+config.serializer.customSerializer = withSplitEntryScript(config.serializer.customSerializer);
 
 module.exports = config;

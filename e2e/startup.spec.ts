@@ -29,20 +29,28 @@ test('a failed request is not retried', async ({ page, request }) => {
   expect(versionCalls).toHaveLength(1);
 });
 
-test('only the entry script asks the browser to compile it as it streams in', async ({ page, request }) => {
+test('the entry arrives as three scripts compiled as they stream in; the later screens are not', async ({
+  page,
+  request,
+}) => {
   const scripts: string[] = [];
   page.on('response', (response) => {
-    if (response.url().endsWith('.js')) scripts.push(response.url());
+    if (response.url().endsWith('.js')) scripts.push(new URL(response.url()).pathname);
   });
   await page.goto('/');
   await expect(page.getByTestId('login.screen')).toBeVisible();
   // The later screens' chunk follows the first screen.
-  await expect.poll(() => scripts.length).toBe(2);
+  await expect.poll(() => scripts.length).toBe(4);
 
-  const hinted = [];
-  for (const url of scripts) {
-    const firstLine = (await (await request.get(url)).text()).split('\n')[0];
-    if (firstLine === '//# allFunctionsCalledOnLoad') hinted.push(new URL(url).pathname.split('/').pop());
+  const firstLines = new Map<string, string>();
+  for (const path of scripts) firstLines.set(path, (await (await request.get(path)).text()).split('\n')[0]);
+  const html = await (await request.get('/')).text();
+  const entry = [...html.matchAll(/<script src="([^"]+)" defer>/g)].map((match) => match[1]);
+  expect(entry).toEqual([1, 2, 3].map((part) => expect.stringMatching(new RegExp(`/index-\\w+-${part}\\.js$`))));
+  for (const path of scripts) {
+    expect({ path, hinted: firstLines.get(path) === '//# allFunctionsCalledOnLoad' }).toEqual({
+      path,
+      hinted: entry.includes(path),
+    });
   }
-  expect(hinted).toEqual([expect.stringMatching(/^index-.*\.js$/)]);
 });
