@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { PlainViewProps } from './PlainView';
-import { resolveStyle } from '../theme/resolveStyle.web';
+import { resolveWebStyle } from '../theme/resolveWebStyle';
 
 export type { PlainViewProps } from './PlainView';
 
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
  * view also runs layout, responder and ref hooks and sorts some hundred props on every render.
  */
 export function PlainView({ style, testID, pointerEvents, children }: PlainViewProps) {
-  const [className, inline] = resolveStyle([styles.view$raw, style, pointerEvents === 'none' && styles.noPointer]);
+  const [className, inline] = resolveWebStyle([styles.view$raw, style, pointerEvents === 'none' && styles.noPointer]);
   return (
     <div className={className} style={inline ?? undefined} data-testid={testID}>
       {children}

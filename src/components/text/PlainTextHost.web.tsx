@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { PlainTextHostProps } from './PlainTextHost';
-import { resolveStyle } from '../theme/resolveStyle.web';
+import { resolveWebStyle } from '../theme/resolveWebStyle';
 
 export type { PlainTextHostProps } from './PlainTextHost';
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
  */
 export function PlainTextHost({ style, numberOfLines, selectable, testID, children }: PlainTextHostProps) {
   const lines = numberOfLines ?? 0;
-  const [className, inline] = resolveStyle([
+  const [className, inline] = resolveWebStyle([
     lines > 1 && { WebkitLineClamp: lines },
     styles.text$raw,
     lines === 1 && styles.textOneLine,
