@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text } from 'react-native';
 
 import type { IonIconProps } from './IonIcon';
+import { PlainTextHost } from '../text/PlainTextHost';
 import { sharedStyle } from '../theme/sharedStyle';
 
 export type { IonIconName, IonIconProps } from './IonIcon';
@@ -11,9 +11,9 @@ export type { IonIconName, IonIconProps } from './IonIcon';
 Ionicons.loadFont().catch(() => undefined);
 
 /**
- * The same glyph as the icon set's component, drawn as one text with a registered style per size and
- * colour: the set's component wraps two class components around a text with fresh inline styles, which
- * the web converts again on every render of every card.
+ * The same glyph as the icon set's component, drawn as one plain text with a registered style per size
+ * and colour: the set's component wraps two class components around a text with fresh inline styles,
+ * which the web converts again on every render of every card.
  */
 export function IonIcon({ name, size, color, testID }: IonIconProps) {
   const glyph = Ionicons.glyphMap[name] ?? '?';
@@ -25,8 +25,8 @@ export function IonIcon({ name, size, color, testID }: IonIconProps) {
     fontStyle: 'normal' as const,
   }));
   return (
-    <Text selectable={false} testID={testID} style={style}>
+    <PlainTextHost selectable={false} testID={testID} style={style}>
       {typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph}
-    </Text>
+    </PlainTextHost>
   );
 }

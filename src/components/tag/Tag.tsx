@@ -3,7 +3,8 @@ import { Pressable, View, type PressableProps, type StyleProp, type ViewProps, t
 
 import { choose } from './choose';
 import { useFontScale } from './useFontScale';
-import { Text, type TextProps, type TextVariant } from '../text/Text';
+import { PlainView } from '../box/PlainView';
+import { PlainText, Text, type TextProps, type TextVariant } from '../text/Text';
 import { createStyles } from '../theme/createStyles';
 import { sharedStyle } from '../theme/sharedStyle';
 import { getColorFromKey } from '../theme/styleProps';
@@ -95,16 +96,25 @@ export function Tag({
     labelStyle === undefined
       ? { fontWeight: selected ? 700 : 500, letterSpacing: -0.5, style: styles.contentStyle }
       : { style: [styles.label, selected ? styles.selectedLabel : {}, styles.contentStyle, labelStyle] };
+  // A label with no props of the caller's only shows its string.
+  const Label = textProps === undefined ? PlainText : Text;
   const content = (
     <>
       {Icon ? <Icon color={styles.contentColor} fill={styles.contentColor} size={iconSize ?? size.iconSize} /> : null}
-      <Text variant={size.label} {...labelLook} {...labelProps}>
+      <Label variant={size.label} {...labelLook} {...labelProps}>
         {label}
-      </Text>
+      </Label>
     </>
   );
   // A chip nobody presses is a plain box: it takes no focus, and a touch on it reaches the card around it.
   if (!rest.onPress && !rest.onLongPress) {
+    if (Object.keys(rest).length === 0) {
+      return (
+        <PlainView testID={testID} style={chipStyle}>
+          {content}
+        </PlainView>
+      );
+    }
     return (
       <View testID={testID} {...(rest as ViewProps)} style={chipStyle}>
         {content}

@@ -9,6 +9,7 @@ import {
 
 import { AnimatedText } from './AnimatedText';
 import { getFontFamily, type FontStyleName } from './fontFamily';
+import { PlainTextHost } from './PlainTextHost';
 import { createStyles } from '../theme/createStyles';
 import { sharedStyle } from '../theme/sharedStyle';
 import { clearCollidedProps, getColorFromKey, propsToStyle, type BoxStyleProps } from '../theme/styleProps';
@@ -85,8 +86,10 @@ function useTextStyles({ variant, weight, fontStyle, color, align, letterSpacing
 
 const toWeight = (value: unknown) => (value === undefined || value === null ? undefined : Number(value));
 
-/** Themed text: the face comes from weight and style, since the runtime's own font weight would fall back to a system face. */
-export function Text({
+type TextLookInput = Omit<TextProps, 'animated' | 'children'>;
+
+/** The drawn style of a themed text, and the props left for the drawn component. */
+function useTextLook({
   variant = 'body',
   fontWeight,
   fontStyle,
@@ -94,11 +97,9 @@ export function Text({
   color,
   align,
   letterSpacing,
-  animated,
   style,
-  children,
   ...rest
-}: TextProps) {
+}: TextLookInput) {
   const flat = (StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {}) as TextStyle;
   const { fontWeight: styleWeight, fontStyle: styleFontStyle, ...flatRest } = flat;
   // Without a weight or style to take out, the given style goes on as it is, so registered entries stay shared.
@@ -113,9 +114,13 @@ export function Text({
   });
   const boxStyle = propsToStyle(rest as BoxStyleProps, styles.theme) as TextStyle;
   clearCollidedProps(rest);
-  const variantStyle = styles.variant;
   const sizeOverride = fontSize ? sharedStyle(`fontSize|${fontSize}`, () => ({ fontSize })) : undefined;
+  return { styles, variantStyle: styles.variant, boxStyle, ownStyle, sizeOverride, rest };
+}
 
+/** Themed text: the face comes from weight and style, since the runtime's own font weight would fall back to a system face. */
+export function Text({ animated, style, children, ...props }: TextProps) {
+  const { styles, variantStyle, boxStyle, ownStyle, sizeOverride, rest } = useTextLook({ style, ...props });
   if (animated) {
     return (
       <AnimatedText
@@ -131,5 +136,28 @@ export function Text({
     <RNText ellipsizeMode="tail" {...rest} style={[styles.base, variantStyle, boxStyle, ownStyle, sizeOverride]}>
       {children}
     </RNText>
+  );
+}
+
+export type PlainTextProps = Omit<
+  TextProps,
+  'animated' | Exclude<keyof RNTextProps, 'style' | 'children' | 'numberOfLines' | 'selectable' | 'testID'>
+>;
+
+/**
+ * A themed text that only shows a string: no handlers and no texts inside or around it. Rows drawn many
+ * times use it, since on the web it skips the text component's hooks and draws its element directly.
+ */
+export function PlainText({ children, numberOfLines, selectable, testID, ...props }: PlainTextProps) {
+  const { styles, variantStyle, boxStyle, ownStyle, sizeOverride } = useTextLook(props);
+  return (
+    <PlainTextHost
+      numberOfLines={numberOfLines}
+      selectable={selectable}
+      testID={testID}
+      style={[styles.base, variantStyle, boxStyle, ownStyle, sizeOverride]}
+    >
+      {children}
+    </PlainTextHost>
   );
 }

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
+import { PlainView } from '@/components/box/PlainView';
 import { formatNumber } from '@/components/formatters/numbers';
 import { IonIcon, type IonIconName } from '@/components/icon/IonIcon';
 import { ContainedImage } from '@/components/image/ContainedImage';
 import { Tag } from '@/components/tag/Tag';
-import { Text } from '@/components/text/Text';
+import { PlainText } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import type { Merchant } from '@/services/merchant';
@@ -68,9 +69,9 @@ export function IndicativeIcon({
 }) {
   const styles = useCardStyles();
   return (
-    <View testID={testID} style={[styles.indicative, style]}>
+    <PlainView testID={testID} style={[styles.indicative, style]}>
       <IonIcon name={icon} size={8} color={fill} />
-    </View>
+    </PlainView>
   );
 }
 
@@ -79,12 +80,12 @@ function MerchantRating({ rating }: { rating?: number }) {
   const styles = useCardStyles();
   if (!rating) return null;
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       <IonIcon name="star" size={13} color={palette.grey[500]} />
-      <Text color="grey.500" fontWeight={500}>
+      <PlainText color="grey.500" fontWeight={500}>
         {formatNumber(rating, 1)}
-      </Text>
-    </View>
+      </PlainText>
+    </PlainView>
   );
 }
 
@@ -100,26 +101,26 @@ function DeliveryInfos({
   const { palette } = useTheme();
   const styles = useCardStyles();
   return (
-    <View style={styles.deliveryRow}>
+    <PlainView style={styles.deliveryRow}>
       {timing ? (
         <>
           <IonIcon name="bicycle" size={13} color={palette.grey[500]} />
-          <Text color="grey.500" fontWeight={500}>
+          <PlainText color="grey.500" fontWeight={500}>
             {timing}
-          </Text>
-          <Text color="grey.500" fontWeight={500}>
+          </PlainText>
+          <PlainText color="grey.500" fontWeight={500}>
             •
-          </Text>
+          </PlainText>
         </>
       ) : null}
       {freeDelivery ? (
         <Tag variant="sm" label="Entrega Grátis" color="#3D7A5C" icon={TAG_ICONS.coin} />
       ) : price ? (
-        <Text color="success.main" fontWeight={500}>
+        <PlainText color="success.main" fontWeight={500}>
           {price}
-        </Text>
+        </PlainText>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 
@@ -128,12 +129,12 @@ function TakeoutInfos({ timing }: { timing?: string | null }) {
   const styles = useCardStyles();
   if (!timing) return null;
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       <IonIcon name="storefront" size={13} color={palette.grey[500]} />
-      <Text color="grey.500" fontWeight={500}>
+      <PlainText color="grey.500" fontWeight={500}>
         {timing}
-      </Text>
-    </View>
+      </PlainText>
+    </PlainView>
   );
 }
 
@@ -141,7 +142,7 @@ function MerchantTags({ merchant }: { merchant: Merchant }) {
   const styles = useCardStyles();
   const { flags, custom } = getMerchantTags(merchant);
   return (
-    <View style={styles.tags}>
+    <PlainView style={styles.tags}>
       {/* Keyed by place: a recycled card relabels its chips instead of building new ones. */}
       {[...flags, ...custom].map((tag, index) => (
         <Tag
@@ -153,7 +154,7 @@ function MerchantTags({ merchant }: { merchant: Merchant }) {
           style={styles.tag}
         />
       ))}
-    </View>
+    </PlainView>
   );
 }
 
@@ -177,9 +178,9 @@ export const MerchantView = memo(function MerchantView({ merchant, isFirst, isLa
         ? { icon: 'ribbon' as const, fill: palette.common.yellow }
         : null;
   return (
-    <View style={[styles.strip, isFirst && styles.first, isLast && styles.last]}>
+    <PlainView style={[styles.strip, isFirst && styles.first, isLast && styles.last]}>
       <Pressable style={styles.card} testID={`home.merchant.${merchant.id}`} accessibilityRole="button" {...rest}>
-        <View>
+        <PlainView>
           {/* The same picture open or closed, so a recycled card keeps it; a closed one adds a faint copy. */}
           <ContainedImage
             uri={merchant.assets.logo}
@@ -193,10 +194,10 @@ export const MerchantView = memo(function MerchantView({ merchant, isFirst, isLa
             />
           )}
           {badge ? <IndicativeIcon icon={badge.icon} fill={badge.fill} style={styles.badge} /> : null}
-        </View>
-        <View style={styles.column}>
-          <View style={styles.row}>
-            <Text
+        </PlainView>
+        <PlainView style={styles.column}>
+          <PlainView style={styles.row}>
+            <PlainText
               variant="h6"
               fontSize={16}
               numberOfLines={2}
@@ -204,7 +205,7 @@ export const MerchantView = memo(function MerchantView({ merchant, isFirst, isLa
               style={styles.name}
             >
               {merchant.name}
-            </Text>
+            </PlainText>
             {merchant.favorite ? (
               <IndicativeIcon
                 icon="heart"
@@ -212,13 +213,13 @@ export const MerchantView = memo(function MerchantView({ merchant, isFirst, isLa
                 testID={`home.merchant.${merchant.id}.favorite`}
               />
             ) : null}
-          </View>
+          </PlainView>
           {listed.length > 0 ? (
-            <Text numberOfLines={1} color="grey.700" fontWeight={300} fontStyle="italic">
+            <PlainText numberOfLines={1} color="grey.700" fontWeight={300} fontStyle="italic">
               {listed.join(', ')}
-            </Text>
+            </PlainText>
           ) : null}
-          <View style={styles.wrapRow}>
+          <PlainView style={styles.wrapRow}>
             <MerchantRating rating={merchant.rating} />
             {merchant.flags.delivery ? (
               <DeliveryInfos
@@ -228,11 +229,11 @@ export const MerchantView = memo(function MerchantView({ merchant, isFirst, isLa
               />
             ) : null}
             {merchant.flags.takeout ? <TakeoutInfos timing={merchant.takeout.timing} /> : null}
-          </View>
+          </PlainView>
           <MerchantTags merchant={merchant} />
-        </View>
-        {merchant.isOpen ? null : <View style={styles.veil} pointerEvents="none" />}
+        </PlainView>
+        {merchant.isOpen ? null : <PlainView style={styles.veil} pointerEvents="none" />}
       </Pressable>
-    </View>
+    </PlainView>
   );
 });

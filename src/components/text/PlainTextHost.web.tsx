@@ -1,0 +1,65 @@
+import { StyleSheet } from 'react-native';
+
+import type { PlainTextHostProps } from './PlainTextHost';
+import { resolveWebStyle } from '../theme/resolveWebStyle';
+
+export type { PlainTextHostProps } from './PlainTextHost';
+
+// The web text's own base look and line modes, so a plain text lays out exactly like a text.
+const styles = StyleSheet.create({
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  } as object,
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  } as object,
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  } as object,
+  notSelectable: { userSelect: 'none' },
+  selectable: { userSelect: 'text' },
+});
+
+/**
+ * The element a text draws for a string outside other texts, made straight from its resolved classes:
+ * the web text also runs layout, responder and ref hooks, sorts some hundred props and adds two context
+ * providers on every render.
+ */
+export function PlainTextHost({ style, numberOfLines, selectable, testID, children }: PlainTextHostProps) {
+  const lines = numberOfLines ?? 0;
+  const [className, inline] = resolveWebStyle([
+    lines > 1 && { WebkitLineClamp: lines },
+    styles.text$raw,
+    lines === 1 && styles.textOneLine,
+    lines > 1 && styles.textMultiLine,
+    style,
+    selectable === true && styles.selectable,
+    selectable === false && styles.notSelectable,
+  ]);
+  return (
+    <div dir="auto" className={className} style={inline ?? undefined} data-testid={testID}>
+      {children}
+    </div>
+  );
+}
