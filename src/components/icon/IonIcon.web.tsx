@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { IonIconProps } from './IonIcon';
-import { PlainTextHost } from '../text/PlainTextHost';
+import { drawPlainText } from '../text/PlainTextHost';
 import { sharedStyle } from '../theme/sharedStyle';
 
 export type { IonIconName, IonIconProps } from './IonIcon';
@@ -24,9 +24,10 @@ export function IonIcon({ name, size, color, testID }: IonIconProps) {
     fontWeight: 'normal' as const,
     fontStyle: 'normal' as const,
   }));
-  return (
-    <PlainTextHost selectable={false} testID={testID} style={style}>
-      {typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph}
-    </PlainTextHost>
-  );
+  return drawPlainText({
+    selectable: false,
+    testID,
+    style,
+    children: typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph,
+  });
 }

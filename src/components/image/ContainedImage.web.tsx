@@ -1,12 +1,10 @@
 import type { CSSProperties } from 'react';
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ContainedImageProps } from './ContainedImage';
+import { resolveWebStyle } from '../theme/resolveWebStyle';
 
 export type { ContainedImageProps } from './ContainedImage';
-
-// On the web the sheet also resolves a style into the class names and the inline rest a DOM element takes.
-const resolve = StyleSheet as unknown as (style: StyleProp<ImageStyle>) => [string | undefined, CSSProperties | null];
 
 const styles = StyleSheet.create({ box: { flexShrink: 0, overflow: 'hidden' } });
 
@@ -26,7 +24,7 @@ const MASK_FIT: CSSProperties = {
  * the colour through the picture's shape, as that filter does.
  */
 export function ContainedImage({ uri, style, tintColor }: ContainedImageProps) {
-  const [className, inline] = resolve([styles.box, style]);
+  const [className, inline] = resolveWebStyle([styles.box, style]);
   const url = `url(${JSON.stringify(uri)})`;
   const picture: CSSProperties = tintColor
     ? { ...MASK_FIT, backgroundColor: tintColor, maskImage: url, WebkitMaskImage: url }

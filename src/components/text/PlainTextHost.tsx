@@ -9,7 +9,10 @@ export type PlainTextHostProps = {
   children?: ReactNode;
 };
 
-/** A text that only shows its string (no handlers, no nested texts), as the platform draws it. */
-export function PlainTextHost(props: PlainTextHostProps) {
+/**
+ * The element of a text that only shows its string (no handlers, no nested texts), as the platform draws
+ * it. A function rather than a component, so each text is one component less to render.
+ */
+export function drawPlainText(props: PlainTextHostProps) {
   return <Text ellipsizeMode="tail" {...props} />;
 }

@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { PlainTextHostProps } from './PlainTextHost';
 import { resolveWebStyle } from '../theme/resolveWebStyle';
+import { sharedStyle } from '../theme/sharedStyle';
 
 export type { PlainTextHostProps } from './PlainTextHost';
 
@@ -44,12 +45,12 @@ const styles = StyleSheet.create({
 /**
  * The element a text draws for a string outside other texts, made straight from its resolved classes:
  * the web text also runs layout, responder and ref hooks, sorts some hundred props and adds two context
- * providers on every render.
+ * providers on every render. A function rather than a component, so each text is one component less.
  */
-export function PlainTextHost({ style, numberOfLines, selectable, testID, children }: PlainTextHostProps) {
+export function drawPlainText({ style, numberOfLines, selectable, testID, children }: PlainTextHostProps) {
   const lines = numberOfLines ?? 0;
   const [className, inline] = resolveWebStyle([
-    lines > 1 && { WebkitLineClamp: lines },
+    lines > 1 && sharedStyle(`lineClamp|${lines}`, () => ({ WebkitLineClamp: lines }) as unknown as TextStyle),
     styles.text$raw,
     lines === 1 && styles.textOneLine,
     lines > 1 && styles.textMultiLine,

@@ -9,10 +9,16 @@ import {
 
 import { AnimatedText } from './AnimatedText';
 import { getFontFamily, type FontStyleName } from './fontFamily';
-import { PlainTextHost } from './PlainTextHost';
+import { drawPlainText } from './PlainTextHost';
 import { createStyles } from '../theme/createStyles';
 import { sharedStyle } from '../theme/sharedStyle';
-import { clearCollidedProps, getColorFromKey, propsToStyle, type BoxStyleProps } from '../theme/styleProps';
+import {
+  clearCollidedProps,
+  getColorFromKey,
+  hasBoxStyleProps,
+  propsToStyle,
+  type BoxStyleProps,
+} from '../theme/styleProps';
 import type { PaletteKey } from '../theme/theme';
 import { useTheme } from '../theme/ThemeProvider';
 
@@ -112,8 +118,11 @@ function useTextLook({
     align,
     letterSpacing,
   });
-  const boxStyle = propsToStyle(rest as BoxStyleProps, styles.theme) as TextStyle;
-  clearCollidedProps(rest);
+  // Most texts take no style props: they skip building an empty style for every render.
+  const boxStyle = hasBoxStyleProps(rest)
+    ? (propsToStyle(rest as BoxStyleProps, styles.theme) as TextStyle)
+    : undefined;
+  if (boxStyle) clearCollidedProps(rest);
   const sizeOverride = fontSize ? sharedStyle(`fontSize|${fontSize}`, () => ({ fontSize })) : undefined;
   return { styles, variantStyle: styles.variant, boxStyle, ownStyle, sizeOverride, rest };
 }
@@ -150,14 +159,11 @@ export type PlainTextProps = Omit<
  */
 export function PlainText({ children, numberOfLines, selectable, testID, ...props }: PlainTextProps) {
   const { styles, variantStyle, boxStyle, ownStyle, sizeOverride } = useTextLook(props);
-  return (
-    <PlainTextHost
-      numberOfLines={numberOfLines}
-      selectable={selectable}
-      testID={testID}
-      style={[styles.base, variantStyle, boxStyle, ownStyle, sizeOverride]}
-    >
-      {children}
-    </PlainTextHost>
-  );
+  return drawPlainText({
+    numberOfLines,
+    selectable,
+    testID,
+    style: [styles.base, variantStyle, boxStyle, ownStyle, sizeOverride],
+    children,
+  });
 }

@@ -103,6 +103,14 @@ const BOX_STYLE_PROP_NAMES = [
   'center',
 ] as const satisfies readonly (keyof BoxStyleProps)[];
 
+const BOX_STYLE_PROP_SET: ReadonlySet<string> = new Set(BOX_STYLE_PROP_NAMES);
+
+/** Whether any style prop is among `props`' own keys, so a component without one skips building a style. */
+export function hasBoxStyleProps(props: object): boolean {
+  for (const name in props) if (BOX_STYLE_PROP_SET.has(name)) return true;
+  return false;
+}
+
 const PLAIN_PROPS = ['top', 'left', 'right', 'bottom', 'width', 'maxWidth', 'height', 'zIndex'] as const;
 
 /** Collects style entries, keeping only values that are truthy or numbers (so 0 is kept, '' and false are not). */
