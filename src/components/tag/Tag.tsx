@@ -87,7 +87,7 @@ export function Tag({
 
   const chipStyle = [
     styles.chip,
-    selected ? styles.selectedChip : {},
+    selected ? styles.selectedChip : undefined,
     height === undefined ? undefined : sharedStyle(`height|${height}`, () => ({ height })),
     style,
   ];
@@ -95,7 +95,7 @@ export function Tag({
   const labelLook =
     labelStyle === undefined
       ? { fontWeight: selected ? 700 : 500, letterSpacing: -0.5, style: styles.contentStyle }
-      : { style: [styles.label, selected ? styles.selectedLabel : {}, styles.contentStyle, labelStyle] };
+      : { style: [styles.label, selected ? styles.selectedLabel : undefined, styles.contentStyle, labelStyle] };
   // A label with no props of the caller's only shows its string.
   const Label = textProps === undefined ? PlainText : Text;
   const content = (
