@@ -33,6 +33,21 @@ describe('the web build’s screens', () => {
     expect(fetchChunk).toHaveBeenCalledTimes(1);
   });
 
+  it('draw a screen first opened after the chunk has arrived at once, without the spinner', async () => {
+    const screens = screensOfChunk(async () => chunk);
+    screens.preload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const spinnerDraws = jest.fn();
+    function Spinner() {
+      spinnerDraws();
+      return null;
+    }
+    const Merchant = screens.screenOf('MerchantScreen', <Spinner />)() as ComponentType<Props>;
+    await renderWithProviders(<Merchant route={{ params: { id: 7 } }} />);
+    expect(screen.getByText('merchant 7')).toBeTruthy();
+    expect(spinnerDraws).not.toHaveBeenCalled();
+  });
+
   it('show the connection view when the chunk fails, and fetch it again on retry', async () => {
     const fetchChunk = jest
       .fn<Promise<typeof chunk>, []>()

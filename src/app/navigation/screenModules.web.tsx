@@ -34,11 +34,19 @@ function Fetching() {
  */
 export function screensOfChunk<Screens extends Record<string, unknown>>(fetchChunk: () => Promise<Screens>) {
   let pending: Promise<Screens> | undefined;
+  // The chunk once it has arrived: a screen opened after that draws at once, without suspending.
+  let arrived: Screens | undefined;
   const fetchOnce = () => {
-    pending ??= fetchChunk().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
+    pending ??= fetchChunk().then(
+      (screens) => {
+        arrived = screens;
+        return screens;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
 
@@ -55,7 +63,9 @@ export function screensOfChunk<Screens extends Record<string, unknown>>(fetchChu
     };
 
     function ChunkScreen(props: AnyProps) {
-      const [Screen, setScreen] = useState(() => shared);
+      // A lazy component suspends on its first draw even when its code is already here, and the header
+      // would show the route's name until the screen sets its title.
+      const [Screen, setScreen] = useState(() => (arrived ? (arrived[name] as ComponentType<AnyProps>) : shared));
       const retryFetch = (retry: () => void) => {
         const renewed = renewShared();
         setScreen(() => renewed);

@@ -1,29 +1,22 @@
 import { StyleSheet } from 'react-native';
 
 import type { PlainViewProps } from './PlainView';
-import { resolveWebStyle } from '../theme/resolveWebStyle';
+import { resolveWebStyle, webElementReset } from '../theme/resolveWebStyle';
 
 export type { PlainViewProps } from './PlainView';
 
 // The web view's own base look, so a plain box lays out exactly like a view.
 const styles = StyleSheet.create({
   view$raw: {
+    ...webElementReset,
     alignContent: 'flex-start',
     alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
     display: 'flex',
     flexBasis: 'auto',
     flexDirection: 'column',
     flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
     minHeight: 0,
     minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
     zIndex: 0,
   } as object,
   noPointer: { pointerEvents: 'none' },

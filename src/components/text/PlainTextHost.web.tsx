@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { PlainTextHostProps } from './PlainTextHost';
-import { resolveWebStyle } from '../theme/resolveWebStyle';
+import { resolveWebStyle, webElementReset } from '../theme/resolveWebStyle';
 import { sharedStyle } from '../theme/sharedStyle';
 
 export type { PlainTextHostProps } from './PlainTextHost';
@@ -9,18 +9,11 @@ export type { PlainTextHostProps } from './PlainTextHost';
 // The web text's own base look and line modes, so a plain text lays out exactly like a text.
 const styles = StyleSheet.create({
   text$raw: {
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
+    ...webElementReset,
     color: 'black',
     display: 'inline',
     font: '14px System',
-    listStyle: 'none',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
     textAlign: 'start',
-    textDecoration: 'none',
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   } as object,

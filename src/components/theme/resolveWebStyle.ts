@@ -9,6 +9,18 @@ export type WebStyleResolution = [string | undefined, CSSProperties | null | und
 // takes (what the web's views do before they draw).
 const resolve = StyleSheet as unknown as (style: AnyStyle) => WebStyleResolution;
 
+/** The base look the web gives both its views and its texts, for the kit's plain twins of the two. */
+export const webElementReset = {
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  textDecoration: 'none',
+} as const;
+
 // Style objects are never changed once made, so one made before keeps its number.
 const ids = new WeakMap<object, number>();
 let lastId = 0;
