@@ -27,9 +27,15 @@ function cutLines(lines, count) {
 
 /** Cuts the web entry of an export's files into `count` scripts; other files pass as they came. */
 function splitEntryScript(assets, count = PARTS) {
-  const entry = assets.find((asset) => asset.type === 'js' && !asset.metadata?.isAsync && /\n__r\(/.test(asset.source));
+  const entry = assets.find(
+    (asset) =>
+      asset.type === 'js' &&
+      !asset.metadata?.isAsync &&
+      typeof asset.source === 'string' &&
+      /\n__r\(/.test(asset.source),
+  );
   const hasMap = assets.some((asset) => asset.type === 'map');
-  if (!entry || hasMap || typeof entry.source !== 'string') return assets;
+  if (!entry || hasMap) return assets;
   const lines = entry.source.split('\n');
   const cuts = cutLines(lines, count);
   if (cuts.length === 0) return assets;

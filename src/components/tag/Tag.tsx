@@ -31,6 +31,9 @@ export type TagProps = Omit<PressableProps, 'style' | 'children'> & {
 
 type SizeSet = { iconSize: number; label: TextVariant };
 
+/** The label's look, given as props when the caller styles nothing and as styles under the caller's. */
+const LABEL = { weight: 500, selectedWeight: 700, letterSpacing: -0.5 } as const;
+
 const useTagSheet = createStyles(({ palette, spacing, shape }) => ({
   chip: {
     backgroundColor: palette.background.default,
@@ -43,8 +46,8 @@ const useTagSheet = createStyles(({ palette, spacing, shape }) => ({
     borderWidth: 1,
     borderColor: palette.grey[500],
   },
-  label: { fontWeight: '500', letterSpacing: -0.5 },
-  selectedLabel: { fontWeight: '700' },
+  label: { fontWeight: `${LABEL.weight}`, letterSpacing: LABEL.letterSpacing },
+  selectedLabel: { fontWeight: `${LABEL.selectedWeight}` },
 }));
 
 function useTagStyles(fill: string | undefined, isSelected: boolean, textColor?: PaletteKey) {
@@ -94,7 +97,11 @@ export function Tag({
   // Without a caller's label style the weight goes as a prop, so the label keeps shared styles only.
   const labelLook =
     labelStyle === undefined
-      ? { fontWeight: selected ? 700 : 500, letterSpacing: -0.5, style: styles.contentStyle }
+      ? {
+          fontWeight: selected ? LABEL.selectedWeight : LABEL.weight,
+          letterSpacing: LABEL.letterSpacing,
+          style: styles.contentStyle,
+        }
       : { style: [styles.label, selected ? styles.selectedLabel : undefined, styles.contentStyle, labelStyle] };
   // A label with no props of the caller's only shows its string.
   const Label = textProps === undefined ? PlainText : Text;
