@@ -207,7 +207,7 @@ async function runScenarios(browser) {
 
 async function main() {
   Object.values(builds).forEach(build);
-  const size = Object.fromEntries(Object.entries(builds).map(([name, spec]) => [name, bundleSize(spec)]));
+  const size = Object.fromEntries(Object.entries(builds).map(([name, target]) => [name, bundleSize(target)]));
   for (const [name, found] of Object.entries(size)) {
     console.log(
       found ? `${name}: ${found.raw} bytes raw, ${found.gzip} gzip (${found.files} file(s))` : `${name}: not built`,
