@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { transport } from '@/services/client';
 
 import { addFault, type Fault } from '../dev-backend/faults';
+import { issueJwt } from '../dev-backend/routes/auth';
 import { buildServer, loggedRequests, resetAll, type LoggedRequest } from '../dev-backend/server';
 
 export type RunningDevBackend = {
@@ -45,9 +46,10 @@ export type DevBackendHandle = Omit<RunningDevBackend, 'close'>;
 
 /**
  * Runs the stand-in for the tests of the calling file: started before them, reset with its seed
- * before each, closed after them.
+ * before each, closed after them. With `signedInAs` (a seeded customer's user token) every test
+ * starts with that customer's sign-in token in "Authorization", as the app sends it once signed in.
  */
-export function withDevBackend(): DevBackendHandle {
+export function withDevBackend({ signedInAs }: { signedInAs?: string } = {}): DevBackendHandle {
   let running: RunningDevBackend | undefined;
   const current = (): RunningDevBackend => {
     if (!running) throw new Error('The stand-in back end is not running: call withDevBackend() in the test file');
@@ -56,8 +58,14 @@ export function withDevBackend(): DevBackendHandle {
   beforeAll(async () => {
     running = await startDevBackend();
   });
-  beforeEach(() => current().reset());
-  afterAll(() => running?.close());
+  beforeEach(() => {
+    current().reset();
+    if (signedInAs) transport.defaults.headers.common.Authorization = issueJwt(signedInAs);
+  });
+  afterAll(() => {
+    if (signedInAs) delete transport.defaults.headers.common.Authorization;
+    return running?.close();
+  });
   return {
     get url() {
       return current().url;

@@ -1,6 +1,6 @@
 import { fail, type DevApi } from '../api';
 import { collection, nextId } from '../db';
-import { requireUser } from './auth';
+import { requireOwnRecord, requireUser } from './auth';
 
 type WireRecord = Record<string, unknown>;
 
@@ -112,16 +112,18 @@ export default function routes(api: DevApi): void {
 
   api.put('usuarios-enderecos/id/:id', (request) => {
     const user = requireUser(request, request.body.des_token);
-    const address = ownAddresses(user.des_token).find((candidate) => candidate.id === request.params.id);
+    const address = addresses().find((candidate) => candidate.id === request.params.id);
     if (!address) fail(404, 'Endereço não encontrado');
+    requireOwnRecord(user, address.des_token_usuario);
     Object.assign(address, addressMembers(request.body));
     return null;
   });
 
   api.delete('usuarios-enderecos/des_token/:token/id/:id', (request) => {
-    requireUser(request, request.params.token);
-    const address = ownAddresses(request.params.token).find((candidate) => candidate.id === request.params.id);
+    const user = requireUser(request, request.params.token);
+    const address = addresses().find((candidate) => candidate.id === request.params.id);
     if (!address) fail(404, 'Endereço não encontrado');
+    requireOwnRecord(user, address.des_token_usuario);
     addresses().splice(addresses().indexOf(address), 1);
     return null;
   });

@@ -67,12 +67,24 @@ function userTokenOfJwt(jwt: string): string | undefined {
   return Buffer.from(parts[1], 'base64url').toString('utf8');
 }
 
-/** The signed-in user named by "Authorization"; a 401 when it is missing, unknown or another's. */
+/** What every per-customer route answers when the token is valid but the record is another's. */
+export const FORBIDDEN_MESSAGE = 'Acesso negado';
+
+/**
+ * The signed-in customer named by "Authorization": a 401 when it is missing, unsigned or names
+ * nobody; a 403 when the request names another customer's token (`userToken` from its path or body).
+ */
 export function requireUser(request: DevRequest, userToken?: unknown): StoredUser {
   const owner = userTokenOfJwt(requireAuthorization(request));
   const user = users().find((candidate) => candidate.des_token === owner);
-  if (!user || (userToken !== undefined && userToken !== owner)) fail(401, 'Não autorizado');
+  if (!user) fail(401, 'Não autorizado');
+  if (userToken !== undefined && userToken !== owner) fail(403, FORBIDDEN_MESSAGE);
   return user;
+}
+
+/** A record found by its own id or token: a 403 when it belongs to another customer. */
+export function requireOwnRecord(user: StoredUser, recordOwner: unknown): void {
+  if (recordOwner !== user.des_token) fail(403, FORBIDDEN_MESSAGE);
 }
 
 /** The sign-in failures carry "error", which the app shows. */

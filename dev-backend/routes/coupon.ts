@@ -1,5 +1,6 @@
 import { fail, type DevApi } from '../api';
 import { collection } from '../db';
+import { requireUser } from './auth';
 
 /** A seeded coupon: the wire record plus the rules the stand-in checks. */
 type StoredCoupon = Record<string, unknown> & {
@@ -21,19 +22,28 @@ function publicCoupon({ dat_validade_fim: _end, val_pedido_minimo_cupom: _minimu
 }
 
 export default function routes(api: DevApi): void {
-  api.get('cupon-descontos-v2/des_token/:token/id_cidade/:city/id_bairro/:neighborhood/ind_carrinho/:cart', () =>
-    coupons().filter(isValid).map(publicCoupon),
+  api.get(
+    'cupon-descontos-v2/des_token/:token/id_cidade/:city/id_bairro/:neighborhood/ind_carrinho/:cart',
+    (request) => {
+      requireUser(request, request.params.token);
+      return coupons().filter(isValid).map(publicCoupon);
+    },
   );
 
   api.get(
     'cupon-descontos-v2/des_token/:token/id_cidade/:city/id_bairro/:neighborhood/id_estabelecimento/:merchant/id_tipo_estabelecimento/:merchantType/id_forma_pgto/:payment/id_forma_entrega/:delivery/ind_carrinho/:cart/ind_forma_pgto_entrega/:both',
-    () => coupons().filter(isValid).map(publicCoupon),
+    (request) => {
+      requireUser(request, request.params.token);
+      return coupons().filter(isValid).map(publicCoupon);
+    },
   );
 
   // The code check carries the whole cart and no device block.
   api.post(
     '/cupon-descontos-v2',
-    ({ body }) => {
+    (request) => {
+      const { body } = request;
+      requireUser(request, (body.usuario as Record<string, unknown> | undefined)?.des_token);
       const code = typeof body.des_codigo_cupon === 'string' ? body.des_codigo_cupon.trim().toUpperCase() : '';
       if (code === '') fail(400, 'Informe o código do cupom');
       const cart = body.carrinho as Record<string, unknown> | undefined;

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { fail, type DevApi } from '../api';
 import { collection } from '../db';
+import { requireOwnRecord, requireUser } from './auth';
 
 /** A saved card as the gateway keeps it: last digits only, never the full number or the code. */
 type StoredCard = Record<string, unknown> & { des_token: string; des_token_usuario: string; id_forma_pgto: number };
@@ -27,15 +28,18 @@ function requireDigits(value: unknown, what: string, lengths: [number, number]):
 }
 
 export default function routes(api: DevApi): void {
-  api.get('usuarios-cartoes/des_token/:token/id_forma_pgto/:kind/ind_vr/:vr', ({ params }) =>
-    cards()
+  api.get('usuarios-cartoes/des_token/:token/id_forma_pgto/:kind/ind_vr/:vr', (request) => {
+    const { params } = request;
+    requireUser(request, params.token);
+    return cards()
       .filter((card) => card.des_token_usuario === params.token)
       .filter((card) => params.kind === '' || String(card.id_forma_pgto) === params.kind)
-      .map(publicCard),
-  );
+      .map(publicCard);
+  });
 
-  api.post('/usuarios-cartoes', ({ body }) => {
-    if (typeof body.des_token !== 'string' || body.des_token === '') fail(401, 'Não autorizado');
+  api.post('/usuarios-cartoes', (request) => {
+    const { body } = request;
+    const user = requireUser(request, body.des_token);
     const number = requireDigits(body.num_cartao, 'Número do cartão', [13, 19]);
     requireDigits(body.num_seguranca, 'Código de segurança', [3, 4]);
     const kind = Number(body.id_forma_pgto);
@@ -45,7 +49,7 @@ export default function routes(api: DevApi): void {
       fail(400, 'Informe o titular do cartão');
     cards().push({
       des_token: `card-${randomBytes(8).toString('hex')}`,
-      des_token_usuario: body.des_token,
+      des_token_usuario: user.des_token,
       id_forma_pgto: kind,
       des_numero_gateway: number.slice(-4),
       des_bandeira_gateway: banner,
@@ -57,9 +61,11 @@ export default function routes(api: DevApi): void {
     return null;
   });
 
-  api.delete('usuarios-cartoes/des_token/:cardToken', ({ params }) => {
-    const index = cards().findIndex((card) => card.des_token === params.cardToken);
+  api.delete('usuarios-cartoes/des_token/:cardToken', (request) => {
+    const user = requireUser(request);
+    const index = cards().findIndex((card) => card.des_token === request.params.cardToken);
     if (index < 0) fail(404, 'Cartão não encontrado');
+    requireOwnRecord(user, cards()[index].des_token_usuario);
     cards().splice(index, 1);
     return null;
   });

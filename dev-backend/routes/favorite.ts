@@ -1,6 +1,6 @@
 import { fail, type DevApi } from '../api';
 import { collection, nextId } from '../db';
-import { requireUser } from './auth';
+import { requireOwnRecord, requireUser } from './auth';
 
 type StoredFavorite = { id: string; des_token_usuario: string; id_estabelecimento: string };
 
@@ -23,9 +23,10 @@ export default function routes(api: DevApi): void {
   });
 
   api.delete('usuarios-favoritos/des_token/:token/id/:id', (request) => {
-    requireUser(request, request.params.token);
-    const favorite = own(request.params.token).find((candidate) => candidate.id === request.params.id);
+    const user = requireUser(request, request.params.token);
+    const favorite = favorites().find((candidate) => candidate.id === request.params.id);
     if (!favorite) fail(404, 'Favorito não encontrado');
+    requireOwnRecord(user, favorite.des_token_usuario);
     favorites().splice(favorites().indexOf(favorite), 1);
     return null;
   });

@@ -1,5 +1,6 @@
 import type { DevApi } from '../api';
 import { collection } from '../db';
+import { requireUser } from './auth';
 
 /**
  * A seeded programme: the wire record plus whose progress it is (null: a programme the
@@ -32,26 +33,34 @@ function lists(token: string, city: string, merchant?: string) {
 }
 
 export default function routes(api: DevApi): void {
-  api.get('fidelidade/des_token/:token/id_cidade/:city/ind_quorvo/:quorvo', ({ params }) =>
-    lists(params.token, params.city),
-  );
+  api.get('fidelidade/des_token/:token/id_cidade/:city/ind_quorvo/:quorvo', (request) => {
+    requireUser(request, request.params.token);
+    return lists(request.params.token, request.params.city);
+  });
 
   api.get(
     'fidelidade/des_token/:token/id_cidade/:city/id_estabelecimento/:merchant/ind_carrinho_inicio/:start/ind_quorvo/:quorvo',
-    ({ params }) => lists(params.token, params.city, params.merchant),
+    (request) => {
+      requireUser(request, request.params.token);
+      return lists(request.params.token, request.params.city, request.params.merchant);
+    },
   );
 
   api.get(
     'fidelidade/des_token/:token/id_estabelecimento/:merchant/ind_carrinho/:cart/ind_concluido/:completed/ind_quorvo/:quorvo',
-    ({ params }) => ({
-      fidelidades: programmes()
-        .filter(
-          (record) =>
-            record.des_token_usuario === params.token &&
-            String(record.id_estabelecimento) === params.merchant &&
-            record.ind_concluido === 'S',
-        )
-        .map(publicLoyalty),
-    }),
+    (request) => {
+      const { token, merchant } = request.params;
+      requireUser(request, token);
+      return {
+        fidelidades: programmes()
+          .filter(
+            (record) =>
+              record.des_token_usuario === token &&
+              String(record.id_estabelecimento) === merchant &&
+              record.ind_concluido === 'S',
+          )
+          .map(publicLoyalty),
+      };
+    },
   );
 }

@@ -2,6 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { fail, type DevApi, type DevRequest } from '../api';
 import { collection, db, nextId } from '../db';
+import { requireOwnRecord, requireUser, type StoredUser } from './auth';
 
 type WireRecord = Record<string, unknown>;
 
@@ -66,6 +67,13 @@ const hasTickets = (order: StoredOrder) =>
 
 function ownOrder(userToken: string, find: (order: StoredOrder) => boolean): StoredOrder | undefined {
   return orders().find((order) => order.des_token_usuario === userToken && find(order));
+}
+
+/** The order `find` picks, when there is one: a 403 when it is another customer's. */
+function customerOrder(user: StoredUser, find: (order: StoredOrder) => boolean): StoredOrder | undefined {
+  const order = orders().find(find);
+  if (order) requireOwnRecord(user, order.des_token_usuario);
+  return order;
 }
 
 function status(orderId: number, statusId: number, description: string, extra: WireRecord = {}): WireRecord {
@@ -248,37 +256,45 @@ function requireText(value: unknown, what: string): string {
   return value;
 }
 
-function orderOf(body: WireRecord): StoredOrder {
-  const userToken = requireText(body.des_token, 'Usuário');
-  const order = ownOrder(userToken, (record) => String(record.id) === String(body.id));
+function orderOf(request: DevRequest): StoredOrder {
+  const { body } = request;
+  const user = requireUser(request, requireText(body.des_token, 'Usuário'));
+  const order = customerOrder(user, (record) => String(record.id) === String(body.id));
   if (!order) fail(404, 'Pedido não encontrado');
   return order;
 }
 
 export default function routes(api: DevApi): void {
-  api.get('pedidos/des_token/:token/ind_ingresso/:tickets', ({ params }) =>
-    orders()
+  api.get('pedidos/des_token/:token/ind_ingresso/:tickets', (request) => {
+    const { params } = request;
+    requireUser(request, params.token);
+    return orders()
       .filter((order) => order.des_token_usuario === params.token && hasTickets(order) === (params.tickets === 'S'))
       .sort((a, b) => b.id - a.id)
-      .map(publicOrder),
-  );
+      .map(publicOrder);
+  });
 
-  const byId = ({ params }: DevRequest) => {
-    const order = ownOrder(params.token, (record) => String(record.id) === params.id);
+  const byId = (request: DevRequest) => {
+    const user = requireUser(request, request.params.token);
+    const order = customerOrder(user, (record) => String(record.id) === request.params.id);
     return order ? [publicOrder(order)] : [];
   };
   api.get('pedidos/des_token/:token/id/:id/ind_completo/:complete', byId);
   api.get('pedidos/des_token/:token/id/:id/ind_completo/:complete/ind_confirmacao/:confirmation', byId);
 
-  api.get('pedidos/des_token/:token/des_token_pedido/:orderToken/ind_completo/:complete', ({ params }) => {
-    const order = ownOrder(params.token, (record) => record.des_token === params.orderToken);
+  api.get('pedidos/des_token/:token/des_token_pedido/:orderToken/ind_completo/:complete', (request) => {
+    const user = requireUser(request, request.params.token);
+    const order = customerOrder(user, (record) => record.des_token === request.params.orderToken);
     return order ? [publicOrder(order)] : [];
   });
 
   api.post('/pedidos', (request) => {
-    verifyOrderHeaders(request);
     const { body } = request;
-    const userToken = requireText((body.usuario as WireRecord | undefined)?.des_token, 'Usuário');
+    const userToken = requireUser(
+      request,
+      requireText((body.usuario as WireRecord | undefined)?.des_token, 'Usuário'),
+    ).des_token;
+    verifyOrderHeaders(request);
     const cart = body.carrinho as WireRecord;
     requireText(cart.desTokenPedido, 'Token do pedido');
     if (!Array.isArray(cart.itens) || cart.itens.length === 0) fail(400, 'O carrinho está vazio');
@@ -291,9 +307,10 @@ export default function routes(api: DevApi): void {
     return { id: order.id, token: order.des_token };
   });
 
-  api.post('/pedidos-notificacao', ({ body }) => {
-    const userToken = requireText(body.des_token_usuario, 'Usuário');
-    const order = ownOrder(userToken, (record) => record.des_token === body.des_token);
+  api.post('/pedidos-notificacao', (request) => {
+    const { body } = request;
+    const user = requireUser(request, requireText(body.des_token_usuario, 'Usuário'));
+    const order = customerOrder(user, (record) => record.des_token === body.des_token);
     if (!order) fail(404, 'Pedido não encontrado');
     const message = requireText(body.des_notificacao, 'Mensagem');
     (order.mensagem_pedido as WireRecord[]).push({
@@ -304,8 +321,8 @@ export default function routes(api: DevApi): void {
     return null;
   });
 
-  api.post('/pedidos-cancelar', ({ body }) => {
-    const order = orderOf(body);
+  api.post('/pedidos-cancelar', (request) => {
+    const order = orderOf(request);
     if (order.ind_possivel_cancelar !== 'S') fail(400, 'Este pedido não pode mais ser cancelado');
     pushStatus(order, status(order.id, 9, 'Pedido cancelado', { des_obs: 'Cancelado pelo cliente' }));
     Object.assign(order, {
@@ -318,8 +335,8 @@ export default function routes(api: DevApi): void {
     return null;
   });
 
-  api.post('/pedidos-finalizar', ({ body }) => {
-    const order = orderOf(body);
+  api.post('/pedidos-finalizar', (request) => {
+    const order = orderOf(request);
     if (order.ind_possivel_finalizar !== 'S') fail(400, 'Este pedido não pode ser confirmado agora');
     pushStatus(order, status(order.id, 8, 'Pedido entregue'));
     Object.assign(order, {

@@ -1,6 +1,6 @@
 import { fail, type DevApi } from '../api';
 import { collection, db } from '../db';
-import { requireUser } from './auth';
+import { requireOwnRecord, requireUser } from './auth';
 import type { WireRecord } from './merchant';
 
 type StoredOrder = WireRecord & { id: string | number; des_token_usuario?: string; ind_avaliacao?: string };
@@ -15,14 +15,19 @@ export default function routes(api: DevApi): void {
     collection<WireRecord[]>('pedidos-avaliacoes').filter((summary) => summary.id_estabelecimento === params.merchant),
   );
 
-  api.get('tipos-avaliacao/id_pedido/:order', ({ params }) =>
-    orders().some((order) => String(order.id) === params.order) ? collection<WireRecord[]>('tipos-avaliacao') : [],
-  );
+  api.get('tipos-avaliacao/id_pedido/:order', (request) => {
+    const user = requireUser(request);
+    const order = orders().find((candidate) => String(candidate.id) === request.params.order);
+    if (!order) return [];
+    requireOwnRecord(user, order.des_token_usuario);
+    return collection<WireRecord[]>('tipos-avaliacao');
+  });
 
   api.post('/pedidos-avaliacoes', (request) => {
     const user = requireUser(request, request.body.des_token);
     const order = orders().find((candidate) => String(candidate.id) === String(request.body.id_pedido_cab));
-    if (!order || order.des_token_usuario !== user.des_token) fail(404, 'Pedido não encontrado');
+    if (!order) fail(404, 'Pedido não encontrado');
+    requireOwnRecord(user, order.des_token_usuario);
     if (order.ind_avaliacao === 'S') fail(400, 'Este pedido já foi avaliado');
     const sections = request.body.avaliacaoSecoes;
     if (!Array.isArray(sections) || sections.length === 0) fail(400, 'Avaliação sem seções');

@@ -120,7 +120,10 @@ export default function routes(api: DevApi): void {
   });
 
   // Visitors and signed-out phones register too, without a user token.
-  api.post('usuarios-device-token', ({ body }) => {
+  api.post('usuarios-device-token', (request) => {
+    const { body } = request;
+    // Only a signed-in customer ties the phone to their own account.
+    if (body.des_token !== undefined) requireUser(request, body.des_token);
     requireMembers(body, ['des_device_token']);
     const tokens = collection<DeviceToken[]>('usuarios-device-token');
     const known = tokens.find((entry) => entry.des_device_token === body.des_device_token);

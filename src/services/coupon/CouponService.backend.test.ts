@@ -12,7 +12,7 @@ import { address, cartItem, creditCard, deliveryMethod, orderCart } from '../ord
 const USER = 'usr-demo-ana';
 
 describe('couponService against the stand-in back end', () => {
-  const backend = withDevBackend();
+  const backend = withDevBackend({ signedInAs: USER });
 
   it('lists the valid coupons, leaving empty segments for a missing city or neighbourhood', async () => {
     const coupons = await couponService.list({ token: USER, cityId: 1 });

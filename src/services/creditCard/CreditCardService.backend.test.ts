@@ -21,7 +21,7 @@ const newCard: NewCreditCard = {
 };
 
 describe('creditCardService against the stand-in back end', () => {
-  const backend = withDevBackend();
+  const backend = withDevBackend({ signedInAs: USER });
 
   it('lists all cards or those of one kind', async () => {
     expect((await creditCardService.list(USER)).map((card) => card.banner)).toEqual(['Visa', 'Amex']);

@@ -9,7 +9,7 @@ import { withDevBackend } from '../../../jest/devBackend';
 const USER = 'usr-demo-ana';
 
 describe('loyaltyService against the stand-in back end', () => {
-  const backend = withDevBackend();
+  const backend = withDevBackend({ signedInAs: USER });
 
   it('starts the cart with the programme the customer is in, else one to join, else nothing', async () => {
     expect((await loyaltyService.findCartStart({ token: USER, cityId: 1, merchantId: 7 }))?.id).toBe('81');

@@ -3,6 +3,7 @@
  */
 import { withSuffix } from '@test/paths';
 
+import { issueJwt } from '../../../dev-backend/routes/auth';
 import { withDevBackend } from '../../../jest/devBackend';
 import { ApiError } from '../ApiError';
 import { authService } from '../auth';
@@ -97,7 +98,14 @@ describe('the seeded catalog through the services', () => {
       serviceFeeValue: 0.99,
     });
     expect(fees).toEqual({ convenienceFee: 1.5, financialFee: 1.75 });
-    await expect(feeService.cartTracking(cart)).resolves.toBeUndefined();
+    // The cart names its customer: only that customer's sign-in may send it.
+    await expect(feeService.cartTracking(cart)).rejects.toMatchObject({ status: 401 });
+    setHeader('Authorization', issueJwt('usr-demo-ana'));
+    try {
+      await expect(feeService.cartTracking(cart)).resolves.toBeUndefined();
+    } finally {
+      removeHeader('Authorization');
+    }
   });
 
   it('feeds the browsing tabs: explore, filters, sales, search and ratings', async () => {

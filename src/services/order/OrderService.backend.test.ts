@@ -16,7 +16,7 @@ import { ORDER_HEADERS, orderService } from './OrderService';
 const USER = 'usr-demo-ana';
 const KEY = 'dev-order-signing-key-local-only-0000';
 
-const backend = withDevBackend();
+const backend = withDevBackend({ signedInAs: USER });
 
 const pix = paymentMethod({ id: 53, name: 'Pix', moneyPayment: false, onlinePayment: true, pixPayment: true });
 

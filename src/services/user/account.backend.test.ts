@@ -59,9 +59,9 @@ describe('account services against the stand-in back end', () => {
     ]);
   });
 
-  it("rejects another customer's token with 401", async () => {
+  it("rejects another customer's token with 403", async () => {
     await signIn();
-    await expect(userService.get('usr-demo-bruno')).rejects.toMatchObject({ status: 401 });
+    await expect(userService.get('usr-demo-bruno')).rejects.toMatchObject({ status: 403 });
   });
 
   it('asks an unknown social account to sign up, which then signs in', async () => {

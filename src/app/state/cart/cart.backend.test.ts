@@ -14,7 +14,7 @@ import { withDevBackend } from '../../../../jest/devBackend';
 const USER = 'usr-demo-ana';
 
 describe('the seeded coupons in the cart', () => {
-  withDevBackend();
+  withDevBackend({ signedInAs: USER });
 
   // Items 2 × 20 = 40, delivery 8.
   const cart = cartState({
@@ -37,7 +37,7 @@ describe('the seeded coupons in the cart', () => {
 });
 
 describe('the seeded catalog in the cart', () => {
-  withDevBackend();
+  withDevBackend({ signedInAs: USER });
   const load = async (id: number) => (await productService.findById(id, USER)) as Product;
 
   it('lists a plain product beside the festival tickets, whose merchant id comes as text', async () => {
