@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedStorage, VISITOR } from './appState';
@@ -28,10 +29,25 @@ test('a visitor explores the curated lists, their clocks and their cards', async
       await expect(pizza.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(page.getByTestId('exploreIndicators.602.clock').first()).toContainText('51:04:05');
+    // A card's tag says something its discount chip does not.
+    for (const text of ['Receita da casa', '15%']) {
+      await expect(card(page, 303).getByText(text, { exact: true })).toBeVisible();
+    }
     await expect(card(page, 802).getByText(/Restam/)).toHaveCount(0);
     const ranks = page.getByTestId('topItemView.rank');
     await expect(ranks).toHaveText([' 1', ' 2', ' 3'].map((rank) => new RegExp(`^${rank}$`)));
     await page.screenshot({ path: testInfo.outputPath('explore.png') });
+    // The highlights band is drawn in the city's secondary colour: its heading and tag chips read on it.
+    const contrast = await new AxeBuilder({ page })
+      .include('[data-testid="exploreItemList.1"]')
+      .withRules(['color-contrast'])
+      .analyze();
+    const holds = (results: typeof contrast.passes, text: string) =>
+      results.some((rule) => rule.nodes.some((node) => node.html.includes(`>${text}<`)));
+    for (const text of ['Ofertas que acabam logo', 'Super promo', 'Receita da casa']) {
+      expect(holds(contrast.passes, text)).toBe(true);
+      expect(holds(contrast.violations, text)).toBe(false);
+    }
     await page.clock.setFixedTime(new Date(CLOCK.getTime() + 1000));
     await expect(page.getByTestId('exploreIndicators.602.clock').first()).toContainText('51:04:04');
   });

@@ -46,6 +46,11 @@ test('a newcomer picks a place, sees and searches its merchants, and opens one',
     for (const text of ['4,5', '40-50 min', '•', 'Entrega Grátis', 'Super Promo', 'Entrega QRV', 'Pet friendly']) {
       await expect(pizzeria.getByText(text, { exact: true })).toBeVisible();
     }
+    // Fee texts are shown as the back end writes them, its "R$" included.
+    await expect(page.getByTestId('home.merchant.7').getByText('R$ 5,00', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('home.merchant.12').getByText('R$ 6,00 (grátis acima de R$ 100,00)', { exact: true }),
+    ).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('home-list.png') });
   });
 

@@ -3,6 +3,7 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { expectRoute, shownRoute } from './appState';
 import { backend, BACKEND_URL } from './backend';
 import { AT_HOME, shown, toast, walkToCheckout } from './checkoutWalk';
+import { readDrawnQrCode } from './qrCode';
 
 test.use({ ...AT_HOME, permissions: [...AT_HOME.permissions, 'clipboard-read', 'clipboard-write'] });
 
@@ -157,6 +158,9 @@ test('Pix: a lost connection keeps the cart; then the payment page until it is p
   }
   await expect(shown(page, 'pix.code')).toHaveText(pix.des_copia_cola_pix!);
   await expect(shown(page, 'pix.qrCode').locator('svg')).toBeVisible();
+  // The drawn QR, read back as a camera would, is the code to pay: a Pix BR Code.
+  expect(await readDrawnQrCode(shown(page, 'pix.qrCode'))).toBe(pix.des_copia_cola_pix);
+  expect(pix.des_copia_cola_pix).toMatch(/^000201.*br\.gov\.bcb\.pix.*6304[0-9A-F]{4}$/);
   const [date, time] = pix.dat_hor_pgto_pix!.split(' ');
   const [year, month, day] = date.split('-');
   await expect(shown(page, 'pix.deadline')).toHaveText(

@@ -142,10 +142,20 @@ test('a visitor configures products into the cart', async ({ page, request }, te
     await expect(byId(page, 'addCart.quantity')).toHaveText('3');
     await shot('4-juice-stock');
     await callNavigation(page, 'goBack');
+    // An extra out of stock is flagged unavailable: it reads so and can't be chosen.
     await openCategory(page, { categoryId: 7, categoryName: 'Massas', listType: 'vertical', merchantId: '7' });
     await openProductCard(page, 301);
-    await byId(page, 'option.30123.checkbox').click();
-    await expect(toast(page, 'Quantidade desejada maior que a quantidade em estoque (0)')).toBeVisible();
+    const cheese = byId(page, 'option.30123');
+    await expect(cheese.getByText('Indisponível', { exact: true })).toBeVisible();
+    await expect(byId(page, 'option.30123.checkbox')).toBeDisabled();
+    await shot('4-option-unavailable');
+    await callNavigation(page, 'goBack');
+    // The last sachet of saffron: a second one asks for more than the stock.
+    await openCategory(page, { categoryId: 122, categoryName: 'Mercearia', listType: 'vertical', merchantId: '12' });
+    await openProductCard(page, 803);
+    await byId(page, 'option.80313.increase').click();
+    await byId(page, 'option.80313.increase').click();
+    await expect(toast(page, 'Quantidade desejada maior que a quantidade em estoque (1)')).toBeVisible();
     await shot('4-option-stock');
   });
 

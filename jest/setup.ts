@@ -89,6 +89,7 @@ jest.mock('@/platform/keyValueStore', () => {
 jest.mock('@/platform/legacyPreferences', () => ({
   setLegacyPreferencesFile: jest.fn(),
   readLegacyPreferences: jest.fn(async () => ({})),
+  removeLegacyPreferences: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/firebaseAnalytics', () => ({
   firebaseAnalytics: {

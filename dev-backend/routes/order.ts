@@ -2,6 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { fail, type DevApi, type DevRequest } from '../api';
 import { collection, db, nextId } from '../db';
+import { pixPayment } from '../pixCode';
 import { requireOwnRecord, requireUser, type StoredUser } from './auth';
 
 type WireRecord = Record<string, unknown>;
@@ -188,8 +189,7 @@ function createOrder(userToken: string, cart: WireRecord, address: WireRecord | 
   const first = isPix
     ? status(id, 2, 'Aguardando pagamento', {
         ind_aguardando_pgto_pix: 'S',
-        des_copia_cola_pix: `00020126580014br.gov.bcb.pix0136${randomBytes(16).toString('hex')}5204000053039865802BR`,
-        des_qr_code_pix: `pix-${id}`,
+        ...pixPayment(id, cart.valorTotal),
         dat_hor_pgto_pix: wireDateTime(new Date(Date.now() + 30 * 60_000)),
       })
     : status(id, 1, 'Pedido enviado');

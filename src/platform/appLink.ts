@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { logFailure } from '@/services/logFailure';
+
 /** The system delivers the app's own links back to the navigation container; nothing to register. */
 export function setAppLinkHandler(_handler: ((url: string) => void) | undefined): void {}
 
@@ -8,6 +10,7 @@ export async function openAppLink(url: string): Promise<void> {
   try {
     await Linking.openURL(url);
   } catch (error) {
-    console.error('Could not open the app link', error);
+    // The system's message quotes the link, which may carry an order token: only its host is logged.
+    logFailure('Could not open the app link', error);
   }
 }

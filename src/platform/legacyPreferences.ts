@@ -13,3 +13,10 @@ export async function readLegacyPreferences(): Promise<Record<string, string>> {
   await DefaultPreference.setName(fileName);
   return (await DefaultPreference.getAll()) ?? {};
 }
+
+/** Removes the named entries from the file, once the migration has taken what it needs from them. */
+export async function removeLegacyPreferences(keys: string[]): Promise<void> {
+  if (keys.length === 0) return;
+  await DefaultPreference.setName(fileName);
+  await DefaultPreference.clearMultiple(keys);
+}

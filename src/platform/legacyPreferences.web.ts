@@ -4,3 +4,5 @@ export function setLegacyPreferencesFile(_name: string): void {}
 export async function readLegacyPreferences(): Promise<Record<string, string>> {
   return {};
 }
+
+export async function removeLegacyPreferences(_keys: string[]): Promise<void> {}

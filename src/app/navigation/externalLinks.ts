@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logFailure } from '@/app/logFailure';
+import { logFailure } from '@/services/logFailure';
 
 /**
  * Whether an address that came from back-end data may be opened: web pages over https, phone

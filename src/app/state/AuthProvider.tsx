@@ -1,13 +1,13 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
-import { logFailure } from '@/app/logFailure';
 import { useCartStore } from '@/app/state/cart';
 import { useCartResetOnCityChange } from '@/app/state/cart/useCartResetOnCityChange';
 import { addressKeys, addressService, type Address, type ViewOnlyAddress } from '@/services/address';
 import type { LoginProviderData, LoginResult } from '@/services/auth';
 import { removeHeader, setHeader } from '@/services/client';
 import { isSet } from '@/services/converters';
+import { logFailure } from '@/services/logFailure';
 import { userService, type User } from '@/services/user';
 
 import { analyticsService } from './analytics';

@@ -11,7 +11,6 @@ import {
 } from 'react';
 import { Linking } from 'react-native';
 
-import { logFailure } from '@/app/logFailure';
 import {
   areNotificationsAuthorized,
   createChannel,
@@ -21,6 +20,7 @@ import {
   type LocalNotification,
 } from '@/platform/localNotifications';
 import { getPushToken, onForegroundPush, onPushTokenRefresh, type PushMessage } from '@/platform/push';
+import { logFailure } from '@/services/logFailure';
 import { userService } from '@/services/user';
 
 import { useAuth } from './AuthProvider';

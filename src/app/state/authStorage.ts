@@ -1,4 +1,4 @@
-import { logFailure } from '@/app/logFailure';
+import { logFailure } from '@/services/logFailure';
 import type { User } from '@/services/user';
 
 import { getStorage, setStorage, StorageKeys, type StorageKey } from './storage';

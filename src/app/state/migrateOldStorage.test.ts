@@ -1,10 +1,12 @@
-import { readLegacyPreferences } from '@/platform/legacyPreferences';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { readLegacyPreferences, removeLegacyPreferences } from '@/platform/legacyPreferences';
 
 import { migrateOldStorage } from './migrateOldStorage';
 import { encryptLocalStorageData, getStorage, setStorage, StorageKeys } from './storage';
 import { clearKeyValueStore, storedText } from './testing';
 
 const readLegacy = readLegacyPreferences as jest.MockedFunction<typeof readLegacyPreferences>;
+const removeLegacy = jest.mocked(removeLegacyPreferences);
 
 /** A preferences entry as the previous generation wrote it: the JSON of the encrypted JSON. */
 const legacyText = (value: unknown) => JSON.stringify(encryptLocalStorageData(value));
@@ -39,6 +41,7 @@ const migratedKeys = async () => {
 beforeEach(() => {
   clearKeyValueStore();
   readLegacy.mockReset().mockResolvedValue({});
+  removeLegacy.mockClear();
 });
 
 describe('migrateOldStorage', () => {
@@ -111,6 +114,29 @@ describe('migrateOldStorage', () => {
     error.mockRestore();
   });
 
+  it('removes the entries it read once the marker is written, the marker staying', async () => {
+    const file = { 'globals.jwt': legacyText('jwt-1'), 'outra.chave': legacyText({ ignorada: true }) };
+    readLegacy.mockResolvedValue(file);
+    removeLegacy.mockImplementationOnce(async () => {
+      expect(await getStorage(StorageKeys.MIGRATED_STORAGE)).toBe(true);
+    });
+    await migrateOldStorage();
+    expect(removeLegacy).toHaveBeenCalledTimes(1);
+    expect(removeLegacy).toHaveBeenCalledWith(['globals.jwt', 'outra.chave']);
+    expect(await getStorage(StorageKeys.MIGRATED_STORAGE)).toBe(true);
+  });
+
+  it('keeps the entries when a write fails, so the next start migrates them', async () => {
+    readLegacy.mockResolvedValue({ 'globals.jwt': legacyText('jwt-1') });
+    jest.mocked(keyValueStore.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await expect(migrateOldStorage()).rejects.toThrow('disk full');
+    expect(removeLegacy).not.toHaveBeenCalled();
+    expect(await storedText(StorageKeys.MIGRATED_STORAGE)).toBeNull();
+    await migrateOldStorage();
+    expect(await getStorage(StorageKeys.JWT)).toBe('jwt-1');
+    expect(removeLegacy).toHaveBeenCalledWith(['globals.jwt']);
+  });
+
   it('leaves no marker for an empty file, so the next start looks again', async () => {
     await migrateOldStorage();
     expect(await storedText(StorageKeys.MIGRATED_STORAGE)).toBeNull();
@@ -125,5 +151,6 @@ describe('migrateOldStorage', () => {
     await migrateOldStorage();
     expect(readLegacy).not.toHaveBeenCalled();
     expect(await storedText(StorageKeys.JWT)).toBeNull();
+    expect(removeLegacy).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { readLegacyPreferences } from '@/platform/legacyPreferences';
+import { readLegacyPreferences, removeLegacyPreferences } from '@/platform/legacyPreferences';
 import { addressService, type AddressRecord, type ViewOnlyAddress } from '@/services/address';
 import { isSet } from '@/services/converters';
 
@@ -28,7 +28,8 @@ function legacyViewOnlyAddress(city: LegacyRecord, neighborhood: LegacyRecord): 
 
 /**
  * Takes the previous app generation's signed-in data out of its preferences file, once: the marker
- * is written after the first run that found the file, whatever it held.
+ * is written after the first run that found the file, whatever it held. The entries read are then
+ * removed, so the old token does not stay on the phone; a failed run keeps them for the next start.
  */
 export async function migrateOldStorage(): Promise<void> {
   if (await getStorage(StorageKeys.MIGRATED_STORAGE)) return;
@@ -55,4 +56,6 @@ export async function migrateOldStorage(): Promise<void> {
     }
   }
   await setStorage(StorageKeys.MIGRATED_STORAGE, true);
+  // Only after the marker: a failed removal must not make a later start migrate the old token over a newer sign-in.
+  await removeLegacyPreferences(Object.keys(entries));
 }

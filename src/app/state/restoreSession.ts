@@ -1,9 +1,9 @@
-import { logFailure } from '@/app/logFailure';
 import type { ViewOnlyAddress } from '@/services/address';
 import { isApiError } from '@/services/ApiError';
 import { authService } from '@/services/auth';
 import { setHeader } from '@/services/client';
 import { isSet } from '@/services/converters';
+import { logFailure } from '@/services/logFailure';
 import type { User } from '@/services/user';
 
 import { analyticsService } from './analytics';

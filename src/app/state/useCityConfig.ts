@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { logFailure } from '@/app/logFailure';
 import { cityKeys, cityService, type CityConfig } from '@/services/city';
+import { logFailure } from '@/services/logFailure';
 
 /**
  * The settings of the chosen city. They follow the city as it changes; a failed answer, or no city,

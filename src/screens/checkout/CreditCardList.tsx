@@ -3,7 +3,6 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 
-import { logFailure } from '@/app/logFailure';
 import { useAuth } from '@/app/state/AuthProvider';
 import { useCartStore } from '@/app/state/cart';
 import { Box } from '@/components/box/Box';
@@ -22,6 +21,7 @@ import { useRequestErrorAlert } from '@/components/toast/useRequestErrorAlert';
 import { useSuccessAfterClose } from '@/components/toast/useSuccessAfterClose';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 import { creditCardKeys, creditCardService, type CreditCard } from '@/services/creditCard';
+import { logFailure } from '@/services/logFailure';
 
 import { cardNumberLine } from './cardNumberLine';
 import { CreditCardForm, type CreditCardFormValues } from './CreditCardForm';

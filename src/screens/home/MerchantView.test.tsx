@@ -20,7 +20,13 @@ describe('MerchantView', () => {
   it('shows rating, timing with its dot, the free-delivery tag in place of the price', () => {
     renderWithTheme(<MerchantView merchant={pizzeria} />);
     for (const text of ['Pizzaria Forno Vivo', '4,5', '40-50 min', '•', 'Entrega Grátis']) screen.getByText(text);
-    expect(screen.queryByText('6,00')).toBeNull();
+    expect(screen.queryByText(/R\$/)).toBeNull();
+  });
+
+  it('shows the fee text as the back end sends it, its "R$" once', () => {
+    renderWithTheme(<MerchantView merchant={merchantFixture({ ind_entrega_gratis: 'N' })} />);
+    expect(screen.getByText('R$ 6,00')).toBeOnTheScreen();
+    expect(screen.queryByText(/R\$\s*R\$/)).toBeNull();
   });
 
   it.each([

@@ -47,7 +47,7 @@ const useCardStyles = createStyles(({ palette, spacing, shape }) => ({
   column: { flex: 1, padding: spacing.sm, gap: spacing.xxs },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xxs },
-  // A long fee text ("6,00 (grátis acima de R$ 100,00)") wraps inside the card instead of running past it.
+  // A long fee text ("R$ 6,00 (grátis acima de R$ 100,00)") wraps inside the card instead of running past it.
   deliveryRow: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, alignItems: 'center', gap: spacing.xxs },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 2 },
   name: { flexShrink: 1 },

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { logFailure } from '@/app/logFailure';
 import { useSettings } from '@/app/state/SettingsProvider';
 import { StorageKeys, getStorage, setStorage } from '@/app/state/storage';
 import { slug } from '@/components/formatters/slug';
 import { Text } from '@/components/text/Text';
 import type { Banner } from '@/services/banner';
+import { logFailure } from '@/services/logFailure';
 
 /** After the splash flag changes (and after the pop-up is created), the showing check runs once more. */
 export const POPUP_BANNER_DELAY_MS = 1500;

@@ -17,7 +17,7 @@ describe('merchantService.toDomain', () => {
       isOpen: true,
       hasBanners: true,
       rating: 4.5,
-      delivery: { price: '6,00', timing: '40-50 min' },
+      delivery: { price: 'R$ 6,00', timing: '40-50 min' },
       takeout: { timing: '20 min' },
       address: { description: 'Rua das Flores', city: { id: 1, description: 'Vila Serena' }, stateAbbr: 'SP' },
       catalogMessage: { message: 'Entregas até as 23h', type: MerchantCatalogMessageType.WARNING },

@@ -16,7 +16,7 @@ export const merchantRecord = (overrides: Partial<MerchantRecord> = {}): Merchan
   ind_banner: 'S',
   num_nota: '4,5',
   ind_favorito: 'N',
-  des_val_entrega: '6,00',
+  des_val_entrega: 'R$ 6,00',
   qtd_tempo_entrega_delivery: '40-50 min',
   qtd_tempo_entrega_retirada: '20 min',
   ind_delivery: 'S',

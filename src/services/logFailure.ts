@@ -1,4 +1,4 @@
-import { isApiError } from '@/services/ApiError';
+import { isApiError } from './ApiError';
 
 /** Any address in a text, kept to its scheme and host: a path or query can carry an order token. */
 const ADDRESS = /\b([a-z][a-z0-9+.-]*:\/\/)([^/\s?#'"]*)[^\s'"]*/gi;

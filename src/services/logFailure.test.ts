@@ -1,7 +1,6 @@
 import { format } from 'util';
 
-import { ApiError } from '@/services/ApiError';
-
+import { ApiError } from './ApiError';
 import { failureSummary, logFailure } from './logFailure';
 
 const TOKEN = 'ord-tok-5f3a9c';
