@@ -5,7 +5,7 @@ import Toast from 'react-native-root-toast';
 
 import { AnalyticType, analyticsService } from '@/app/state/analytics';
 import { useCartStore } from '@/app/state/cart';
-import { cartItem, paymentMethod, product } from '@/app/state/cart/cartFixtures';
+import { cartItem, line, paymentMethod, product } from '@/app/state/cart/cartFixtures';
 import { addressService } from '@/services/address';
 import { catalogService } from '@/services/catalog';
 import { deliveryMethodService } from '@/services/deliveryMethod';
@@ -191,7 +191,7 @@ describe('CartScreen', () => {
     await renderCart();
     expect(screen.getByTestId('cart.item.0.plus')).toBeDisabled();
     expect(screen.getByTestId('cart.item.0.minus')).toBeEnabled();
-    act(() => void useCartStore.getState().addItem([]));
+    act(() => void useCartStore.getState().addItem(line({ product: undefined })));
     expect(toast).toHaveBeenCalledWith('Nenhum item para adicionar', expect.anything());
     expect(useCartStore.getState().error).toBeUndefined();
   });

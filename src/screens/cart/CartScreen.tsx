@@ -34,7 +34,6 @@ import { ScheduleSection } from './ScheduleSection';
 import { ScheduleSelectionModal } from './ScheduleSelectionModal';
 import { UpSelling } from './UpSelling';
 import { VisitorLoginButton } from '../account/VisitorLoginButton';
-import { ProductSelectionProvider, useProductSelectionStore } from '../product/ProductSelectionProvider';
 
 export const REBUILD_FAILED_TEXT = 'Erro inesperado. Tente novamente';
 export const skippedLinesText = (names: string[]) =>
@@ -89,7 +88,6 @@ function trackCart(): void {
 function useOrderAgain(navigation: CartNavigation, orderParam: unknown) {
   const { user, sessionId } = useAuth();
   const { errorAlert } = useAlert();
-  const selection = useProductSelectionStore();
   const [initialOrderId] = useState(() => orderIdOf(orderParam));
   const [isRebuilding, setRebuilding] = useState(initialOrderId !== undefined);
   const mounted = useRef(true);
@@ -109,7 +107,6 @@ function useOrderAgain(navigation: CartNavigation, orderParam: unknown) {
       orderId,
       userToken,
       sessionId,
-      selection,
       onSkipped: (names) => errorAlert(skippedLinesText(names)),
     }).then((outcome) => {
       if (!mounted.current) return;
@@ -224,11 +221,7 @@ export function CartScreen() {
   );
 }
 
-/** The "Cart" route: the screen with the selection store that rebuilds an earlier order. */
+/** The "Cart" route's component; an earlier order is rebuilt through `cartLine`, with no selection store. */
 export function CartScreenWithProvider() {
-  return (
-    <ProductSelectionProvider>
-      <CartScreen />
-    </ProductSelectionProvider>
-  );
+  return <CartScreen />;
 }

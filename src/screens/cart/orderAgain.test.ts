@@ -4,7 +4,6 @@ import { orderService, type Order, type OrderItem, type OrderOptionGroup } from 
 import { productService, type Product } from '@/services/product';
 
 import { rebuildOptionGroups, rebuildOrder } from './orderAgain';
-import { createProductSelectionStore } from '../product/productSelectionStore';
 import { group, option, product } from '../product/selectionFixtures';
 
 jest.mock('@/services/fee', () => ({
@@ -46,6 +45,7 @@ const size = group(11, [option(1, 11, { name: 'Individual' }), option(2, 11, { n
 const lasagna = product(301, { name: 'Lasanha', optionGroups: [size] });
 const cheese = group(22, [option(3, 22, { name: 'Parmesão' }), option(4, 22, { name: 'Sem queijo' })]);
 const gnocchi = product(302, { name: 'Nhoque', optionGroups: [cheese] });
+const juice = product(303, { name: 'Suco', optionGroups: [group(33, [option(7, 33, { name: 'Laranja', stock: 2 })])] });
 
 const quantitiesOf = (groups: { options: { name: string; quantity: number }[] }[] | undefined) =>
   groups?.map((item) => Object.fromEntries(item.options.map((choice) => [choice.name, choice.quantity])));
@@ -80,7 +80,7 @@ describe('rebuildOptionGroups', () => {
 describe('rebuildOrder', () => {
   const findOrder = jest.spyOn(orderService, 'findById');
   const findProduct = jest.spyOn(productService, 'findById');
-  const catalog: Record<number, Product | undefined> = { 301: lasagna, 302: gnocchi };
+  const catalog: Record<number, Product | undefined> = { 301: lasagna, 302: gnocchi, 303: juice };
 
   const order = (items: OrderItem[]) =>
     ({ id: 901, merchantId: 7, merchant: { name: 'Cantina Vale Verde' }, items }) as unknown as Order;
@@ -91,7 +91,6 @@ describe('rebuildOrder', () => {
       orderId: 901,
       userToken: 'usr-demo-ana',
       sessionId: 'session-1',
-      selection: createProductSelectionStore(),
       onSkipped,
     });
     return { outcome, onSkipped };
@@ -143,6 +142,21 @@ describe('rebuildOrder', () => {
     const { items, error } = useCartStore.getState();
     expect(items.map((item) => item.product.id)).toEqual([501]);
     expect(error?.message).toBe('Estabelecimento do carrinho diferente do estabelecimento do item desejado');
+  });
+
+  it('refuses a line beyond its stock with the stock text, and goes on with the next', async () => {
+    findOrder.mockResolvedValue(
+      order([
+        orderLine(303, 'Suco', [orderedGroup(33, { Laranja: 1 })], { quantity: 3 }),
+        orderLine(301, 'Lasanha', [orderedGroup(11, { Individual: 1 })]),
+      ]),
+    );
+    const { outcome, onSkipped } = rebuild();
+    expect(await outcome).toEqual({ kind: 'rebuilt', merchantId: 7 });
+    const { items, error } = useCartStore.getState();
+    expect(items.map((item) => item.product.id)).toEqual([301]);
+    expect(error?.message).toBe('Quantidade desejada maior que a quantidade em estoque (2)');
+    expect(onSkipped).not.toHaveBeenCalled();
   });
 
   it('stops at a failed request, keeping the lines already added', async () => {

@@ -1,8 +1,6 @@
-import { useCartStore } from '@/app/state/cart';
+import { cartLine, useCartStore } from '@/app/state/cart';
 import { orderService, type OrderItem, type OrderOptionGroup } from '@/services/order';
 import { productService, type OptionGroup, type Product } from '@/services/product';
-
-import type { ProductSelectionStore } from '../product/productSelectionStore';
 
 /**
  * The product's option groups with the choices of an earlier order line, matched by catalog group
@@ -36,7 +34,6 @@ export type OrderAgainInput = {
   orderId: number;
   userToken: string;
   sessionId?: string;
-  selection: ProductSelectionStore;
   /** Called with every line left out so far, each time one more is. */
   onSkipped: (names: string[]) => void;
 };
@@ -45,14 +42,14 @@ export type OrderAgainOutcome = { kind: 'notFound' } | { kind: 'rebuilt'; mercha
 
 /**
  * Puts an earlier order's lines into the cart one after the other, at today's prices, each with its
- * ordered quantity and note. The add goes straight to the store: a cart of another merchant records
- * the store's error instead. A failure stops the rebuild, keeping the lines already added.
+ * ordered quantity and note. The add goes straight to the store: a line beyond the options' stock, or
+ * a cart of another merchant, records the store's error instead. A failure stops the rebuild, keeping
+ * the lines already added.
  */
 export async function rebuildOrder({
   orderId,
   userToken,
   sessionId,
-  selection,
   onSkipped,
 }: OrderAgainInput): Promise<OrderAgainOutcome> {
   try {
@@ -69,17 +66,16 @@ export async function rebuildOrder({
         }
         continue;
       }
-      selection.setState({
+      const request = {
         product: { ...product, optionGroups },
         quantity: Math.max(1, line.quantity || 1),
         observation: line.observation || undefined,
-      });
-      useCartStore.getState().addItem({
-        ...selection.getState(),
         merchantId: order.merchantId,
         merchantName: order.merchant.name,
         sessionId,
-      });
+      };
+      const cart = useCartStore.getState();
+      cart.addItem(cartLine(request, cart));
     }
     return { kind: 'rebuilt', merchantId: order.merchantId };
   } catch (error) {

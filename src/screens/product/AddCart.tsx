@@ -5,7 +5,7 @@ import { shallow } from 'zustand/shallow';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useAuth } from '@/app/state/AuthProvider';
-import { useAddItemToCart } from '@/app/state/cart';
+import { cartLine, useAddItemToCart, useCartStore } from '@/app/state/cart';
 import { HBox } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
@@ -18,6 +18,7 @@ import { useTheme } from '@/components/theme/ThemeProvider';
 
 import { useProductSelection, useProductSelectionStore } from './ProductSelectionProvider';
 import type { ProductSelection } from './productSelectionStore';
+import { selectCartLineRequest } from './selectionSelectors';
 import { isNominalTicket, ticketHoldersError } from './ticketHolders';
 
 export type AddCartProps = {
@@ -96,7 +97,8 @@ export function AddCart({
         return;
       }
     }
-    addItem({ ...selection, merchantId, sessionId, merchantName, isUpSell }, leave);
+    const request = { ...selectCartLineRequest(selection), merchantId, sessionId, merchantName, isUpSell };
+    addItem(cartLine(request, useCartStore.getState()), leave);
   };
 
   const isGrey = !bar.hasProduct || bar.isIncomplete;

@@ -1,12 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useCartStore, type CartItemInput } from '@/app/state/cart';
+import { cartLine, useCartStore } from '@/app/state/cart';
 import { cartItem } from '@/app/state/cart/cartFixtures';
 import { feeService } from '@/services/fee';
 import { OptionGroupFieldType } from '@/services/product';
 
 import { useProductSelection, useProductSelectionStore } from './ProductSelectionProvider';
 import { group, priced, product, storeWith } from './selectionFixtures';
+import { selectCartLineRequest } from './selectionSelectors';
 
 const BACON = 11;
 const STUFFED_CRUST = 21;
@@ -78,8 +79,8 @@ describe('selection values', () => {
     const state = store.getState();
     expect(state.product?.optionGroups[2].options[0].quantity).toBe(1);
 
-    const input: CartItemInput = { ...state, merchantId: 7, merchantName: 'Lanchonete', sessionId: 's' };
-    useCartStore.getState().addItem(input);
+    const request = { ...selectCartLineRequest(state), merchantId: 7, merchantName: 'Lanchonete', sessionId: 's' };
+    useCartStore.getState().addItem(cartLine(request, useCartStore.getState()));
     const [line] = useCartStore.getState().items;
     expect(line.product.optionGroups[2].options[0].quantity).toBe(0);
     expect(line.product.optionGroups[1].options[0].quantity).toBe(2);

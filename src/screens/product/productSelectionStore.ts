@@ -4,7 +4,7 @@ import {
   makeStoreError,
   validateAllOptionGroupsStock,
   validateOptionGroupOptionStock,
-  type CartItemInput,
+  type CartLineRequest,
   type StoreError,
   type TicketHolder,
 } from '@/app/state/cart';
@@ -34,7 +34,10 @@ export type ProductSelectionData = {
   /** Last press of the add button, in milliseconds since the epoch. */
   lastCartAddTry?: number;
   error?: StoreError;
-} & Pick<CartItemInput, 'merchantId' | 'merchantName' | 'sessionId' | 'isUpSell' | 'isQuickAdd' | 'name' | 'document'>;
+} & Pick<
+  CartLineRequest,
+  'merchantId' | 'merchantName' | 'sessionId' | 'isUpSell' | 'isQuickAdd' | 'name' | 'document'
+>;
 
 export type ProductSelectionActions = {
   decreaseQuantity: () => void;

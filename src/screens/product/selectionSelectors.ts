@@ -1,3 +1,4 @@
+import type { CartLineRequest } from '@/app/state/cart';
 import type { Option, OptionGroup } from '@/services/product';
 
 import type { ProductSelection } from './productSelectionStore';
@@ -13,3 +14,17 @@ export const selectOption = (state: ProductSelection, optionGroupId: number, opt
 /** The sum of the chosen units of a group; 0 when the group is missing. */
 export const selectChosenTotal = (state: ProductSelection, optionGroupId: number): number =>
   selectOptionGroup(state, optionGroupId)?.options.reduce((sum, option) => sum + option.quantity, 0) ?? 0;
+
+/** What the cart line takes of a selection; in an edit the line's own fields ride along. */
+export const selectCartLineRequest = (state: ProductSelection): CartLineRequest => ({
+  product: state.product,
+  quantity: state.quantity,
+  observation: state.observation,
+  tickets: state.tickets,
+  openedOptionGroups: state.openedOptionGroups,
+  lastCartAddTry: state.lastCartAddTry,
+  editingCartIndex: state.editingCartIndex,
+  isQuickAdd: state.isQuickAdd,
+  name: state.name,
+  document: state.document,
+});

@@ -1,14 +1,9 @@
 // Small builders of cart members for tests of the cart.
 import { cartItem as orderCartItem, product } from '@/services/order/orderCartFixtures';
-import type { Option, OptionGroup, Product } from '@/services/product';
+import { OptionGroupFieldType, type Option, type OptionGroup, type Product } from '@/services/product';
 
-import {
-  initialCartData,
-  type CartItem,
-  type CartItemInput,
-  type CartItemInputValues,
-  type CartState,
-} from './cartStore';
+import { cartLine, type CartLine, type CartLineBasis, type CartLineRequest } from './cartLine';
+import { initialCartData, useCartStore, type CartItem, type CartState } from './cartStore';
 import { computeCartValues } from './cartValues';
 
 export {
@@ -59,26 +54,55 @@ export function option(id: number, groupId: number, rest: Partial<Option> = {}):
   };
 }
 
-/** A product whose single group holds the given options. */
-export function productWithOptions(id: number, options: Option[], rest: Partial<Product> = {}): Product {
-  const group = { id: options[0]?.optionGroupId ?? id * 10, name: 'Tamanho', options } as unknown as OptionGroup;
-  return product(id, { optionGroups: [group], ...rest });
+/** A visible check-box group without limits or pricing rule; its options' group id is set to its own. */
+export function group(id: number, options: Option[], rest: Partial<OptionGroup> = {}): OptionGroup {
+  return {
+    id,
+    optionGroupId: id,
+    name: `Grupo ${id}`,
+    quantities: { min: 0, max: 0, toChargeFrom: 0 },
+    calculationType: 1,
+    fieldType: OptionGroupFieldType.CHECKBOX,
+    definesValue: false,
+    default: false,
+    mandatory: false,
+    showObservationField: false,
+    enableSearch: false,
+    visible: true,
+    isUpSell: false,
+    options: options.map((item) => ({ ...item, optionGroupId: id })),
+    ...rest,
+  } as OptionGroup;
 }
 
-/** A product selection ready for the cart, of merchant 7 unless told otherwise. */
-export function selection({
-  values,
-  ...rest
-}: Partial<Omit<CartItemInput, 'values'>> & { values?: Partial<CartItemInputValues> } = {}): CartItemInput {
-  const quantity = rest.quantity ?? 1;
-  const unitValue = values?.unitValue ?? 10;
+/** A product whose single group, "Tamanho", holds the given options. */
+export function productWithOptions(id: number, options: Option[], rest: Partial<Product> = {}): Product {
+  const only = group(options[0]?.optionGroupId ?? id * 10, options, { name: 'Tamanho' });
+  return product(id, { optionGroups: [only], ...rest });
+}
+
+/** A product whose one option, chosen once, costs `price`: a line of it is worth `price` a unit. */
+export function pricedProduct(id: number, price: number, rest: Partial<Option> = {}, product?: Partial<Product>) {
+  return productWithOptions(
+    id,
+    [option(id * 100 + 1, id * 10, { quantity: 1, price: { value: price, originalValue: price }, ...rest })],
+    product,
+  );
+}
+
+/** A request for one unit of product 301 of merchant 7, unless told otherwise. */
+export function request(rest: Partial<CartLineRequest> = {}): CartLineRequest {
   return {
     product: product(),
-    quantity,
+    quantity: 1,
     merchantId: 7,
     merchantName: 'Cantina Vale Verde',
     sessionId: 'sess-1',
-    values: { unitValue, totalValue: unitValue * quantity, description: '', invalidOptionGroups: [], ...values },
     ...rest,
   };
+}
+
+/** The checked line of a request, against the cart store as it is now unless another cart is given. */
+export function line(rest: Partial<CartLineRequest> = {}, cart: CartLineBasis = useCartStore.getState()): CartLine {
+  return cartLine(request(rest), cart);
 }

@@ -1,8 +1,9 @@
 import { AnalyticType, analyticsService } from '@/app/state/analytics';
 import { feeService } from '@/services/fee';
+import { TicketType } from '@/services/product';
 
-import { cartItem, option, product, productWithOptions, selection } from './cartFixtures';
-import { useCartStore, type CartItemInput } from './cartStore';
+import { cartItem, line, option, pricedProduct, product, productWithOptions } from './cartFixtures';
+import { useCartStore, type CartLine } from './cartStore';
 
 jest.mock('@/services/fee', () => ({
   feeService: { calculateOrderFees: jest.fn(), getServiceCharge: jest.fn() },
@@ -36,100 +37,59 @@ function filledCart() {
 }
 
 describe('addItem', () => {
-  it.each<[string, CartItemInput | CartItemInput[], string]>([
-    ['an empty list', [], 'Nenhum item para adicionar'],
-    ['a selection without a product', selection({ product: undefined }), 'Nenhum item para adicionar'],
+  const scarce = pricedProduct(305, 9, { stock: 2 });
+
+  it.each<[string, () => CartLine, string]>([
+    ['a request without a product', () => line({ product: undefined }), 'Nenhum item para adicionar'],
     [
       'another merchant',
-      selection({ merchantId: 8 }),
+      () => line({ merchantId: 8 }),
       'Estabelecimento do carrinho diferente do estabelecimento do item desejado',
     ],
     [
       'a stale edit from another merchant',
-      selection({ product: product(303), merchantId: 8, editingCartIndex: 1 }),
+      () => line({ product: product(303), merchantId: 8, editingCartIndex: 1 }),
       'Estabelecimento do carrinho diferente do estabelecimento do item desejado',
     ],
-  ])('refuses %s and changes nothing else', (_name, input, message) => {
+    [
+      'more units than an option has in stock',
+      () => line({ product: scarce, quantity: 3 }),
+      'Quantidade desejada maior que a quantidade em estoque (2)',
+    ],
+  ])('refuses %s and changes nothing else', (_name, make, message) => {
     filledCart();
     const before = cart().items;
-    expect(cart().addItem(input)).toBe(false);
+    expect(cart().addItem(make())).toBe(false);
     expect(cart().error).toEqual({ message, dateTime: expect.any(Number) });
     expect(cart().items).toBe(before);
     expect(send).not.toHaveBeenCalled();
   });
 
-  it('starts an empty cart: merchant, session and date from the first item, one event per line', () => {
-    const result = cart().addItem([
-      selection({ merchantId: '7' }),
-      selection({ product: product(302), merchantId: '7', sessionId: 'sess-2' }),
-    ]);
-    expect(result).toBe(true);
+  it('starts an empty cart: merchant, session and date from the request, one event per line', () => {
+    const ticket = pricedProduct(402, 50, {}, { isTicket: true, ticketType: TicketType.NORMAL });
+    expect(cart().addItem(line({ product: ticket, quantity: 2, merchantId: '7' }))).toBe(true);
     expect(cart()).toMatchObject({ merchantId: 7, sessionId: 'sess-1', date: expect.any(Date) });
-    expect(cart().items.map((line) => [line.product.id, line.merchantId])).toEqual([
-      [301, 7],
-      [302, 7],
+    expect(cart().items.map((item) => [item.product.id, item.quantity, item.totalValue, item.merchantId])).toEqual([
+      [402, 1, 50, 7],
+      [402, 1, 50, 7],
     ]);
     expect(send.mock.calls.map(([event]) => [event.type, event.data.item.product.id, event.data.merchant])).toEqual([
-      [AnalyticType.ADD_TO_CART, 301, 'Cantina Vale Verde'],
-      [AnalyticType.ADD_TO_CART, 302, 'Cantina Vale Verde'],
+      [AnalyticType.ADD_TO_CART, 402, 'Cantina Vale Verde'],
+      [AnalyticType.ADD_TO_CART, 402, 'Cantina Vale Verde'],
     ]);
   });
 
   it('takes a merchant id sent as text for the same merchant, and keeps the cart date', () => {
     filledCart();
-    expect(cart().addItem(selection({ product: product(303), merchantId: '7' }))).toBe(true);
+    expect(cart().addItem(line({ product: product(303), merchantId: '7' }))).toBe(true);
     expect(cart()).toMatchObject({ merchantId: 7, date: DATE });
     expect(cart().items).toHaveLength(3);
-  });
-
-  it('makes each line a data-only copy with the values laid over it', () => {
-    const saleEnd = new Date(Date.UTC(2026, 11, 31)) as never;
-    const withDate = productWithOptions(301, [option(1, 1, { quantity: 1, saleEndDate: saleEnd })]);
-    const input = {
-      ...selection({
-        product: withDate,
-        quantity: 2,
-        observation: undefined,
-        error: { message: 'x', dateTime: 1 },
-        values: { unitValue: 12.5, totalValue: 25, description: '<b>Molho</b>', invalidOptionGroups: [9] },
-      }),
-      unitValue: 1,
-      increaseQuantity: () => undefined,
-    };
-    cart().addItem(input);
-    const [line] = cart().items;
-    expect(line).toEqual({
-      product: productWithOptions(301, [option(1, 1, { quantity: 1, saleEndDate: '2026-12-31T00:00:00.000Z' })]),
-      quantity: 2,
-      unitValue: 12.5,
-      totalValue: 25,
-      description: '<b>Molho</b>',
-      invalidOptionGroups: [9],
-      merchantId: 7,
-      merchantName: 'Cantina Vale Verde',
-      sessionId: 'sess-1',
-    });
-    expect(line.product).not.toBe(withDate);
-  });
-
-  it('writes the choices of a group that does not apply at 0, leaving the selection as it was', () => {
-    const crust = option(21, 2, { quantity: 0 });
-    const sauce = option(31, 3, { quantity: 1 });
-    const chosen = product(301, {
-      optionGroups: [
-        { ...productWithOptions(0, [crust]).optionGroups[0], id: 2 },
-        { ...productWithOptions(0, [sauce]).optionGroups[0], id: 3, optionId: 21 },
-      ],
-    });
-    cart().addItem(selection({ product: chosen }));
-    expect(cart().items[0].product.optionGroups.map((group) => group.options[0].quantity)).toEqual([0, 0]);
-    expect(sauce.quantity).toBe(1);
   });
 
   it('writes an edit over its line, with no merchant check, date or event', () => {
     filledCart();
     useCartStore.setState({ merchantId: 8 });
-    const edit = selection({ product: product(302), quantity: 1, observation: 'sem cebola', editingCartIndex: 1 });
+    const edit = line({ product: product(302), quantity: 1, observation: 'sem cebola', editingCartIndex: 1 });
     expect(cart().addItem(edit)).toBe(true);
     expect(cart().items).toHaveLength(2);
     expect(cart().items[1]).toMatchObject({ observation: 'sem cebola', editingCartIndex: 1 });
@@ -144,7 +104,7 @@ describe('addItem', () => {
   ])('takes an edit %s as a new line', (_name, editingCartIndex) => {
     filledCart();
     const [first] = cart().items;
-    cart().addItem(selection({ product: product(302), editingCartIndex }));
+    cart().addItem(line({ product: product(302), editingCartIndex }));
     expect(cart().items).toHaveLength(3);
     expect(cart().items[0]).toBe(first);
     expect(cart().items[2]).not.toHaveProperty('editingCartIndex');
@@ -152,32 +112,41 @@ describe('addItem', () => {
   });
 
   it('keeps every line of an edit that became several, the first one in place', () => {
-    filledCart();
-    const holders = [1, 2].map((n) => selection({ product: product(302), editingCartIndex: 1, name: `Titular ${n}` }));
-    cart().addItem(holders);
-    expect(cart().items.map((line) => [line.product.id, line.name])).toEqual([
-      [301, undefined],
-      [302, 'Titular 1'],
-      [302, 'Titular 2'],
+    const ticket = product(302, { isTicket: true, ticketType: TicketType.NOMINAL });
+    useCartStore.setState({ merchantId: 7, items: [cartItem({ merchantId: 7 }), cartItem({ product: ticket })] });
+    const holders = [1, 2].map((n) => ({ name: `Titular ${n}`, document: `${n}` }));
+    cart().addItem(line({ product: ticket, quantity: 2, tickets: holders, editingCartIndex: 1 }));
+    expect(cart().items.map((item) => [item.product.id, item.name, item.editingCartIndex])).toEqual([
+      [301, undefined, undefined],
+      [302, 'Titular 1', 1],
+      [302, 'Titular 2', undefined],
     ]);
+  });
+
+  it('checks again a line made against an earlier cart', () => {
+    const early = line({ product: scarce, quantity: 2 });
+    useCartStore.setState({ merchantId: 7, items: [cartItem({ product: scarce, quantity: 1, merchantId: 7 })] });
+    expect(cart().addItem(early)).toBe(false);
+    expect(cart().error?.message).toBe('Quantidade desejada maior que a quantidade em estoque (2)');
+    expect(cart().items).toHaveLength(1);
   });
 });
 
 describe('a line through its life', () => {
-  // Product 305: one juice option, 3 in stock.
-  const juice = productWithOptions(305, [option(30511, 3051, { quantity: 1, stock: 3 })], { categoryId: 72 });
+  // Product 305: one juice option at 9.00, 3 in stock.
+  const juice = pricedProduct(305, 9, { stock: 3 }, { categoryId: 72 });
 
   it('asks for fees when the quantity changes, refuses stock it lacks, and resets when the last line leaves', async () => {
     const { orderToken } = cart();
-    cart().addItem(selection({ product: juice, quantity: 2, values: { unitValue: 9 } }));
+    cart().addItem(line({ product: juice, quantity: 2 }));
     expect(calculateOrderFees).toHaveBeenCalledTimes(1);
     expect(cart().isCalculating).toBe(true);
     await flush();
     expect(cart()).toMatchObject({ isCalculating: false, packageValue: 2, serviceFee: 1 });
 
     // Options only: same quantity, no request.
-    const edited = productWithOptions(305, [option(30511, 3051, { quantity: 1, stock: 3, observation: 'gelado' })]);
-    cart().addItem(selection({ product: edited, quantity: 2, editingCartIndex: 0, values: { unitValue: 9 } }));
+    const edited = pricedProduct(305, 9, { stock: 3, observation: 'gelado' });
+    cart().addItem(line({ product: edited, quantity: 2, editingCartIndex: 0 }));
     expect(calculateOrderFees).toHaveBeenCalledTimes(1);
 
     cart().changeItemQuantity(0, 4);
@@ -200,7 +169,7 @@ describe('a line through its life', () => {
   it('keeps isCalculating for the newest request only', async () => {
     const answers: ((fees: object) => void)[] = [];
     calculateOrderFees.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-    cart().addItem(selection());
+    cart().addItem(line());
     cart().changeItemQuantity(0, 2);
     answers[0]({ packageValue: 1, serviceFee: 1 });
     await flush();
@@ -211,12 +180,14 @@ describe('a line through its life', () => {
   });
 
   it('lists the categories of the lines, skipping category 0', () => {
-    cart().addItem([
-      selection({ product: product(301, { categoryId: 72 }) }),
-      selection({ product: product(302, { categoryId: 0 }) }),
-      selection({ product: product(303, { categoryId: 7 }) }),
-      selection({ product: product(304, { categoryId: 72 }) }),
-    ]);
+    for (const [id, categoryId] of [
+      [301, 72],
+      [302, 0],
+      [303, 7],
+      [304, 72],
+    ]) {
+      cart().addItem(line({ product: product(id, { categoryId }) }));
+    }
     expect([...cart().cartCategoryIds]).toEqual([72, 7]);
     cart().changeItemQuantity(2, 0);
     expect([...cart().cartCategoryIds]).toEqual([72]);

@@ -1,44 +1,7 @@
 import type { OrderCartItem } from '@/services/order';
-import type { Product } from '@/services/product';
-
-import { withoutInapplicableChoices } from './optionGroupDependency';
-import type { StoreError } from './storeError';
 
 /** A ticket's holder; the document is the CPF's digits. */
 export type TicketHolder = { name: string; document: string };
-
-/** The derived values of a product selection at the moment of adding. */
-export type CartItemInputValues = {
-  unitValue: number;
-  totalValue: number;
-  description: string;
-  invalidOptionGroups: number[];
-};
-
-/**
- * What goes into the cart: a product selection's state with its values, completed by the caller.
- * In an edit the whole cart line rides along (`isQuickAdd`, a holder's `name` and `document`).
- */
-export type CartItemInput = {
-  product?: Product;
-  quantity: number;
-  observation?: string;
-  tickets?: TicketHolder[];
-  openedOptionGroups?: number[];
-  lastCartAddTry?: number;
-  /** The cart line this selection edits; absent for a new line. */
-  editingCartIndex?: number;
-  error?: StoreError;
-  values: CartItemInputValues;
-  /** Catalog lists send it as text ("7"); the cart keeps numbers. */
-  merchantId?: number | string;
-  merchantName?: string;
-  sessionId?: string;
-  isUpSell?: boolean;
-  isQuickAdd?: boolean;
-  name?: string;
-  document?: string;
-};
 
 /** One cart line: a configured product with its computed values. */
 export type CartItem = OrderCartItem & {
@@ -75,27 +38,6 @@ export function editedLineIndex(
   if (editingCartIndex === undefined || !Number.isInteger(editingCartIndex)) return undefined;
   if (editingCartIndex < 0 || editingCartIndex >= items.length) return undefined;
   return items[editingCartIndex].product?.id === productId ? editingCartIndex : undefined;
-}
-
-/**
- * The line of one selection: its fields with its values laid over them, without the values record
- * and the selection's error, as a copy that holds only data (dates become text, absent fields drop).
- * Choices of a group that does not apply are written at 0: the customer no longer sees them.
- * A selection without a product makes no line.
- */
-export function toCartLine(input: CartItemInput): CartItem | undefined {
-  if (!input.product) return undefined;
-  const { values, error: _error, merchantId, ...fields } = input;
-  const line = {
-    ...fields,
-    product: withoutInapplicableChoices(input.product),
-    merchantId: toMerchantId(merchantId),
-    unitValue: values.unitValue,
-    totalValue: values.totalValue,
-    description: values.description,
-    invalidOptionGroups: values.invalidOptionGroups,
-  };
-  return JSON.parse(JSON.stringify(line)) as CartItem;
 }
 
 /** The catalog categories of the cart's products; category 0 names none. */

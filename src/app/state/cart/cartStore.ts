@@ -9,7 +9,8 @@ import { feeService } from '@/services/fee';
 import type { OrderCart } from '@/services/order';
 import type { PaymentMethod } from '@/services/paymentMethod';
 
-import { categoryIdsOf, editedLineIndex, toCartLine, type CartItem, type CartItemInput } from './cartLines';
+import { cartLine, isCheckedAgainst, type CartLine } from './cartLine';
+import { categoryIdsOf, type CartItem } from './cartLines';
 import { computeCartValues, type CartValues } from './cartValues';
 import { productStockFailure } from './stock';
 import { makeStoreError, type StoreError } from './storeError';
@@ -17,7 +18,8 @@ import { makeStoreError, type StoreError } from './storeError';
 export { computeCartValues, type CartValues } from './cartValues';
 
 export type { StoreError } from './storeError';
-export type { CartItem, CartItemInput, CartItemInputValues, TicketHolder } from './cartLines';
+export type { CartItem, TicketHolder } from './cartLines';
+export type { CartLine, CartLineRequest } from './cartLine';
 
 export type CartData = Omit<OrderCart<CartItem>, 'values'> & {
   /** True while the package value and service fee are asked for. */
@@ -32,8 +34,11 @@ export type CartData = Omit<OrderCart<CartItem>, 'values'> & {
 export type CartActions = {
   /** Empties the cart and every choice; keeps the user token and draws a new order token. */
   resetCart: () => void;
-  /** Adds (or, for an edit, replaces) lines; a broken rule goes to `error`. True when the cart took them. */
-  addItem: (input: CartItemInput | CartItemInput[]) => boolean;
+  /**
+   * Adds (or, for an edit, replaces) the lines `cartLine` made; a refused line or another merchant's
+   * cart goes to `error`. True when the cart took them.
+   */
+  addItem: (line: CartLine) => boolean;
   /** Changes one line's quantity, removing it at 0; raising it checks the options' stock. */
   changeItemQuantity: (index: number, quantity: number) => void;
   setDeliveryMethod: (deliveryMethod: DeliveryMethod) => void;
@@ -44,6 +49,8 @@ export type CartActions = {
 };
 
 export type CartState = OrderCart<CartItem> & CartData & CartActions;
+
+const OTHER_MERCHANT_ERROR = 'Estabelecimento do carrinho diferente do estabelecimento do item desejado';
 
 /** A new random order token: 32 hex digits. */
 export function generateToken(): string {
@@ -128,40 +135,33 @@ export const useCartStore = create<CartState>()(
       set(initialCartData(get().userToken));
     },
 
-    addItem: (input) => {
+    addItem: (line) => {
       const state = get();
-      const lines = (Array.isArray(input) ? input : [input]).map(toCartLine).filter((line) => line !== undefined);
-      if (lines.length === 0) {
-        set({ error: makeStoreError('Nenhum item para adicionar') });
+      // A line checked against an earlier cart (one emptied meanwhile) goes through the rules again.
+      const checked = isCheckedAgainst(line, state) ? line : cartLine(line.request, state);
+      if (!checked.ok) {
+        set({ error: makeStoreError(checked.message) });
         return false;
       }
-      const [{ merchantId, sessionId, merchantName }] = lines;
-
-      // An edit writes over its line without further checks; any other line is checked as new.
       const items = [...state.items];
-      const edited = new Set<number>();
-      const added: CartItem[] = [];
-      for (const line of lines) {
-        const index = editedLineIndex(state.items, line.editingCartIndex, line.product.id);
-        if (index !== undefined && !edited.has(index)) {
-          edited.add(index);
-          items[index] = { ...line, editingCartIndex: index };
-        } else {
-          const { editingCartIndex: _index, ...fresh } = line;
-          added.push(fresh);
-        }
+      let added = checked.lines;
+      // An edit writes over its line without further checks; the other lines are checked as new.
+      if (checked.editIndex !== undefined) {
+        items[checked.editIndex] = checked.lines[0];
+        added = checked.lines.slice(1);
       }
       if (added.length === 0) {
         set({ items });
         return true;
       }
-      if (state.merchantId !== undefined && merchantId !== state.merchantId) {
-        set({ error: makeStoreError('Estabelecimento do carrinho diferente do estabelecimento do item desejado') });
+      if (checked.isOtherMerchant) {
+        set({ error: makeStoreError(OTHER_MERCHANT_ERROR) });
         return false;
       }
+      const { merchantId, sessionId, merchantName } = checked;
       set({ items: [...items, ...added], date: state.date ?? new Date(), merchantId, sessionId });
-      for (const line of added) {
-        analyticsService.send({ type: AnalyticType.ADD_TO_CART, data: { item: line, merchant: merchantName ?? '' } });
+      for (const item of added) {
+        analyticsService.send({ type: AnalyticType.ADD_TO_CART, data: { item, merchant: merchantName ?? '' } });
       }
       return true;
     },

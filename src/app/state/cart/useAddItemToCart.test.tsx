@@ -5,7 +5,8 @@ import { feeService } from '@/services/fee';
 import { TicketType } from '@/services/product';
 import { mockAlert } from '@test/mockAlert';
 
-import { cartItem, option, product, productWithOptions, selection } from './cartFixtures';
+import { cartItem, line, option, pricedProduct, product, productWithOptions } from './cartFixtures';
+import type { CartLineRequest } from './cartLine';
 import { useCartStore } from './cartStore';
 import { useAddItemToCart } from './useAddItemToCart';
 
@@ -21,9 +22,10 @@ const { errorAlert } = mockAlert;
 const cart = () => useCartStore.getState();
 const lastDialog = (): ConfirmDialog => dialog.mock.calls[dialog.mock.calls.length - 1][0];
 
-function addWith(...args: Parameters<ReturnType<typeof useAddItemToCart>['addItem']>) {
+/** Makes the request's line against the cart as it is and hands it to the hook. */
+function addWith(request: Partial<CartLineRequest>, afterAdd?: () => void) {
   const { result } = renderHook(() => useAddItemToCart());
-  act(() => result.current.addItem(...args));
+  act(() => result.current.addItem(line(request), afterAdd));
 }
 
 beforeEach(() => {
@@ -36,13 +38,13 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const ticket = (ticketType: TicketType) => product(402, { isTicket: true, ticketType, categoryId: 91 });
+const ticket = (ticketType: TicketType) => pricedProduct(402, 120, {}, { isTicket: true, ticketType, categoryId: 91 });
 
 describe('useAddItemToCart', () => {
   it('adds to an empty cart or the same merchant, then calls the after-add function', () => {
     const afterAdd = jest.fn();
-    addWith(selection(), afterAdd);
-    addWith(selection({ product: product(302), merchantId: '7' }), afterAdd);
+    addWith({}, afterAdd);
+    addWith({ product: product(302), merchantId: '7' }, afterAdd);
     expect(cart().items.map((line) => line.product.id)).toEqual([301, 302]);
     expect(afterAdd).toHaveBeenCalledTimes(2);
     expect(dialog).not.toHaveBeenCalled();
@@ -52,24 +54,24 @@ describe('useAddItemToCart', () => {
     [
       'a product into a cart of tickets',
       cartItem({ product: ticket(TicketType.NORMAL) }),
-      selection(),
+      {},
       'Não é possível misturar produtos e ingressos no mesmo carrinho.',
     ],
     [
       'a ticket into a cart of products',
       cartItem(),
-      selection({ product: ticket(TicketType.NORMAL) }),
+      { product: ticket(TicketType.NORMAL) },
       'Não é possível misturar produtos e ingressos no mesmo carrinho.',
     ],
     [
       'more than the stock with the cart line',
       cartItem({ product: productWithOptions(305, [option(30511, 3051, { quantity: 1, stock: 3 })]), quantity: 3 }),
-      selection({ product: productWithOptions(305, [option(30511, 3051, { quantity: 1, stock: 3 })]) }),
+      { product: productWithOptions(305, [option(30511, 3051, { quantity: 1, stock: 3 })]) },
       'Quantidade desejada maior que a quantidade em estoque (3)',
     ],
-    ['a selection without a product', cartItem(), selection({ product: undefined }), 'Nenhum item para adicionar'],
-  ])('refuses %s with a toast, calling nothing', (_name, line, input, message) => {
-    useCartStore.setState({ merchantId: 7, items: [line] });
+    ['a request without a product', cartItem(), { product: undefined }, 'Nenhum item para adicionar'],
+  ])('refuses %s with a toast, calling nothing', (_name, held, input, message) => {
+    useCartStore.setState({ merchantId: 7, items: [held] });
     const before = cart().items;
     const afterAdd = jest.fn();
     addWith(input, afterAdd);
@@ -83,7 +85,7 @@ describe('useAddItemToCart', () => {
     useCartStore.setState({ merchantId: 8, items: [cartItem({ product: ticket(TicketType.NORMAL) })] });
     const before = cart().items;
     const afterAdd = jest.fn(() => expect(cart().items.map((line) => line.product.id)).toEqual([301]));
-    addWith(selection(), afterAdd);
+    addWith({}, afterAdd);
 
     expect(lastDialog()).toMatchObject({
       title: 'Carrinho já possui itens',
@@ -104,7 +106,7 @@ describe('useAddItemToCart', () => {
   it('edits a line in place, leaving it out of the stock count', () => {
     const juice = productWithOptions(305, [option(30511, 3051, { quantity: 1, stock: 3 })]);
     useCartStore.setState({ merchantId: 7, items: [cartItem({ product: juice, quantity: 2 })] });
-    addWith(selection({ product: juice, quantity: 3, editingCartIndex: 0 }));
+    addWith({ product: juice, quantity: 3, editingCartIndex: 0 });
     expect(errorAlert).not.toHaveBeenCalled();
     expect(cart().items).toMatchObject([{ quantity: 3, editingCartIndex: 0 }]);
   });
@@ -115,13 +117,12 @@ describe('useAddItemToCart', () => {
       { name: 'Bruno Lima', document: '11144477735' },
       { name: 'Carla Dias', document: '39053344705' },
     ];
-    const input = selection({
+    const input = {
       product: ticket(TicketType.NOMINAL),
       merchantId: 9,
       quantity: 3,
       tickets: holders,
-      values: { unitValue: 120, totalValue: 360 },
-    });
+    };
     addWith(input);
     expect(
       cart().items.map(({ quantity, totalValue, name, document, tickets }) => ({
@@ -139,7 +140,7 @@ describe('useAddItemToCart', () => {
     ['a normal ticket keeps the selection’s holders', TicketType.NORMAL, [{ name: 'Ana', document: '1' }]],
     ['a nominal ticket without holders gets lines without them', TicketType.NOMINAL, []],
   ])('%s', (_name, ticketType, tickets) => {
-    addWith(selection({ product: ticket(ticketType), quantity: 2, tickets, name: 'Antigo', document: '9' }));
+    addWith({ product: ticket(ticketType), quantity: 2, tickets, name: 'Antigo', document: '9' });
     expect(cart().items).toHaveLength(2);
     for (const line of cart().items) {
       expect(line.tickets).toEqual(ticketType === TicketType.NORMAL ? tickets : []);
@@ -153,13 +154,13 @@ describe('useAddItemToCart', () => {
     hooks[0].rerender({});
     expect(hooks[0].result.current.addItem).toBe(addItem);
 
-    act(() => cart().addItem([]));
+    act(() => cart().addItem(line({ product: undefined })));
     expect(errorAlert).toHaveBeenCalledTimes(1);
     expect(errorAlert).toHaveBeenCalledWith('Nenhum item para adicionar');
     expect(cart().error).toBeUndefined();
 
     hooks.forEach((hook) => hook.unmount());
-    act(() => cart().addItem([]));
+    act(() => cart().addItem(line({ product: undefined })));
     expect(errorAlert).toHaveBeenCalledTimes(1);
     expect(cart().error?.message).toBe('Nenhum item para adicionar');
   });

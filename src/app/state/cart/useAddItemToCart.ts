@@ -2,11 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAlert } from '@/components/toast/useAlert';
 import { showConfirmDialog } from '@/platform/confirmDialog';
-import { TicketType } from '@/services/product';
 
-import { editedLineIndex, toMerchantId, type CartItemInput } from './cartLines';
+import { cartLine, type CartLine } from './cartLine';
 import { useCartStore } from './cartStore';
-import { validateAllOptionGroupsStock } from './stockRules';
 import type { StoreError } from './storeError';
 
 type Toast = (message: string) => void;
@@ -39,45 +37,17 @@ function watchCartErrors(toast: Toast): () => void {
 
 const MIXING_ERROR = 'Não é possível misturar produtos e ingressos no mesmo carrinho.';
 
-function mixesKinds(selection: CartItemInput): boolean {
-  const { items } = useCartStore.getState();
-  return selection.product?.isTicket
-    ? items.some((line) => !line.product?.isTicket)
-    : items.some((line) => line.product?.isTicket === true);
-}
-
-/** One cart line per ticket; a nominal ticket's line carries its own holder (none when quick add gave none). */
-function cartItemsOf(selection: CartItemInput): CartItemInput | CartItemInput[] {
-  if (!selection.product?.isTicket) return selection;
-  const nominal = selection.product.ticketType === TicketType.NOMINAL;
-  const values = { ...selection.values, totalValue: selection.values.unitValue };
-  return Array.from({ length: selection.quantity }, (_unit, index): CartItemInput => {
-    const item = { ...selection, quantity: 1, values };
-    if (!nominal) return item;
-    const holder = selection.tickets?.[index];
-    return { ...item, name: holder?.name, document: holder?.document, tickets: holder ? [holder] : [] };
-  });
-}
-
-function addSelection(selection: CartItemInput, afterAdd: (() => void) | undefined, toast: Toast): void {
-  const cart = useCartStore.getState();
-  const editing = editedLineIndex(cart.items, selection.editingCartIndex, selection.product?.id);
-  const stockFailure =
-    selection.product && validateAllOptionGroupsStock(selection.product, selection.quantity, editing);
-  if (stockFailure) {
-    toast(stockFailure);
+function addLine(line: CartLine, afterAdd: (() => void) | undefined, toast: Toast): void {
+  if (!line.ok) {
+    toast(line.message);
     return;
   }
-  const sameMerchant = cart.merchantId !== undefined && toMerchantId(selection.merchantId) === cart.merchantId;
-  if (sameMerchant && mixesKinds(selection)) {
+  if (line.mixesKinds) {
     toast(MIXING_ERROR);
     return;
   }
-  const put = () => {
-    if (useCartStore.getState().addItem(cartItemsOf(selection))) afterAdd?.();
-  };
-  if (cart.merchantId === undefined || sameMerchant) {
-    put();
+  if (!line.isOtherMerchant) {
+    if (useCartStore.getState().addItem(line)) afterAdd?.();
     return;
   }
   showConfirmDialog({
@@ -85,15 +55,20 @@ function addSelection(selection: CartItemInput, afterAdd: (() => void) | undefin
     message: 'Seu carrinho já possui itens de outro estabelecimento, deseja limpá-lo e iniciar um novo?',
     confirmText: 'Confirmar',
     onConfirm: () => {
-      useCartStore.getState().resetCart();
-      put();
+      const cart = useCartStore.getState();
+      cart.resetCart();
+      // The emptied cart makes new lines: an edit of the old cart becomes a line of its own.
+      if (cart.addItem(cartLine(line.request, useCartStore.getState()))) afterAdd?.();
     },
   });
 }
 
 export type AddItemToCart = {
-  /** Puts a selection into the cart after its checks; `afterAdd` runs only when it went in. */
-  addItem: (selection: CartItemInput, afterAdd?: () => void) => void;
+  /**
+   * Puts the lines of `cartLine` into the cart: a refused line or a mix of products and tickets is
+   * toasted, another merchant's cart asks first; `afterAdd` runs only when they went in.
+   */
+  addItem: (line: CartLine, afterAdd?: () => void) => void;
 };
 
 /** Adds product selections to the cart, and toasts the cart's errors while the component is shown. */
@@ -105,7 +80,7 @@ export function useAddItemToCart(): AddItemToCart {
   });
   useEffect(() => watchCartErrors((message) => alert.current(message)), []);
   const [operations] = useState<AddItemToCart>(() => ({
-    addItem: (selection, afterAdd) => addSelection(selection, afterAdd, (message) => alert.current(message)),
+    addItem: (line, afterAdd) => addLine(line, afterAdd, (message) => alert.current(message)),
   }));
   return operations;
 }

@@ -5,7 +5,14 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useShallow } from 'zustand/react/shallow';
 
 import { useAuth } from '@/app/state/AuthProvider';
-import { toMerchantId, useAddItemToCart, useCartStore, type CartItem, type CartState } from '@/app/state/cart';
+import {
+  cartLine,
+  toMerchantId,
+  useAddItemToCart,
+  useCartStore,
+  type CartItem,
+  type CartState,
+} from '@/app/state/cart';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
@@ -14,7 +21,6 @@ import { productService } from '@/services/product';
 import { requestErrorMessage } from '@/services/requestErrorMessage';
 
 import { useMerchant } from '../../merchant/products/productMerchantContext';
-import { ProductSelectionProvider, useProductSelectionStore } from '../ProductSelectionProvider';
 
 export type QuickAddButtonProps = { productId: number; upSell?: boolean };
 
@@ -47,7 +53,7 @@ const useQuickAddSheet = createStyles(({ palette }) => ({
 // Each press acts here alone: the card below opens the product screen on its own press.
 const swallow = (event?: GestureResponderEvent) => event?.stopPropagation?.();
 
-/** The button's body; `QuickAddButton` gives it a selection store of its own. */
+/** The button's body; `QuickAddButton` is its memoised form. */
 export function QuickAddButtonBase({ productId, upSell }: QuickAddButtonProps) {
   const { palette, shape } = useTheme();
   const styles = useQuickAddSheet();
@@ -55,7 +61,6 @@ export function QuickAddButtonBase({ productId, upSell }: QuickAddButtonProps) {
   const { sessionId } = useAuth();
   const { errorAlert } = useAlert();
   const { addItem } = useAddItemToCart();
-  const selection = useProductSelectionStore();
   const { item } = useCartStore(useShallow(selectQuickAddLine(productId)));
   const [isBusy, setBusy] = useState(false);
   const busy = useRef(false);
@@ -93,15 +98,17 @@ export function QuickAddButtonBase({ productId, upSell }: QuickAddButtonProps) {
     try {
       const product = await productService.findById(productId);
       if (product) {
-        selection.setState({ product });
-        addItem({
-          ...selection.getState(),
+        // As the record comes: its default choices, one unit, no note.
+        const request = {
+          product,
+          quantity: 1,
           merchantId: toMerchantId(merchant.id),
           merchantName: merchant.name,
           sessionId,
           isQuickAdd: true,
           isUpSell: upSell,
-        });
+        };
+        addItem(cartLine(request, useCartStore.getState()));
       } else {
         errorAlert('Erro ao buscar dados do produto. Tente novamente');
       }
@@ -173,13 +180,5 @@ export function QuickAddButtonBase({ productId, upSell }: QuickAddButtonProps) {
   );
 }
 
-function QuickAddButtonWithStore(props: QuickAddButtonProps) {
-  return (
-    <ProductSelectionProvider>
-      <QuickAddButtonBase {...props} />
-    </ProductSelectionProvider>
-  );
-}
-
 /** A product card's one-tap add, turning into a "- n +" stepper of that product's quick-add line. */
-export const QuickAddButton = memo(QuickAddButtonWithStore);
+export const QuickAddButton = memo(QuickAddButtonBase);
