@@ -29,7 +29,7 @@ test('a failed request is not retried', async ({ page, request }) => {
   expect(versionCalls).toHaveLength(1);
 });
 
-test('the entry arrives as three scripts compiled as they stream in; the later screens are not', async ({
+test('the entry arrives as three scripts and the later screens as one, all compiled as they stream in', async ({
   page,
   request,
 }) => {
@@ -47,10 +47,8 @@ test('the entry arrives as three scripts compiled as they stream in; the later s
   const html = await (await request.get('/')).text();
   const entry = [...html.matchAll(/<script src="([^"]+)" defer>/g)].map((match) => match[1]);
   expect(entry).toEqual([1, 2, 3].map((part) => expect.stringMatching(new RegExp(`/index-\\w+-${part}\\.js$`))));
+  expect(scripts.filter((path) => !entry.includes(path))).toEqual([expect.stringMatching(/\/laterScreens-\w+\.js$/)]);
   for (const path of scripts) {
-    expect({ path, hinted: firstLines.get(path) === '//# allFunctionsCalledOnLoad' }).toEqual({
-      path,
-      hinted: entry.includes(path),
-    });
+    expect({ path, firstLine: firstLines.get(path) }).toEqual({ path, firstLine: '//# allFunctionsCalledOnLoad' });
   }
 });

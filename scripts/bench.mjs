@@ -8,6 +8,10 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { CARD_SELECTOR } from './bench/home/visit.mjs';
+import { signInThroughApp } from './bench/shared/signIn.mjs';
+import { storeBeforeLoad } from './bench/shared/storage.mjs';
+
 const ROOT = new URL('..', import.meta.url).pathname;
 const OUT = join(ROOT, 'dist-bench');
 // The app's stand-in listens here and the bare app one port up; both stay clear of the demo's 8787.
@@ -104,17 +108,24 @@ function serve(webDir, port) {
 }
 
 // Runs in the page before its scripts: the time since navigation at the first frame in which an
-// element with a test id (the first screen's root) has a size.
-const FIRST_SCREEN_PROBE = `
-  window.__firstScreen = new Promise((resolve) => {
+// element matching the selector has a size.
+const firstDrawnProbe = (selector) => `
+  window.__firstDrawn = new Promise((resolve) => {
     const check = () => {
-      const element = document.querySelector('[data-testid]');
+      const element = document.querySelector(${JSON.stringify(selector)});
       if (element && element.getBoundingClientRect().height > 0) resolve(performance.now());
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   });
 `;
+
+// The first screen's root carries a test id; the bare app's one text does too.
+const FIRST_SCREEN = '[data-testid]';
+const FIRST_MERCHANT_CARD = CARD_SELECTOR;
+// A product row of the merchant page's catalog, in a list or a horizontal band.
+const FIRST_PRODUCT_ROW = '[data-testid^="productView."], [data-testid^="horizontalCategory.product."]';
+const LINKED_MERCHANT = 7;
 
 async function throttledPage(browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -124,12 +135,14 @@ async function throttledPage(browser) {
   return { page, context, close: () => context.close() };
 }
 
-async function loadOnce(browser, url) {
+/** One load in a fresh throttled page, with `storage` (raw localStorage entries) in place before its scripts. */
+async function loadOnce(browser, url, selector = FIRST_SCREEN, storage = undefined) {
   const { page, close } = await throttledPage(browser);
   try {
-    await page.addInitScript(FIRST_SCREEN_PROBE);
+    if (storage) await storeBeforeLoad(page, storage);
+    await page.addInitScript(firstDrawnProbe(selector));
     await page.goto(url);
-    return Math.round(await page.evaluate(() => window.__firstScreen));
+    return Math.round(await page.evaluate(() => window.__firstDrawn));
   } finally {
     await close();
   }
@@ -156,15 +169,61 @@ async function launchBrowser() {
   });
 }
 
-/** Alternate loads of the two builds, so a busy moment of the machine falls on both. */
-async function firstScreenTimes(browser) {
+/** Alternate loads of the app (`load()`) and the bare app, so a busy moment of the machine falls on both. */
+async function againstBare(browser, load) {
   const app = [];
   const bare = [];
-  for (let load = 0; load < LOADS; load += 1) {
-    app.push(await loadOnce(browser, `http://127.0.0.1:${PORT}/`));
+  for (let round = 0; round < LOADS; round += 1) {
+    app.push(await load());
     bare.push(await loadOnce(browser, `http://127.0.0.1:${BARE_PORT}/`));
   }
   return { app, bare };
+}
+
+const ratioLine = ({ app, bare }) => {
+  const [appMedian, bareMedian] = [median(app), median(bare)];
+  return `app ${appMedian} ms, bare ${bareMedian} ms, ratio ${(appMedian / bareMedian).toFixed(2)}`;
+};
+
+// What measured nothing, named on the bench's last line.
+const unmeasured = [];
+
+/** Prints `title: line`, or that it was not measured and why. */
+async function report(title, measure) {
+  try {
+    const line = await measure();
+    if (typeof line !== 'string' || /NaN|undefined/.test(line)) throw new Error(`no figures (${line})`);
+    console.log(`${title}: ${line}`);
+  } catch (error) {
+    unmeasured.push(title);
+    console.log(`${title}: not measured (${error.message.split('\n')[0]})`);
+  }
+}
+
+/** The start-up lines: a newcomer's first screen, then a returning customer's home and a merchant link. */
+async function startUpLines(browser) {
+  const appUrl = `http://127.0.0.1:${PORT}`;
+  await report(`first screen, web, CPU ${CPU_SLOWDOWN}x`, async () => {
+    const times = await againstBare(browser, () => loadOnce(browser, `${appUrl}/`));
+    console.log(`app loads: ${times.app.join(', ')} ms`);
+    console.log(`bare loads: ${times.bare.join(', ')} ms`);
+    return ratioLine(times);
+  });
+  let signedIn;
+  const withSignIn = async () => (signedIn ??= await signInThroughApp(browser, appUrl));
+  await report(`signed-in home, web, CPU ${CPU_SLOWDOWN}x`, async () => {
+    const storage = await withSignIn();
+    const times = await againstBare(browser, () => loadOnce(browser, `${appUrl}/`, FIRST_MERCHANT_CARD, storage));
+    console.log(`signed-in home loads: ${times.app.join(', ')} ms`);
+    return ratioLine(times);
+  });
+  await report(`merchant link, signed in, web, CPU ${CPU_SLOWDOWN}x`, async () => {
+    const storage = await withSignIn();
+    const url = `${appUrl}/merchant/${LINKED_MERCHANT}`;
+    const times = await againstBare(browser, () => loadOnce(browser, url, FIRST_PRODUCT_ROW, storage));
+    console.log(`merchant link loads: ${times.app.join(', ')} ms`);
+    return ratioLine(times);
+  });
 }
 
 const SCENARIO_DIR = join(ROOT, 'scripts', 'bench');
@@ -188,20 +247,17 @@ async function runScenarios(browser) {
   };
   for (const file of files) {
     const scenario = (await import(pathToFileURL(join(SCENARIO_DIR, file)).href)).default;
-    try {
-      await backend.reset();
-      const line = await scenario.run({
+    await backend.reset();
+    await report(scenario.title, () =>
+      scenario.run({
         browser,
         baseUrl,
         backend,
         loads: LOADS,
         median,
         newPage: () => throttledPage(browser),
-      });
-      console.log(`${scenario.title}: ${line}`);
-    } catch (error) {
-      console.log(`${scenario.title}: not measured (${error.message})`);
-    }
+      }),
+    );
   }
 }
 
@@ -214,33 +270,31 @@ async function main() {
     );
   }
 
-  let timesLine;
   const servers = [serve(builds.appWeb.out, PORT), serve(builds.bareWeb.out, BARE_PORT)];
   let browser;
   try {
-    if (!size.appWeb || !size.bareWeb) throw new Error('a web build is missing');
-    await Promise.all([PORT, BARE_PORT].map((port) => waitFor(`http://127.0.0.1:${port}/__dev/requests`, 30_000)));
-    browser = await launchBrowser();
-    const { app, bare } = await firstScreenTimes(browser);
-    console.log(`app loads: ${app.join(', ')} ms`);
-    console.log(`bare loads: ${bare.join(', ')} ms`);
-    const [appMedian, bareMedian] = [median(app), median(bare)];
-    timesLine = `app ${appMedian} ms, bare ${bareMedian} ms, ratio ${(appMedian / bareMedian).toFixed(2)}`;
-  } catch (error) {
-    timesLine = `not measured (${error.message})`;
-  }
-  const bytes = (found) => (found ? String(found.raw) : 'not built');
-  console.log(`first screen, web, CPU ${CPU_SLOWDOWN}x: ${timesLine}`);
-  console.log(
-    `bundle: android ${bytes(size.appAndroid)} (bare ${bytes(size.bareAndroid)}), ` +
-      `web ${bytes(size.appWeb)} (bare ${bytes(size.bareWeb)})`,
-  );
-  try {
+    if (size.appWeb && size.bareWeb) {
+      await Promise.all([PORT, BARE_PORT].map((port) => waitFor(`http://127.0.0.1:${port}/__dev/requests`, 30_000)));
+      browser = await launchBrowser();
+      await startUpLines(browser);
+    } else {
+      unmeasured.push('every browser line (a web build is missing)');
+    }
+    const bytes = (found) => (found ? String(found.raw) : 'not built');
+    console.log(
+      `bundle: android ${bytes(size.appAndroid)} (bare ${bytes(size.bareAndroid)}), ` +
+        `web ${bytes(size.appWeb)} (bare ${bytes(size.bareWeb)})`,
+    );
     if (browser) await runScenarios(browser);
   } finally {
     await browser?.close();
     servers.forEach((server) => server.kill());
+    console.log(
+      unmeasured.length === 0
+        ? 'bench: every line measured'
+        : `bench: ${unmeasured.length} line(s) measured nothing: ${unmeasured.join('; ')}`,
+    );
   }
 }
 
-main().catch((error) => console.log(`bench: ${error.message}`));
+main().catch((error) => console.log(`bench: stopped (${error.message})`));

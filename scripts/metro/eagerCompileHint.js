@@ -1,8 +1,9 @@
 // The browser compiles a function the first time it runs, on the page's main thread, unless the file
 // says up front that its functions run while it loads: then the engine compiles them while it streams
 // the file, off the main thread. Nearly everything in the web build's entry file runs before the first
-// screen (the other screens come in a chunk of their own), so the entry file carries that hint.
-// Other engines read it as a plain comment; the phone's bytecode is compiled ahead anyway.
+// screen, and a returning customer's home runs most of the later screens' chunk at once, so every file
+// of the web build carries that hint. Other engines read it as a plain comment; the phone's bytecode is
+// compiled ahead anyway.
 const { Buffer } = require('node:buffer');
 
 const HINT = '//# allFunctionsCalledOnLoad';
@@ -16,11 +17,9 @@ const hintModule = {
   output: [{ type: 'js/script/virtual', data: { code: HINT, lineCount: 1, map: [] } }],
 };
 
-/** Puts the hint first in the web entry file; the entry is the one chunk that carries the runtime's prelude. */
+/** Puts the hint first in every file of the web build (the entry and the later screens' chunk). */
 function eagerCompileHint({ graph, premodules }) {
-  const isWebEntry =
-    graph.transformOptions?.platform === 'web' && premodules.some((module) => module.path === '__prelude__');
-  return isWebEntry ? [hintModule, ...premodules] : premodules;
+  return graph.transformOptions?.platform === 'web' ? [hintModule, ...premodules] : premodules;
 }
 
 module.exports = { HINT, eagerCompileHint };

@@ -13,15 +13,15 @@ function serialize(platform: string, premodules: { path: string }[]) {
 }
 
 describe('eagerCompileHint', () => {
-  it('puts the hint on the first line of the web entry file, before the prelude', () => {
-    expect(serialize('web', [prelude, polyfill])).toEqual([HINT, '__prelude__', polyfill.path]);
+  it.each([
+    ['the web entry file, before the prelude', [prelude, polyfill]],
+    ["the web build's later chunk, which has no prelude", []],
+  ])('puts the hint on the first line of %s', (_case, premodules) => {
+    expect(serialize('web', premodules)).toEqual([HINT, ...premodules.map((module) => module.path)]);
   });
 
-  it.each([
-    ['a later chunk of the web build (no prelude)', 'web', []],
-    ['the phone bundle', 'android', [prelude, polyfill]],
-  ])('leaves %s alone', (_case, platform, premodules) => {
-    expect(serialize(platform, premodules)).toEqual(premodules.map((module) => module.path));
+  it('leaves the phone bundle alone', () => {
+    expect(serialize('android', [prelude, polyfill])).toEqual([prelude.path, polyfill.path]);
   });
 
   it('is a single-line comment, so the source map keeps its lines', () => {

@@ -1,16 +1,5 @@
 // Shared by the home-list scenarios: a visitor's stored place, and the moments the home list draws.
-import { encryptedStorage, storeBeforeLoad } from '../shared/storage.mjs';
-
-/** The app's slug, so the stored pop-up memory matches the city's pop-up picture. */
-const slug = (text) =>
-  text
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^a-z0-9\s-]/g, '')
-    .trim()
-    .replace(/\s+/g, '-')
-    .replace(/-+/g, '-');
+import { encryptedStorage, popupClosed, storeBeforeLoad } from '../shared/storage.mjs';
 
 /** City 1, and a city of `count` copies of its merchants added through the stand-in's control. */
 export async function benchCities(backend, count) {
@@ -31,7 +20,7 @@ export const visitorEntries = (baseUrl, place) =>
       city: { id: place.cityId, name: place.name, stateAbbr: 'SP' },
       neighborhood: { id: place.neighborhoodId, name: 'Centro' },
     },
-    'globals.bannerPopup': slug(`${baseUrl}/imagens/banners/popup.png`),
+    ...popupClosed(baseUrl),
   });
 
 export const seedVisitor = (page, baseUrl, place) => storeBeforeLoad(page, visitorEntries(baseUrl, place));

@@ -31,6 +31,20 @@ const SEEDED_PLACE = {
   neighborhood: { id: 3, name: 'Centro' },
 };
 
+/** The app's slug, so the stored pop-up memory matches the city's pop-up picture. */
+const slug = (text) =>
+  text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9\s-]/g, '')
+    .trim()
+    .replace(/\s+/g, '-')
+    .replace(/-+/g, '-');
+
+/** The memory of the city's pop-up closed on an earlier visit, so it covers no screen a scenario presses on. */
+export const popupClosed = (baseUrl) => ({ 'globals.bannerPopup': slug(`${baseUrl}/imagens/banners/popup.png`) });
+
 /** The seeded customer. */
 export const ANA = { token: 'usr-demo-ana', name: 'Ana Souza', email: 'ana@example.com' };
 
@@ -50,5 +64,6 @@ export async function signedInStorage(baseUrl, customer = ANA) {
     'globals.jwt': jwt,
     'globals.usuario': customer,
     'global.enderecoVisualizacao': SEEDED_PLACE,
+    ...popupClosed(baseUrl),
   });
 }

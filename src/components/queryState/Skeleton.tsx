@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
+import { SKELETON_SWEEP_MS, SWEEP_START } from './skeletonSweep';
 import { Box, type BoxProps } from '../box/Box';
 import { createStyles } from '../theme/createStyles';
 import { useTheme } from '../theme/ThemeProvider';
 
-export const SKELETON_SWEEP_MS = 1000;
-const SWEEP_START = -200;
+export { SKELETON_SWEEP_MS } from './skeletonSweep';
 
 const useSkeletonSheet = createStyles(() => ({
   clip: { overflow: 'hidden' },
