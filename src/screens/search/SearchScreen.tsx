@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,9 +14,9 @@ import { Skeleton } from '@/components/queryState/Skeleton';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 import { useAlert } from '@/components/toast/useAlert';
-import { merchantFilterKeys, merchantFilterService, type ProductType } from '@/services/merchantFilter';
+import { useProductTypesQuery, type ProductType } from '@/services/merchantFilter';
 import type { CatalogProduct } from '@/services/product';
-import { searchKeys, searchService, type SearchMerchant, type SearchResult } from '@/services/search';
+import { useSearchQuery, type SearchMerchant, type SearchResult } from '@/services/search';
 
 import { ItemContainer } from './ItemContainer';
 import { MerchantView } from './MerchantView';
@@ -84,26 +83,21 @@ type Search = { term: string; productTypeIds: number[] };
 function useSearchResult({ term, productTypeIds }: Search) {
   const { cityId, currentAddress } = useAuth();
   const isSearchable = Boolean(cityId) && term.length >= MIN_SEARCH_LENGTH;
-  return useQuery({
-    queryKey: searchKeys.detailed(term, cityId, productTypeIds.join(',')),
-    queryFn: () =>
-      searchService.search({
-        term,
-        cityId: cityId as number,
-        productTypeId: productTypeIds,
-        latitude: currentAddress?.latitude ?? undefined,
-        longitude: currentAddress?.longitude ?? undefined,
-      }),
-    enabled: isSearchable,
-  });
+  return useSearchQuery(
+    {
+      term,
+      cityId,
+      productTypeIds,
+      latitude: currentAddress?.latitude ?? undefined,
+      longitude: currentAddress?.longitude ?? undefined,
+    },
+    isSearchable,
+  );
 }
 
 function useProductTypes() {
   const { cityId } = useAuth();
-  return useQuery({
-    queryKey: merchantFilterKeys.productTypes(cityId),
-    queryFn: () => (cityId ? merchantFilterService.listProductTypes({ cityId }) : Promise.resolve(NO_TYPES)),
-  });
+  return useProductTypesQuery(cityId);
 }
 
 const idsOf = (types: ProductType[]) => types.map((type) => type.id);

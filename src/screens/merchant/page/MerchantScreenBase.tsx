@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -18,8 +17,8 @@ import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useAlert } from '@/components/toast/useAlert';
-import { catalogKeys, catalogService, type Category } from '@/services/catalog';
-import { APP_CONSTANTS, DEFAULT_REFRESH_TIME } from '@/services/constants';
+import { useCategoriesQuery, type Category } from '@/services/catalog';
+import { APP_CONSTANTS } from '@/services/constants';
 import type { Merchant } from '@/services/merchant';
 
 import { useDragStartFallback } from './dragStart';
@@ -98,12 +97,7 @@ export function MerchantScreenBase() {
   const merchantQuery = useFindMerchantInfos(params.id);
   const merchant = merchantQuery.data ?? undefined;
   const merchantId = merchant?.id;
-  const categoriesQuery = useQuery({
-    queryKey: catalogKeys.categories(merchantId),
-    queryFn: () => (merchantId === undefined ? Promise.resolve([]) : catalogService.listCategories(merchantId)),
-    enabled: merchantId !== undefined,
-    refetchInterval: DEFAULT_REFRESH_TIME,
-  });
+  const categoriesQuery = useCategoriesQuery(merchantId);
   const categories = categoriesQuery.data ?? NO_CATEGORIES;
   const chipCategories = useMemo(() => categories.filter((category) => category.list), [categories]);
   const upSellCategories = useMemo(() => categories.filter((category) => category.isUpSell), [categories]);
