@@ -73,6 +73,12 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: "Screens draw text and fields with the kit's Text and inputs (src/components).",
             },
+            {
+              name: '@tanstack/react-query',
+              importNames: ['useQuery', 'useMutation', 'useInfiniteQuery', 'useQueries', 'useSuspenseQuery'],
+              message:
+                "Screens read and change server data through the resource's hooks (queries.ts in src/services/<resource>).",
+            },
           ],
         },
       ],

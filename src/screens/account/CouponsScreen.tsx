@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -9,7 +8,7 @@ import { useRefetchControl } from '@/components/hooks/useRefetchControl';
 import { QueryBoundaries } from '@/components/queryState/QueryBoundaries';
 import { Skeleton } from '@/components/queryState/Skeleton';
 import { createStyles } from '@/components/theme/createStyles';
-import { couponKeys, couponService, type CouponSummary } from '@/services/coupon';
+import { useCouponsQuery, type CouponSummary } from '@/services/coupon';
 
 import { CouponGroup } from './CouponGroup';
 import { couponRowKey, couponRows, groupCoupons, initialOpenGroup, type CouponRow } from './couponRows';
@@ -54,16 +53,7 @@ export function CouponsScreen() {
   const styles = useCouponsStyles();
   const { user, cityId, neighborhoodId } = useAuth();
   const token = user?.token;
-  const query = useQuery({
-    queryKey: couponKeys.list(token, cityId, neighborhoodId),
-    queryFn: () =>
-      couponService.list({
-        token: token ?? '',
-        cityId: cityId ?? undefined,
-        neighborhoodId: neighborhoodId ?? undefined,
-      }),
-    enabled: !!token,
-  });
+  const query = useCouponsQuery(token, cityId, neighborhoodId);
   const coupons = token ? (query.data ?? NO_COUPONS) : NO_COUPONS;
   const { groups, open, toggle } = useOpenGroup(coupons);
   const rows = useMemo(() => couponRows(groups, open), [groups, open]);

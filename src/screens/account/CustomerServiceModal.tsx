@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMutation } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
 
 import { openExternalLink } from '@/app/navigation/externalLinks';
@@ -17,8 +16,8 @@ import { Text } from '@/components/text/Text';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useAlert } from '@/components/toast/useAlert';
 import {
-  customerServiceService,
   sendCustomerServiceMessageSchema,
+  useSendCustomerServiceMutation,
   type CustomerServiceFormValues,
 } from '@/services/customerService';
 import { requestErrorMessage } from '@/services/requestErrorMessage';
@@ -46,8 +45,7 @@ export function CustomerServiceModal({ isOpen, onClose }: CustomerServiceModalPr
   });
   const cityId = currentAddress?.cityId ?? viewOnlyAddress?.city.id ?? null;
 
-  const send = useMutation({
-    mutationFn: (values: CustomerServiceFormValues) => customerServiceService.send(values, cityId),
+  const send = useSendCustomerServiceMutation(cityId, {
     onError: (error) => errorAlert(requestErrorMessage(error)),
     onSuccess: () => {
       analyticsService.send({ type: AnalyticType.CONTACT });

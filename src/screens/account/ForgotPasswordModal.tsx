@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { reach, type Schema } from 'yup';
 
@@ -9,7 +8,7 @@ import { Input } from '@/components/inputs/Input';
 import { BottomModal } from '@/components/sheets/BottomModal';
 import { Text } from '@/components/text/Text';
 import { useAlert } from '@/components/toast/useAlert';
-import { authService, loginRequestSchema } from '@/services/auth';
+import { loginRequestSchema, useForgotPasswordMutation } from '@/services/auth';
 import { requestErrorMessage } from '@/services/requestErrorMessage';
 
 export type ForgotPasswordModalProps = { isOpen: boolean; onClose: () => void; onSuccess: () => void };
@@ -22,8 +21,7 @@ export function ForgotPasswordModal({ isOpen, onClose, onSuccess }: ForgotPasswo
   const [email, setEmail] = useState('');
   const [hasError, setHasError] = useState(false);
   const { errorAlert } = useAlert();
-  const request = useMutation({
-    mutationFn: (address: string) => authService.forgotPassword(address),
+  const request = useForgotPasswordMutation({
     onSuccess: () => {
       onSuccess();
       onClose();

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, RefreshControl, SectionList } from 'react-native';
 
@@ -11,7 +10,7 @@ import { QueryBoundaries } from '@/components/queryState/QueryBoundaries';
 import { Skeleton } from '@/components/queryState/Skeleton';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
-import { loyaltyKeys, loyaltyService, type Loyalty, type LoyaltyList } from '@/services/loyalty';
+import { useLoyaltiesQuery, type Loyalty, type LoyaltyList } from '@/services/loyalty';
 
 import { ProgressBar } from './ProgressBar';
 
@@ -82,10 +81,7 @@ export function LoyaltiesScreen() {
   const styles = useLoyaltyStyles();
   const { user, cityId } = useAuth();
   const token = user?.token;
-  const query = useQuery({
-    queryKey: loyaltyKeys.list(cityId, token),
-    queryFn: () => (token && cityId ? loyaltyService.list(token, cityId) : Promise.resolve(NO_LOYALTIES)),
-  });
+  const query = useLoyaltiesQuery(cityId, token);
   const sections = useMemo(() => loyaltySections(query.data ?? NO_LOYALTIES), [query.data]);
   const { refreshing, onRefresh } = useRefetchControl(query.isFetching, query.refetch);
 

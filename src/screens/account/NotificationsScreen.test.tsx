@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openAppLink } from '@/platform/appLink';
-import { notificationService, NotificationService } from '@/services/notification';
+import { notificationService, NotificationService, SEEN_RELOAD_DELAY_MS } from '@/services/notification';
 import { notificationRecord } from '@/services/notification/fixtures';
 import { userFixture } from '@/services/user/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { NotificationsScreen, SEEN_RELOAD_DELAY_MS } from './NotificationsScreen';
+import { NotificationsScreen } from './NotificationsScreen';
 
 const push = jest.requireMock('@/platform/push') as { __emit: (name: string, value: unknown) => void };
 const ana = userFixture();

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect } from 'react';
 import { Pressable, RefreshControl } from 'react-native';
 
@@ -18,13 +17,11 @@ import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useAlert } from '@/components/toast/useAlert';
 import { openAppLink } from '@/platform/appLink';
-import { notificationKeys, notificationService, type Notification } from '@/services/notification';
+import { useMarkNotificationsSeenMutation, useNotificationsQuery, type Notification } from '@/services/notification';
 import { requestErrorMessage } from '@/services/requestErrorMessage';
 
 import { VisitorLogin } from './VisitorLogin';
 
-/** The back end needs a moment before the list shows the new seen marks. */
-export const SEEN_RELOAD_DELAY_MS = 1000;
 const NO_NOTIFICATIONS: Notification[] = [];
 
 const useNotificationStyles = createStyles(({ palette, shape, spacing }) => ({
@@ -68,23 +65,13 @@ const NotificationCard = memo(function NotificationCard({ notification }: { noti
 
 function CustomerNotifications({ token }: { token: string | undefined }) {
   const styles = useNotificationStyles();
-  const queryClient = useQueryClient();
   const { errorAlert } = useAlert();
-  const query = useQuery({
-    queryKey: notificationKeys.list(token),
-    queryFn: () => (token ? notificationService.list(token) : Promise.resolve(NO_NOTIFICATIONS)),
-  });
+  const query = useNotificationsQuery(token);
   const { refetch } = query;
   const { refreshing, onRefresh } = useRefetchControl(query.isFetching, refetch);
 
-  const { mutate: markSeen } = useMutation({
-    mutationFn: async () => {
-      if (token) await notificationService.sendSeen(token);
-    },
+  const { mutate: markSeen } = useMarkNotificationsSeenMutation(token, {
     onError: (error) => errorAlert(requestErrorMessage(error), { duration: 4000 }),
-    onSuccess: () => {
-      setTimeout(() => void queryClient.invalidateQueries({ queryKey: notificationKeys.all }), SEEN_RELOAD_DELAY_MS);
-    },
   });
 
   useEffect(() => markSeen(), [markSeen]);

@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { BackHandler, ScrollView } from 'react-native';
@@ -21,7 +20,7 @@ import { LoadingModal } from '@/components/sheets/LoadingModal';
 import { useAlert } from '@/components/toast/useAlert';
 import type { LoginProviderData, LoginRequest } from '@/services/auth';
 import { requestErrorMessage } from '@/services/requestErrorMessage';
-import { DocumentType, signUpUserSchema, userService, type SignUpUserFormValues } from '@/services/user';
+import { DocumentType, signUpUserSchema, useSignUpMutation, type SignUpUserFormValues } from '@/services/user';
 
 import { DocumentFields } from './DocumentFields';
 import { FormContainer } from './FormContainer';
@@ -74,9 +73,7 @@ export function SignUpScreen() {
     else loginMutation.mutate(credentials);
   };
 
-  const signUp = useMutation({
-    mutationFn: (values: SignUpUserFormValues) =>
-      userService.signUp(values as Parameters<typeof userService.signUp>[0]),
+  const signUp = useSignUpMutation({
     onError: (error) => delayedErrorAlert(requestErrorMessage(error)),
     onSuccess: (_, values) => {
       const payload = loginProviderData ?? null;

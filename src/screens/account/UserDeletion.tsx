@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
@@ -16,7 +15,7 @@ import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 import { useAlert } from '@/components/toast/useAlert';
 import { requestErrorMessage } from '@/services/requestErrorMessage';
-import { userService } from '@/services/user';
+import { useDeleteUserMutation } from '@/services/user';
 
 /** The reason that asks for a text of the customer's own. */
 export const OTHER_REASON = 'Outros';
@@ -53,8 +52,7 @@ export function UserDeletion({ isOpen, onClose }: UserDeletionProps) {
     setReason(next);
   };
 
-  const remove = useMutation({
-    mutationFn: () => userService.delete(user?.token ?? '', deletionReason(reason, otherText)),
+  const remove = useDeleteUserMutation(user?.token, {
     onError: (error) => errorAlert(requestErrorMessage(error)),
     onSuccess: async () => {
       await signOut();
@@ -119,7 +117,11 @@ export function UserDeletion({ isOpen, onClose }: UserDeletionProps) {
           <Text fontWeight={600} color="error.main">
             Confirmar a exclusão da sua conta Quorvo?
           </Text>
-          <Button disabled={remove.isPending} onPress={() => remove.mutate()} testID="userDeletion.dialogConfirm">
+          <Button
+            disabled={remove.isPending}
+            onPress={() => remove.mutate(deletionReason(reason, otherText))}
+            testID="userDeletion.dialogConfirm"
+          >
             <ButtonText>Confirmar</ButtonText>
           </Button>
         </Box>

@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
@@ -19,7 +18,13 @@ import { ControlledInputMask } from '@/components/masks/ControlledInputMask';
 import { Masks, MASKS } from '@/components/masks/masks';
 import { useAlert } from '@/components/toast/useAlert';
 import { requestErrorMessage } from '@/services/requestErrorMessage';
-import { DocumentType, updateUserSchema, userService, type UpdateUserFormValues, type User } from '@/services/user';
+import {
+  DocumentType,
+  updateUserSchema,
+  useUpdateUserMutation,
+  type UpdateUserFormValues,
+  type User,
+} from '@/services/user';
 
 import { DocumentFields } from './DocumentFields';
 import { FormContainer } from './FormContainer';
@@ -64,8 +69,7 @@ export function UserScreen() {
     defaultValues: defaults,
   });
 
-  const update = useMutation({
-    mutationFn: (values: UpdateUserFormValues) => userService.update(values),
+  const update = useUpdateUserMutation({
     onError: (error) => errorAlert(requestErrorMessage(error)),
     onSuccess: (_, values) => {
       successAlert('Dados atualizados com sucesso!');

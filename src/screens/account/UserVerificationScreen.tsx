@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
@@ -20,7 +19,8 @@ import { useAlert } from '@/components/toast/useAlert';
 import { requestErrorMessage } from '@/services/requestErrorMessage';
 import {
   generateValidationCodeSchema,
-  userService,
+  useGenerateValidationCodeMutation,
+  useValidateValidationCodeMutation,
   ValidationType,
   type GenerateValidationCodeFormValues,
   type GenerateValidationCodeRequest,
@@ -51,8 +51,7 @@ export function UserVerificationScreen({ navigation }: RootStackScreenProps<'Use
     },
   });
 
-  const requestCode = useMutation({
-    mutationFn: (request: GenerateValidationCodeRequest) => userService.generateValidationCode(request),
+  const requestCode = useGenerateValidationCodeMutation({
     onSuccess: () => {
       successAlert('Código enviado com sucesso!');
       setCodeSent(true);
@@ -60,14 +59,10 @@ export function UserVerificationScreen({ navigation }: RootStackScreenProps<'Use
     onError: (error) => errorAlert(requestErrorMessage(error)),
   });
 
-  const checkCode = useMutation({
-    mutationFn: async (validationCode: string) => {
-      const token = user?.token ?? '';
-      await userService.validateValidationCode({ userToken: token, validationCode });
+  const checkCode = useValidateValidationCodeMutation({
+    onSuccess: async (_, { userToken }) => {
       // The next screen (the checkout) reads the validation flag: wait for the reloaded user.
-      await fetchUser(token);
-    },
-    onSuccess: () => {
+      await fetchUser(userToken);
       successAlert('Usuário verificado com sucesso!');
       navigate?.(() => navigation.replace('CartCheckout'));
     },
@@ -115,7 +110,7 @@ export function UserVerificationScreen({ navigation }: RootStackScreenProps<'Use
               testID="userVerification.codeInput"
             />
             <Button
-              onPress={() => checkCode.mutate(code)}
+              onPress={() => checkCode.mutate({ userToken: user?.token ?? '', validationCode: code })}
               disabled={code.length !== CODE_LENGTH || isBusy}
               testID="userVerification.verifyButton"
             >

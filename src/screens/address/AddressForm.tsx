@@ -23,7 +23,7 @@ import {
 
 import { addressFormCase, addressFormDefaults, addressFormFields, addressFormSummary } from './addressFormValues';
 import { useAddressRegistration } from './AddressRegistrationProvider';
-import { useListCities, useListNeighborhoods } from './queries';
+import { useCityOptions, useNeighborhoodOptions } from './placeOptions';
 
 export type AddressFormProps = {
   editingAddress?: Address;
@@ -81,8 +81,8 @@ export function AddressForm({ editingAddress, onSubmit, isLoading = false }: Add
   });
   const [nickname, noNumber, cityId] = useWatch({ control, name: ['nickname', 'noNumber', 'cityId'] });
 
-  const cities = useListCities();
-  const neighborhoods = useListNeighborhoods(cityId);
+  const cities = useCityOptions();
+  const neighborhoods = useNeighborhoodOptions(cityId);
 
   // A new address starts in the customer's city, unless the place already named one.
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
@@ -19,7 +18,7 @@ import { useAlert } from '@/components/toast/useAlert';
 import { useRequestErrorAlert } from '@/components/toast/useRequestErrorAlert';
 import { useSuccessAfterClose } from '@/components/toast/useSuccessAfterClose';
 import { showConfirmDialog } from '@/platform/confirmDialog';
-import { addressKeys, addressService, type Address } from '@/services/address';
+import { useDeleteAddressMutation, useInvalidateAddresses, type Address } from '@/services/address';
 
 import { AddressItem } from './AddressItem';
 import { AddressRegistration } from './AddressRegistration';
@@ -46,18 +45,6 @@ export const DELETE_ADDRESS_DIALOG = {
   message: 'Tem certeza que deseja remover o endereço? Essa ação não poderá ser desfeita',
   confirmText: 'Confirmar',
 };
-
-/** Every save or delete refreshes both the customer's list and the cart's priced lists. */
-export function useInvalidateAddresses() {
-  const queryClient = useQueryClient();
-  const { user } = useAuth();
-  return useCallback(async () => {
-    await Promise.all([
-      queryClient.invalidateQueries({ queryKey: addressKeys.list(user?.token) }),
-      queryClient.invalidateQueries({ queryKey: addressKeys.forCartAll(user?.token) }),
-    ]);
-  }, [queryClient, user?.token]);
-}
 
 function LoadingRows() {
   return (
@@ -105,17 +92,15 @@ export function AddressList({
   const { user, isLogged, currentAddress, setViewOnlyAddress } = useAuth();
   const { successAlert } = useAlert();
   const showRequestError = useRequestErrorAlert();
-  const invalidateAddresses = useInvalidateAddresses();
+  const invalidateAddresses = useInvalidateAddresses(user?.token);
   const [editingAddress, setEditingAddress] = useState<Address>();
   const registration = useDisclosure(false, { onClose: () => setEditingAddress(undefined) });
   const citySelection = useDisclosure();
   const openRegistration = registration.onOpen;
   const announceSaved = useSuccessAfterClose(registration.isOpen, 'Endereço salvo com sucesso!');
 
-  const remove = useMutation({
-    mutationFn: (address: Address) => addressService.delete(user?.token ?? '', address.id),
-    onSuccess: async (_, address) => {
-      await invalidateAddresses();
+  const remove = useDeleteAddressMutation(user?.token, {
+    onSuccess: (_, address) => {
       successAlert('Endereço removido com sucesso!');
       // Only the deleted address leaves the cart; any other choice stays.
       const { deliveryAddress } = useCartStore.getState();

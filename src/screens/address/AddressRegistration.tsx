@@ -1,4 +1,3 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -9,7 +8,7 @@ import { BottomModal } from '@/components/sheets/BottomModal';
 import { LoadingModal } from '@/components/sheets/LoadingModal';
 import { DEFAULT_ERROR_ALERT_DELAY } from '@/components/toast/useAlert';
 import { useRequestErrorAlert } from '@/components/toast/useRequestErrorAlert';
-import { addressKeys, addressService, type SaveAddressRequest } from '@/services/address';
+import { useAddressQuery, useSaveAddressMutation } from '@/services/address';
 
 import { AddressForm } from './AddressForm';
 import { AddressRegistrationProvider, useAddressRegistration } from './AddressRegistrationProvider';
@@ -24,8 +23,6 @@ export type AddressRegistrationProps = {
   /** The address to edit; none registers a new one. */
   editingAddressId?: number | string;
 };
-
-const ADDRESS_NOT_FOUND = 'Endereço não encontrado';
 
 /** The registration sheet: a new address by place search, number and map pin, or an edit of a saved one. */
 export function AddressRegistration({ isOpen, editingAddressId, ...props }: AddressRegistrationProps) {
@@ -59,19 +56,9 @@ export function AddressRegistrationBase({
   const showRequestError = useRequestErrorAlert();
   const token = user?.token;
 
-  const editing = useQuery({
-    queryKey: addressKeys.detail(editingAddressId, token),
-    queryFn: async () => {
-      const found = await addressService.findById(editingAddressId as number | string, token as string);
-      // An address that is gone can't be edited; saving it would create a new one.
-      if (!found) throw new Error(ADDRESS_NOT_FOUND);
-      return found;
-    },
-    enabled: Boolean(editingAddressId && token),
-  });
+  const editing = useAddressQuery(editingAddressId, token);
 
-  const save = useMutation({
-    mutationFn: (values: SaveAddressRequest) => addressService.save(values),
+  const save = useSaveAddressMutation({
     onSuccess,
     onError: (error) => showRequestError(error, { delay: DEFAULT_ERROR_ALERT_DELAY }),
   });

@@ -4,7 +4,7 @@ import { useAuth } from '@/app/state/AuthProvider';
 import type { Coordinates, SaveAddressRequest } from '@/services/address';
 import type { City, PlaceSuggestion } from '@/services/city';
 
-import { useListCities } from './queries';
+import { useCityOptions } from './placeOptions';
 
 export type AddressRegistrationStep = 'address-search' | 'number-confirmation' | 'map-confirmation' | 'form';
 
@@ -27,7 +27,7 @@ export type AddressRegistrationState = {
   cityId?: number;
   setCityId: (cityId: number | undefined) => void;
   currentUserCity?: City;
-  citiesQuery: ReturnType<typeof useListCities>;
+  citiesQuery: ReturnType<typeof useCityOptions>;
   placeSessionToken: number;
   editingAddressId?: number | string;
 };
@@ -49,7 +49,7 @@ export function AddressRegistrationProvider({ editingAddressId, children }: Addr
   const [mapCenter, setMapCenter] = useState<Coordinates>();
   const [cityId, setCityId] = useState<number>();
   const [placeSessionToken] = useState(() => Date.now());
-  const citiesQuery = useListCities();
+  const citiesQuery = useCityOptions();
 
   // The signed-in user's token goes with the save whenever there is one.
   const userToken = user?.token;

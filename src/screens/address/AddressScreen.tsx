@@ -1,13 +1,15 @@
+import { useAuth } from '@/app/state/AuthProvider';
 import { Box } from '@/components/box/Box';
+import { useAddressesQuery } from '@/services/address';
 
 import { AddressList } from './AddressList';
-import { useListAddresses } from './queries';
 
 const NO_ADDRESSES: never[] = [];
 
 /** "Meus endereços": the saved addresses; a tap edits, the icon makes one the current address. */
 export function AddressScreen() {
-  const { data, isLoading, isError, refetch } = useListAddresses();
+  const { user } = useAuth();
+  const { data, isLoading, isError, refetch } = useAddressesQuery(user?.token);
   return (
     <Box flex={1} padding="md" bgColor="background.default" testID="addressScreen">
       <AddressList

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -15,7 +14,7 @@ import { Skeleton } from '@/components/queryState/Skeleton';
 import { Text } from '@/components/text/Text';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { showConfirmDialog, showMessageDialog } from '@/platform/confirmDialog';
-import { cityKeys, cityService, type PlaceSuggestion } from '@/services/city';
+import { usePlaceSearchQuery, type PlaceSuggestion } from '@/services/city';
 
 import { ActionButton } from './ActionButton';
 import { useAddressRegistration } from './AddressRegistrationProvider';
@@ -27,16 +26,7 @@ const NO_SUGGESTIONS: PlaceSuggestion[] = [];
 function SuggestionResults({ text }: { text: string }) {
   const { palette } = useTheme();
   const { cityId, placeSessionToken, setViewOnlyPlace, setFormStep } = useAddressRegistration();
-  const search = useQuery({
-    queryKey: cityKeys.placeSearch(text, cityId),
-    queryFn: () =>
-      cityService.googleSearch({
-        cityId: cityId as number,
-        search: text,
-        placeSessionToken: placeSessionToken as number,
-      }),
-    enabled: Boolean(text) && Boolean(cityId),
-  });
+  const search = usePlaceSearchQuery({ text, cityId, placeSessionToken });
   const suggestions = search.data ?? NO_SUGGESTIONS;
 
   if (search.isFetching) {

@@ -8,17 +8,16 @@ import { useDisclosure } from '@/components/hooks/useDisclosure';
 import { BottomModal } from '@/components/sheets/BottomModal';
 import { Text } from '@/components/text/Text';
 import { useTheme } from '@/components/theme/ThemeProvider';
-import type { Address } from '@/services/address';
+import { useAddressesQuery, type Address } from '@/services/address';
 
 import { AddressList } from './AddressList';
-import { useListAddresses } from './queries';
 
 const NO_ADDRESSES: Address[] = [];
 
 function AddressSheet({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
-  const { setCurrentAddress } = useAuth();
+  const { user, setCurrentAddress } = useAuth();
   // Fetched only while the sheet is open, afresh at each opening.
-  const { data, isLoading, isError, refetch } = useListAddresses(isOpen);
+  const { data, isLoading, isError, refetch } = useAddressesQuery(user?.token, isOpen);
 
   const chooseAddress = useCallback(
     (address: Address) => {

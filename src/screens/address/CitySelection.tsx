@@ -19,7 +19,7 @@ import { cityService } from '@/services/city';
 import { ActionButton } from './ActionButton';
 import { LocationArrowIcon } from './placeIcons';
 import { namesPlace } from './placeIds';
-import { cityLabel, useListCities, useListNeighborhoods } from './queries';
+import { cityLabel, useCityOptions, useNeighborhoodOptions } from './placeOptions';
 import { SearchModal } from './SearchModal';
 
 export type CitySelectionProps = {
@@ -74,8 +74,8 @@ function CitySelectionSheet({ onClose, onSelected, dismissible = true }: Omit<Ci
   const cityList = useDisclosure();
   const neighborhoodList = useDisclosure();
   const { location, isSearching, retrySearch } = useCurrentLocation();
-  const cities = useListCities();
-  const neighborhoods = useListNeighborhoods(cityId);
+  const cities = useCityOptions();
+  const neighborhoods = useNeighborhoodOptions(cityId);
 
   const city = cities.data?.find((candidate) => candidate.id === cityId);
   const neighborhood = neighborhoods.data?.find((candidate) => candidate.id === neighborhoodId);

@@ -2,11 +2,12 @@ import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-na
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { InputAccessoryView, Platform } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AnalyticType, analyticsService } from '@/app/state/analytics';
 import { useAuth } from '@/app/state/AuthProvider';
-import { useCartStore } from '@/app/state/cart';
+import { useCartStore, type CartState } from '@/app/state/cart';
 import { Box, HBox } from '@/components/box/Box';
 import { SafeBottomContainer } from '@/components/containers/SafeBottomContainer';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
@@ -15,8 +16,10 @@ import { ConnectionError } from '@/components/queryState/ConnectionError';
 import { Skeleton } from '@/components/queryState/Skeleton';
 import { useAlert } from '@/components/toast/useAlert';
 import { KeyboardStickyView } from '@/platform/keyboard';
+import { useAddressesForCartQuery } from '@/services/address';
 import type { DeliveryMethod } from '@/services/deliveryMethod';
 import { feeService } from '@/services/fee';
+import { useMerchantForCartQuery } from '@/services/merchant';
 
 import { AddressSection } from './AddressSection';
 import { AddressSelectionModal } from './AddressSelectionModal';
@@ -29,7 +32,6 @@ import { NextStepButton } from './NextStepButton';
 import { NEXT_STEP_ACCESSORY_ID, ObservationSection } from './ObservationSection';
 import { rebuildOrder } from './orderAgain';
 import { OrderItens } from './OrderItens';
-import { useFindMerchantForCart, useListAddressesForCart } from './queries';
 import { ScheduleSection } from './ScheduleSection';
 import { ScheduleSelectionModal } from './ScheduleSelectionModal';
 import { UpSelling } from './UpSelling';
@@ -135,12 +137,20 @@ function useLeaveEmptyCart(navigation: CartNavigation, isWaiting: boolean) {
   }, [isEmpty, isFocused, isWaiting, navigation]);
 }
 
+/** The part of the cart that prices its delivery to each address; the list's key follows it. */
+const selectPricing = (state: CartState) => ({
+  itemsSummary: state.values.itemsSummary,
+  itemsValue: state.values.itemsValue,
+  merchantId: state.merchantId,
+});
+
 /** The cart: its merchant, delivery choices, loyalty, suggestions, items and note, and the way on. */
 export function CartScreen() {
   const navigation = useNavigation<CartNavigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'Cart'>>();
-  const { isLogged } = useAuth();
+  const { isLogged, user, neighborhoodId } = useAuth();
   const merchantId = useCartStore((state) => state.merchantId);
+  const pricing = useCartStore(useShallow(selectPricing));
   const deliveryFlags = useCartStore((state) => state.deliveryMethod?.flags);
   const addressSheet = useDisclosure();
   const scheduleSheet = useDisclosure();
@@ -150,10 +160,10 @@ export function CartScreen() {
   const hasOrderParam = orderIdOf(route.params?.orderId) !== undefined;
   useLeaveEmptyCart(navigation, isRebuilding || hasOrderParam);
 
-  const merchantQuery = useFindMerchantForCart(merchantId);
+  const merchantQuery = useMerchantForCartQuery(merchantId, neighborhoodId);
   const merchant = merchantQuery.data ?? undefined;
   const isDelivery = deliveryFlags?.delivery === true;
-  const addressesQuery = useListAddressesForCart(isDelivery);
+  const addressesQuery = useAddressesForCartQuery(user?.token, pricing, isDelivery);
   useDeliveryAddressSync(addressesQuery.data, addressSheet.isOpen);
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useAuth } from '@/app/state/AuthProvider';
 import { useCartStore } from '@/app/state/cart';
 import { Box, HBox } from '@/components/box/Box';
 import { IconButton } from '@/components/buttons/IconButton';
@@ -13,9 +14,8 @@ import { useDisclosure } from '@/components/hooks/useDisclosure';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
-import type { Loyalty } from '@/services/loyalty';
+import { useCartStartLoyaltyQuery, type Loyalty } from '@/services/loyalty';
 
-import { useFindLoyaltyForCartStart } from './queries';
 import { loyaltyRules } from '../account/LoyaltiesScreen';
 import { ProgressBar } from '../account/ProgressBar';
 
@@ -79,7 +79,9 @@ export function LoyaltySection() {
   const { palette } = useTheme();
   const rules = useDisclosure();
   const itemsValue = useCartStore((state) => state.values.itemsValue);
-  const { data: loyalty } = useFindLoyaltyForCartStart();
+  const { user, currentAddress } = useAuth();
+  const merchantId = useCartStore((state) => state.merchantId);
+  const { data: loyalty } = useCartStartLoyaltyQuery(user?.token, currentAddress?.cityId, merchantId);
   // An answer without a programme keeps the progress already shown.
   const [lastLoyalty, setLastLoyalty] = useState<Loyalty>();
   if (loyalty && loyalty !== lastLoyalty) setLastLoyalty(loyalty);

@@ -8,9 +8,7 @@ import { Skeleton } from '@/components/queryState/Skeleton';
 import { BottomModal, type BottomModalProps } from '@/components/sheets/BottomModal';
 import { Text } from '@/components/text/Text';
 import { useTheme } from '@/components/theme/ThemeProvider';
-import type { DeliverySchedule } from '@/services/deliveryMethod';
-
-import { useListSchedules } from './queries';
+import { useSchedulesQuery, type DeliverySchedule } from '@/services/deliveryMethod';
 
 export type ScheduleSelectionModalProps = Omit<BottomModalProps, 'children'> & {
   isOpen: boolean;
@@ -29,7 +27,9 @@ function LoadingSlots() {
 
 function ScheduleSlots({ onPicked }: { onPicked: () => void }) {
   const { palette } = useTheme();
-  const { data, isFetching } = useListSchedules(true);
+  const merchantId = useCartStore((state) => state.merchantId);
+  const deliveryMethodId = useCartStore((state) => state.deliveryMethod?.id);
+  const { data, isFetching } = useSchedulesQuery(merchantId, deliveryMethodId, true);
   // Slots cached from an earlier opening show while the new ones come.
   if (!data || (isFetching && data.length === 0)) return <LoadingSlots />;
   const pick = (deliverySchedule: DeliverySchedule) => {

@@ -3,15 +3,15 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useAuth } from '@/app/state/AuthProvider';
 import { useCartStore } from '@/app/state/cart';
 import { Box } from '@/components/box/Box';
 import { ContentSection } from '@/components/containers/ContentSection';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
-import type { Category } from '@/services/catalog';
+import { useUpSellQuery, type Category } from '@/services/catalog';
 import type { CatalogProduct } from '@/services/product';
 
-import { useListProductsForUpSell } from './queries';
 import { ProductIcon } from '../merchant/products/ProductIcon';
 import { MerchantProvider } from '../merchant/products/productMerchantContext';
 import { QuickAddButton } from '../product/quickAdd/QuickAddButton';
@@ -75,7 +75,10 @@ function SuggestionStrip({ category, onOpen }: { category: Category; onOpen: (pr
 export function UpSelling() {
   const navigation = useNavigation();
   const merchant = useCartStore((state) => state.merchant);
-  const { data: categories } = useListProductsForUpSell();
+  const { user } = useAuth();
+  const merchantId = useCartStore((state) => state.merchantId);
+  const itemsSummary = useCartStore((state) => state.values.itemsSummary);
+  const { data: categories } = useUpSellQuery(user?.token, merchantId, itemsSummary);
   const openProduct = useCallback(
     (product: CatalogProduct) => {
       const { merchantId } = useCartStore.getState();

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { useAuth } from '@/app/state/AuthProvider';
@@ -13,7 +12,7 @@ import { Input } from '@/components/inputs/Input';
 import { Skeleton } from '@/components/queryState/Skeleton';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useAlert } from '@/components/toast/useAlert';
-import { couponKeys, couponService, type CartCouponListParams } from '@/services/coupon';
+import { couponService, useCartCouponsQuery, type CartCouponListParams } from '@/services/coupon';
 import { requestErrorMessage } from '@/services/requestErrorMessage';
 
 import { CouponTag } from './CouponTag';
@@ -36,24 +35,6 @@ function useCouponListParams(): Partial<CartCouponListParams> {
   };
 }
 
-/** The coupons the back end offers for this cart; none without merchant, type or delivery method. */
-function useCartCoupons(params: Partial<CartCouponListParams>) {
-  return useQuery({
-    queryKey: couponKeys.forCart(params),
-    queryFn: async () => {
-      const { merchantId, merchantTypeId, deliveryMethodId } = params;
-      if (merchantId === undefined || merchantTypeId === undefined || !deliveryMethodId) return [];
-      return couponService.listForCart({
-        ...params,
-        token: params.token ?? '',
-        merchantId,
-        merchantTypeId,
-        deliveryMethodId,
-      });
-    },
-  });
-}
-
 /** "Cupom de desconto": the applied coupon, or a code field with the offered coupons. */
 export function CouponSection() {
   const { palette } = useTheme();
@@ -61,7 +42,7 @@ export function CouponSection() {
   const { successAlert, errorAlert } = useAlert();
   const coupon = useCartStore((state) => state.coupon);
   const params = useCouponListParams();
-  const { data: offered = [], isLoading } = useCartCoupons(params);
+  const { data: offered = [], isLoading } = useCartCouponsQuery(params);
   const [typed, setTyped] = useState('');
 
   /** Checks one code against the whole cart as it stands now; the field empties either way. */

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMutation, useQuery } from '@tanstack/react-query';
 import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 
@@ -20,11 +19,16 @@ import { DEFAULT_ERROR_ALERT_DELAY, useAlert } from '@/components/toast/useAlert
 import { useRequestErrorAlert } from '@/components/toast/useRequestErrorAlert';
 import { useSuccessAfterClose } from '@/components/toast/useSuccessAfterClose';
 import { showConfirmDialog } from '@/platform/confirmDialog';
-import { creditCardKeys, creditCardService, type CreditCard } from '@/services/creditCard';
+import {
+  useCreateCreditCardMutation,
+  useCreditCardsQuery,
+  useDeleteCreditCardMutation,
+  type CreditCard,
+} from '@/services/creditCard';
 import { logFailure } from '@/services/logFailure';
 
 import { cardNumberLine } from './cardNumberLine';
-import { CreditCardForm, type CreditCardFormValues } from './CreditCardForm';
+import { CreditCardForm } from './CreditCardForm';
 
 export type CreditCardListProps = {
   /** Called with the card of a pressed row. */
@@ -114,21 +118,15 @@ export function CreditCardList({ onPressItem, paymentMethodId, onUserVerificatio
   const showRequestError = useRequestErrorAlert();
   const form = useDisclosure();
 
-  const query = useQuery({
-    queryKey: creditCardKeys.list(token, paymentMethodId),
-    queryFn: () => creditCardService.list(token ?? '', paymentMethodId),
-    enabled: !!token,
-  });
+  const query = useCreditCardsQuery(token, paymentMethodId);
   const cards = token ? (query.data ?? []) : [];
 
   const announceCreated = useSuccessAfterClose(form.isOpen, 'Cartão de crédito cadastrado com sucesso!');
 
-  const create = useMutation({
-    mutationFn: (values: CreditCardFormValues) => creditCardService.create({ ...values, userToken: token ?? '' }),
+  const create = useCreateCreditCardMutation(token, paymentMethodId, {
     onSuccess: () => {
       announceCreated();
       form.onClose();
-      void query.refetch();
     },
     onError: (error) => {
       // Status and message only: the request the error carries holds the card's number and code.
@@ -137,10 +135,8 @@ export function CreditCardList({ onPressItem, paymentMethodId, onUserVerificatio
     },
   });
 
-  const remove = useMutation({
-    mutationFn: (card: CreditCard) => creditCardService.delete(card.token),
+  const remove = useDeleteCreditCardMutation(token, paymentMethodId, {
     onSuccess: (_, card) => {
-      void query.refetch();
       successAlert('Cartão de crédito removido com sucesso!');
       // Only the removed card leaves the cart; another chosen card stays.
       if (useCartStore.getState().creditCard?.token === card.token) useCartStore.setState({ creditCard: undefined });

@@ -1,16 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useAuth } from '@/app/state/AuthProvider';
-import { CartStore, useCartStore, type CartState } from '@/app/state/cart';
+import { CartStore, useCartStore } from '@/app/state/cart';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
 import { SafeBottomContainer } from '@/components/containers/SafeBottomContainer';
 import { useDisclosure } from '@/components/hooks/useDisclosure';
 import { useAlert } from '@/components/toast/useAlert';
-import { orderService } from '@/services/order';
+import { useCreateOrderMutation, useInvalidateOrders } from '@/services/order';
 import { requestErrorMessage } from '@/services/requestErrorMessage';
 
 import { checkoutFailure } from './checkoutRules';
@@ -32,7 +31,7 @@ function useBlockBack(isBlocking: boolean): void {
 /** "Concluir pedido": checks the payment, shows the review, sends the order and takes the customer on. */
 export function FinishOrderButton() {
   const { user, currentAddress, setCurrentAddress } = useAuth();
-  const queryClient = useQueryClient();
+  const invalidateOrders = useInvalidateOrders(user?.token ?? '');
   const { errorAlert } = useAlert();
   const isCalculating = useCartStore((state) => state.isCalculating);
   const review = useDisclosure();
@@ -49,14 +48,12 @@ export function FinishOrderButton() {
   }, [currentAddress, setCurrentAddress]);
   const closeSending = sending.onClose;
 
-  const create = useMutation({
-    mutationFn: (cart: CartState) => orderService.create(cart),
+  const create = useCreateOrderMutation({
     // Set on the mutation itself, so they run even when the checkout has gone away meanwhile.
     onSuccess: ({ id }) => {
       setSuccess(true);
       completePlacedOrder(id, {
-        queryClient,
-        userToken: user?.token ?? '',
+        invalidateOrders,
         currentAddress: () => auth.current.currentAddress,
         setCurrentAddress: (address) => auth.current.setCurrentAddress(address),
         closeSending,

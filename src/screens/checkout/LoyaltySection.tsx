@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from '@tanstack/react-query';
 import { Fragment } from 'react';
 
 import { useAuth } from '@/app/state/AuthProvider';
@@ -13,20 +12,14 @@ import { Divider } from '@/components/containers/Divider';
 import { PriceText } from '@/components/price/PriceText';
 import { Text } from '@/components/text/Text';
 import { useTheme } from '@/components/theme/ThemeProvider';
-import { loyaltyKeys, loyaltyService, type Loyalty } from '@/services/loyalty';
+import { useRedeemableLoyaltiesQuery, type Loyalty } from '@/services/loyalty';
 
 /** The customer's completed programmes this merchant's cart can redeem. */
 function useRedeemableLoyalties() {
   const { user } = useAuth();
   const token = user?.token;
   const merchantId = useCartStore((state) => state.merchantId);
-  return useQuery({
-    queryKey: loyaltyKeys.cart(token, merchantId),
-    queryFn: async () => {
-      if (!token || merchantId === undefined) return null;
-      return loyaltyService.findCart({ token, merchantId });
-    },
-  });
+  return useRedeemableLoyaltiesQuery(token, merchantId);
 }
 
 function LoyaltyText({ loyalty }: { loyalty: Loyalty }) {

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { Fragment } from 'react';
 import { Pressable } from 'react-native';
 
@@ -10,7 +9,7 @@ import { RadioInput } from '@/components/inputs/RadioInput';
 import { Skeleton } from '@/components/queryState/Skeleton';
 import { Text } from '@/components/text/Text';
 import { useTheme } from '@/components/theme/ThemeProvider';
-import { paymentMethodKeys, paymentMethodService, type PaymentMethod } from '@/services/paymentMethod';
+import { usePaymentMethodsQuery, type PaymentMethod } from '@/services/paymentMethod';
 
 import { captionBefore } from './paymentChoice';
 
@@ -21,12 +20,11 @@ function usePaymentMethods() {
   const merchantId = useCartStore((state) => state.merchantId);
   const deliveryMethodId = useCartStore((state) => state.deliveryMethod?.id);
   const address = useCartStore((state) => state.deliveryAddress);
-  return useQuery({
-    queryKey: paymentMethodKeys.list(merchantId, deliveryMethodId, address?.id),
-    queryFn: async () => {
-      if (merchantId === undefined || !deliveryMethodId) return null;
-      return paymentMethodService.list(merchantId, deliveryMethodId, address?.neighborhoodId);
-    },
+  return usePaymentMethodsQuery({
+    merchantId,
+    deliveryMethodId,
+    addressId: address?.id,
+    neighborhoodId: address?.neighborhoodId,
   });
 }
 

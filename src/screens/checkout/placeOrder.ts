@@ -1,11 +1,9 @@
 import { StackActions } from '@react-navigation/native';
-import type { QueryClient } from '@tanstack/react-query';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { AnalyticType, analyticsService } from '@/app/state/analytics';
 import { CartStore, type CartState } from '@/app/state/cart';
 import type { Address } from '@/services/address';
-import { orderKeys } from '@/services/order';
 
 /** Between confirming in the review sheet and sending the order. */
 export const ORDER_SEND_DELAY_MS = 600;
@@ -13,8 +11,8 @@ export const ORDER_SEND_DELAY_MS = 600;
 export const ORDER_SUCCESS_DELAY_MS = 2500;
 
 export type PlacedOrderSteps = {
-  queryClient: QueryClient;
-  userToken: string;
+  /** Marks the customer's orders list outdated. */
+  invalidateOrders: () => Promise<void>;
   /** Read when the steps run, not when the order was sent. */
   currentAddress: () => Address | null;
   setCurrentAddress: (address: Address) => void;
@@ -50,7 +48,7 @@ export function completePlacedOrder(orderId: number, steps: PlacedOrderSteps): v
   analyticsService.send({ type: AnalyticType.PURCHASE, data: { ...placed, orderId } });
   setTimeout(() => {
     if (placed.deliveryAddress && !steps.currentAddress()) steps.setCurrentAddress(placed.deliveryAddress);
-    void steps.queryClient.invalidateQueries({ queryKey: orderKeys.list(steps.userToken) });
+    void steps.invalidateOrders();
     steps.closeSending();
     CartStore.getState().resetCart();
     steps.onDone();

@@ -1,6 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { RefreshControl, View } from 'react-native';
 
@@ -10,14 +9,14 @@ import { useOutdatedOnReturn } from '@/components/hooks/useOutdatedOnReturn';
 import { useRefetchControl } from '@/components/hooks/useRefetchControl';
 import { QueryBoundaries } from '@/components/queryState/QueryBoundaries';
 import { createStyles } from '@/components/theme/createStyles';
-import { exploreKeys, exploreService, ExploreListType, type ExploreList } from '@/services/explore';
+import { ExploreListType, useExploreQuery, type ExploreList } from '@/services/explore';
+import { useMerchantTypesQuery } from '@/services/merchantFilter';
 
 import { CardsSkeleton } from './CardsSkeleton';
 import { ExploreItemList } from './ExploreItemList';
 import { HomeLogoButton } from './HomeLogoButton';
 import { FloatingCart } from '../cart/FloatingCart';
 import { UpdateButton } from '../home/HomeScreen';
-import { useListMerchantTypes } from '../home/ListMerchantsProvider';
 
 const NO_LISTS: ExploreList[] = [];
 
@@ -35,11 +34,7 @@ const useExploreSheet = createStyles(({ palette, shape }) => ({
 function useExploreLists() {
   const { cityId, neighborhoodId, user } = useAuth();
   const token = user?.token;
-  return useQuery({
-    queryKey: exploreKeys.list(cityId, neighborhoodId, token),
-    queryFn: () => exploreService.list({ cityId: cityId as number, neighborhoodId, token }),
-    enabled: Boolean(cityId),
-  });
+  return useExploreQuery(cityId, neighborhoodId, token);
 }
 
 const headerLeft = () => <HomeLogoButton testID="explore.logo" />;
@@ -53,7 +48,7 @@ export function ExploreScreen() {
   const styles = useExploreSheet();
   const { cityId } = useAuth();
   const lists = useExploreLists();
-  const types = useListMerchantTypes(cityId);
+  const types = useMerchantTypesQuery(cityId);
   const listRef = useRef<FlashListRef<ExploreList>>(null);
   // A second press on the tab brings the list back to its top.
   useScrollToTop(listRef);

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -9,7 +8,7 @@ import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { GestureRootView } from '@/platform/gestures';
 import type { Banner } from '@/services/banner';
-import { cityKeys, cityService } from '@/services/city';
+import { useCityBannersQuery } from '@/services/city';
 
 import { handlePressBanner, type BannerNavigation } from './handlePressBanner';
 import { PopupBannerHome } from './PopupBannerHome';
@@ -28,10 +27,7 @@ export function HomeBannerCarousel() {
   const { width } = useWindowDimensions();
   const { spacing } = useTheme();
   const styles = useBannerStyles();
-  const query = useQuery({
-    queryKey: cityKeys.banners(cityId),
-    queryFn: () => (cityId ? cityService.listBanners(cityId) : Promise.resolve(NO_BANNERS)),
-  });
+  const query = useCityBannersQuery(cityId);
   const data = query.data ?? NO_BANNERS;
   const { popups, slides } = useMemo(
     () => ({ popups: data.filter((banner) => banner.isPopUp), slides: data.filter((banner) => !banner.isPopUp) }),

@@ -1,15 +1,14 @@
-import { useQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useAuth } from '@/app/state/authContext';
 import { useCurrentLocation } from '@/components/hooks/useCurrentLocation';
 import { useOutdatedOnReturn } from '@/components/hooks/useOutdatedOnReturn';
 import { PositionAccuracy } from '@/platform/location';
-import { favoriteKeys, favoriteService } from '@/services/favorite';
-import { merchantKeys, merchantService, type Merchant } from '@/services/merchant';
+import { useFavoritesQuery } from '@/services/favorite';
+import { useMerchantsQuery, type Merchant } from '@/services/merchant';
 import {
-  merchantFilterKeys,
-  merchantFilterService,
+  useCustomTagsQuery,
+  useMerchantTypesQuery,
   type CustomTag,
   type MerchantType,
 } from '@/services/merchantFilter';
@@ -58,14 +57,6 @@ export function useListMerchants(): ListMerchantsContextValue {
   return useContext(ListMerchantsContext);
 }
 
-/** A city's merchant types, one cache entry shared by the home, explore and sales tabs. */
-export function useListMerchantTypes(cityId: number | null | undefined) {
-  return useQuery({
-    queryKey: merchantFilterKeys.merchantTypes(cityId),
-    queryFn: () => (cityId ? merchantFilterService.listMerchantTypes({ cityId }) : Promise.resolve([])),
-  });
-}
-
 const NO_MERCHANTS: Merchant[] = [];
 
 export function ListMerchantsProvider({ children }: { children: ReactNode }) {
@@ -74,25 +65,10 @@ export function ListMerchantsProvider({ children }: { children: ReactNode }) {
   const latitude = currentAddress?.latitude;
   const longitude = currentAddress?.longitude;
 
-  const merchantsQuery = useQuery({
-    queryKey: merchantKeys.list(cityId, neighborhoodId, latitude, longitude),
-    // Only a new place, a pull, "Atualizar" and a return to the default order fetch the list again;
-    // a return to the app only tests whether it is outdated.
-    staleTime: Infinity,
-    queryFn: () =>
-      cityId && neighborhoodId
-        ? merchantService.list({ cityId, neighborhoodId, latitude, longitude })
-        : Promise.resolve(NO_MERCHANTS),
-  });
-  const favoritesQuery = useQuery({
-    queryKey: favoriteKeys.list(userToken),
-    queryFn: () => (userToken ? favoriteService.list({ userToken }) : Promise.resolve([])),
-  });
-  const typesQuery = useListMerchantTypes(cityId);
-  const tagsQuery = useQuery({
-    queryKey: merchantFilterKeys.customTags(cityId),
-    queryFn: () => (cityId ? merchantFilterService.listCustomTags({ cityId }) : Promise.resolve([])),
-  });
+  const merchantsQuery = useMerchantsQuery({ cityId, neighborhoodId, latitude, longitude });
+  const favoritesQuery = useFavoritesQuery(userToken);
+  const typesQuery = useMerchantTypesQuery(cityId);
+  const tagsQuery = useCustomTagsQuery(cityId);
 
   const [selectedMerchantType, setType] = useState<number | null>(null);
   const [selectedTags, setSelectedTags] = useState<SelectedTag[]>([]);

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,7 +15,7 @@ import { Skeleton } from '@/components/queryState/Skeleton';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useAlert } from '@/components/toast/useAlert';
-import { catalogKeys, catalogService, CategoryListType } from '@/services/catalog';
+import { CategoryListType, useCategoryProductsQuery } from '@/services/catalog';
 import type { CatalogProduct } from '@/services/product';
 
 import { FloatingCart } from '../cart/FloatingCart';
@@ -109,10 +108,7 @@ export function CategoryScreen({ navigation, route }: CategoryScreenProps) {
   const [searchText, setSearchText] = useState('');
   const [isSearchOpen, setSearchOpen] = useState(false);
 
-  const productsQuery = useQuery({
-    queryKey: catalogKeys.categoryProducts(categoryId, Number(merchantId)),
-    queryFn: () => catalogService.listProducts(Number(merchantId), categoryId),
-  });
+  const productsQuery = useCategoryProductsQuery(categoryId, Number(merchantId));
   const merchantQuery = useFindMerchantInfos(merchantId);
   const merchant = merchantQuery.data;
 

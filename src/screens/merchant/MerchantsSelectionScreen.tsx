@@ -1,11 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { useAuth } from '@/app/state/AuthProvider';
 import { Box, HBox } from '@/components/box/Box';
 import { Skeleton } from '@/components/queryState/Skeleton';
-import { merchantKeys, merchantService, type Merchant } from '@/services/merchant';
+import { useMerchantsSelectionQuery, type Merchant } from '@/services/merchant';
 
 import { MerchantView } from '../home/MerchantView';
 import { SelectionFrame } from './selection/SelectionFrame';
@@ -36,13 +35,7 @@ function MerchantsSelectionLoading() {
 export function MerchantsSelectionScreen({ navigation, route }: MerchantsSelectionScreenProps) {
   const { selectionId, title } = route.params;
   const { cityId, neighborhoodId } = useAuth();
-  const query = useQuery({
-    queryKey: merchantKeys.selection(cityId, neighborhoodId, selectionId),
-    queryFn: () =>
-      cityId && neighborhoodId
-        ? merchantService.listSelection({ cityId, neighborhoodId, selectionId })
-        : Promise.resolve(NO_MERCHANTS),
-  });
+  const query = useMerchantsSelectionQuery(cityId, neighborhoodId, selectionId);
 
   useEffect(() => {
     navigation.setOptions({ title });

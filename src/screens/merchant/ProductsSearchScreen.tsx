@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,7 +18,7 @@ import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useAlert } from '@/components/toast/useAlert';
 import { isApiError } from '@/services/ApiError';
-import { catalogKeys, catalogService } from '@/services/catalog';
+import { useBestSellersQuery, useCatalogSearchQuery } from '@/services/catalog';
 import type { CatalogProduct } from '@/services/product';
 import { requestErrorMessage } from '@/services/requestErrorMessage';
 
@@ -109,14 +108,8 @@ export function ProductsSearchScreen({ navigation, route }: ProductsSearchScreen
   const typed = useRef('');
   const [term, setTerm] = useState('');
 
-  const searchQuery = useQuery({
-    queryKey: catalogKeys.search(merchantId, term, userToken),
-    queryFn: () => (term ? catalogService.search({ merchantId, term, userToken }) : Promise.resolve([])),
-  });
-  const bestSellersQuery = useQuery({
-    queryKey: catalogKeys.bestSellers(merchantId),
-    queryFn: () => catalogService.listBestSellers(merchantId),
-  });
+  const searchQuery = useCatalogSearchQuery(merchantId, term, userToken);
+  const bestSellersQuery = useBestSellersQuery(merchantId);
   const merchantQuery = useFindMerchantInfos(route.params.merchantId);
   const merchant = merchantQuery.data;
 

@@ -1,11 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { useAuth } from '@/app/state/AuthProvider';
 import { Box } from '@/components/box/Box';
 import { Skeleton } from '@/components/queryState/Skeleton';
-import { catalogKeys, catalogService } from '@/services/catalog';
+import { useProductsSelectionQuery } from '@/services/catalog';
 import type { CatalogProduct } from '@/services/product';
 
 import { MerchantProvider } from './products/productMerchantContext';
@@ -30,11 +29,7 @@ function ProductsSelectionLoading() {
 export function ProductsSelectionScreen({ navigation, route }: ProductsSelectionScreenProps) {
   const { selectionId, title } = route.params;
   const { cityId, neighborhoodId } = useAuth();
-  const query = useQuery({
-    queryKey: catalogKeys.selection(cityId, neighborhoodId, selectionId),
-    queryFn: () =>
-      cityId && neighborhoodId ? catalogService.listSelection({ cityId, selectionId }) : Promise.resolve(NO_PRODUCTS),
-  });
+  const query = useProductsSelectionQuery(cityId, neighborhoodId, selectionId);
 
   useEffect(() => {
     navigation.setOptions({ title });

@@ -6,7 +6,7 @@ import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { showConfirmDialog } from '@/platform/confirmDialog';
-import { orderService, type Order } from '@/services/order';
+import { useCancelOrderMutation, type Order } from '@/services/order';
 
 import { useOrderMutation } from './useOrderMutation';
 
@@ -15,11 +15,8 @@ export type CancelOrderSectionProps = { order: Order; enabled: boolean };
 /** Cancels the order after a confirmation; one refund event per cancellation that went through. */
 export function CancelOrderSection({ order, enabled }: CancelOrderSectionProps) {
   const { palette } = useTheme();
-  const cancel = useOrderMutation(
-    order,
-    (userToken, orderId) => orderService.cancel(userToken, orderId),
-    'Pedido cancelado.',
-    () => analyticsService.send({ type: AnalyticType.REFUND, data: order }),
+  const cancel = useOrderMutation(order, useCancelOrderMutation, 'Pedido cancelado.', () =>
+    analyticsService.send({ type: AnalyticType.REFUND, data: order }),
   );
   if (!enabled) return null;
 

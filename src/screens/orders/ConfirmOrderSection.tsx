@@ -5,7 +5,7 @@ import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { showConfirmDialog } from '@/platform/confirmDialog';
-import { orderService, type Order } from '@/services/order';
+import { useConfirmOrderMutation, type Order } from '@/services/order';
 
 import { useOrderMutation } from './useOrderMutation';
 
@@ -14,11 +14,7 @@ export type ConfirmOrderSectionProps = { order: Order; enabled: boolean };
 /** The customer confirms the delivery, which opens the rating. */
 export function ConfirmOrderSection({ order, enabled }: ConfirmOrderSectionProps) {
   const { palette } = useTheme();
-  const confirm = useOrderMutation(
-    order,
-    (userToken, orderId) => orderService.confirm(userToken, orderId),
-    'Pedido confirmado.',
-  );
+  const confirm = useOrderMutation(order, useConfirmOrderMutation, 'Pedido confirmado.');
   if (!enabled) return null;
 
   const ask = () =>

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback } from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -13,7 +12,7 @@ import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { useRefetchControl } from '@/components/hooks/useRefetchControl';
 import { QueryBoundaries } from '@/components/queryState/QueryBoundaries';
 import { createStyles } from '@/components/theme/createStyles';
-import { orderKeys, orderService, type Order } from '@/services/order';
+import { useOrdersQuery, type Order } from '@/services/order';
 
 import { OrderView } from './OrderView';
 import { SkeletonOrderCard } from './SkeletonOrderCard';
@@ -21,24 +20,6 @@ import { useAnyFocusEffect } from './useAnyFocusEffect';
 import { VisitorLogin } from '../account/VisitorLogin';
 
 type OrdersNavigation = NativeStackNavigationProp<Pick<OrderStackParamList, 'Order'>>;
-
-/**
- * A reload brings new records for every order; an order that did not change keeps its old record,
- * so only the cards of changed orders draw again.
- */
-export function keepUnchangedOrders(previous: unknown, answer: unknown): unknown {
-  if (!Array.isArray(previous) || !Array.isArray(answer)) return answer;
-  const next = answer as Order[];
-  const before = new Map((previous as Order[]).map((order) => [order.id, order]));
-  let isSame = previous.length === next.length;
-  const kept = next.map((order, index) => {
-    const old = before.get(order.id);
-    const keep = old !== undefined && JSON.stringify(old) === JSON.stringify(order) ? old : order;
-    if (keep !== previous[index]) isSame = false;
-    return keep;
-  });
-  return isSame ? (previous as Order[]) : kept;
-}
 
 const useStyles = createStyles(({ palette, shape, spacing }) => ({
   // The look of the screens' grey rounded content area, on the recycling list itself.
@@ -83,11 +64,7 @@ export function OrdersScreen() {
   const styles = useStyles();
   const { user, isLogged } = useAuth();
   const token = user?.token;
-  const query = useQuery<Order[]>({
-    queryKey: orderKeys.list(token),
-    queryFn: () => (token ? orderService.list(token, false) : Promise.resolve([])),
-    structuralSharing: keepUnchangedOrders,
-  });
+  const query = useOrdersQuery(token);
   const { isFetching, refetch } = query;
   const refresh = useCallback(() => {
     if (!isFetching) void refetch();

@@ -1,4 +1,3 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { useAuth } from '@/app/state/AuthProvider';
@@ -9,8 +8,7 @@ import { Input } from '@/components/inputs/Input';
 import { BottomModal, type BottomModalProps } from '@/components/sheets/BottomModal';
 import { Text } from '@/components/text/Text';
 import { useAlert } from '@/components/toast/useAlert';
-import { orderKeys } from '@/services/order';
-import { ratingKeys, ratingService, type RatingTypeSection } from '@/services/rating';
+import { useCreateRatingMutation, useRatingTypesQuery, type RatingTypeSection } from '@/services/rating';
 import { requestErrorMessage } from '@/services/requestErrorMessage';
 
 import { RatingInput } from './RatingInput';
@@ -64,22 +62,16 @@ function useRatingForm(sections: RatingTypeSection[]) {
 /** The rating sheet: stars per rated aspect and a comment per section. */
 export function RatingModal({ orderId, isOpen, onClose, onRating, ...modalProps }: RatingModalProps) {
   const { user } = useAuth();
-  const queryClient = useQueryClient();
   const { successAlert, errorAlert } = useAlert();
-  const types = useQuery({ queryKey: ratingKeys.types(orderId), queryFn: () => ratingService.listTypes(orderId) });
+  const types = useRatingTypesQuery(orderId);
   const { form, update } = useRatingForm(types.data ?? NO_SECTIONS);
 
-  const send = useMutation({
-    mutationFn: () => ratingService.create({ userToken: user?.token ?? '', orderId, sections: form }),
-    onSuccess: async () => {
+  const send = useCreateRatingMutation(user?.token, orderId, {
+    onSuccess: () => {
       onClose();
       // Raised once the sheet is gone: a toast drawn in the sheet's own host would vanish with it.
       setTimeout(() => successAlert('Avaliação efetuada com sucesso!'), RATED_TOAST_DELAY_MS);
       onRating?.();
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: orderKeys.detailAll }),
-        queryClient.invalidateQueries({ queryKey: orderKeys.list(user?.token) }),
-      ]);
     },
     onError: (error) => errorAlert(requestErrorMessage(error)),
   });
@@ -119,7 +111,11 @@ export function RatingModal({ orderId, isOpen, onClose, onRating, ...modalProps 
           </Box>
         ))}
         {/* Nothing to rate is no rating: the button waits for a form. */}
-        <Button disabled={send.isPending || form.length === 0} onPress={() => send.mutate()} testID="ratingModal.send">
+        <Button
+          disabled={send.isPending || form.length === 0}
+          onPress={() => send.mutate(form)}
+          testID="ratingModal.send"
+        >
           <ButtonText>Enviar avaliação</ButtonText>
         </Button>
       </Box>

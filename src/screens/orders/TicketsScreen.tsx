@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQuery } from '@tanstack/react-query';
 import { RefreshControl } from 'react-native';
 
 import type { OrderStackParamList } from '@/app/navigation/types';
@@ -10,7 +9,7 @@ import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { useRefetchControl } from '@/components/hooks/useRefetchControl';
 import { QueryBoundaries } from '@/components/queryState/QueryBoundaries';
 import { Skeleton } from '@/components/queryState/Skeleton';
-import { orderKeys, orderService, type Order } from '@/services/order';
+import { useTicketsQuery } from '@/services/order';
 
 import { OrderView } from './OrderView';
 
@@ -31,10 +30,7 @@ export function TicketsScreen() {
   const navigation = useNavigation<TicketsNavigation>();
   const { user } = useAuth();
   const token = user?.token;
-  const query = useQuery<Order[]>({
-    queryKey: orderKeys.tickets(token),
-    queryFn: () => (token ? orderService.list(token, true) : Promise.resolve([])),
-  });
+  const query = useTicketsQuery(token);
   const { refreshing, onRefresh } = useRefetchControl(query.isFetching, query.refetch);
   const orders = query.data ?? [];
 

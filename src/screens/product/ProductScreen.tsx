@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { SectionList, type SectionListData } from 'react-native';
 import { shallow } from 'zustand/shallow';
@@ -10,7 +9,7 @@ import { ConnectionError } from '@/components/queryState/ConnectionError';
 import { createStyles } from '@/components/theme/createStyles';
 import { useAlert } from '@/components/toast/useAlert';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
-import { productKeys, productService, type Product } from '@/services/product';
+import { useProductQuery, type Product } from '@/services/product';
 
 import { AddCart } from './AddCart';
 import { LoadingState } from './LoadingState';
@@ -89,11 +88,7 @@ export function ProductScreen({ navigation, route }: ProductScreenProps) {
   const toast = useEffectEvent((message: string) => errorAlert(message));
   const [isEditing] = useState(() => loadCartLine(store, editingCartIndex, productId));
 
-  const productQuery = useQuery({
-    queryKey: productKeys.detail(productId, user?.token),
-    queryFn: async () => (await productService.findById(productId, user?.token)) ?? null,
-    enabled: !isEditing,
-  });
+  const productQuery = useProductQuery(productId, user?.token, !isEditing);
   const merchantQuery = useFindMerchantInfos(merchantId);
   const merchant = merchantQuery.data;
   const product = useProductSelection((state) => state.product);

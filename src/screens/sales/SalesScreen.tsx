@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, View, useWindowDimensions } from 'react-native';
 
@@ -17,18 +16,16 @@ import { QueryBoundaries } from '@/components/queryState/QueryBoundaries';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
-import type { MerchantType } from '@/services/merchantFilter';
-import { saleKeys, saleService, type Sale } from '@/services/sale';
+import { useMerchantTypesQuery, type MerchantType } from '@/services/merchantFilter';
+import { useSalesQuery, type Sale } from '@/services/sale';
 
 import { filterSales, type FilteredSales } from './salesFilter';
 import { SaleView } from './SaleView';
 import { FloatingCart } from '../cart/FloatingCart';
 import { CardsSkeleton } from '../explore/CardsSkeleton';
 import { HomeLogoButton } from '../explore/HomeLogoButton';
-import { useListMerchantTypes } from '../home/ListMerchantsProvider';
 import { MerchantTypeSelection } from '../home/MerchantTypeSelection';
 
-const NO_SALES: Sale[] = [];
 const NO_TYPES: MerchantType[] = [];
 
 const useSalesSheet = createStyles(({ palette, shape, spacing }) => ({
@@ -51,18 +48,11 @@ const useSalesSheet = createStyles(({ palette, shape, spacing }) => ({
 
 function useSales() {
   const { cityId, neighborhoodId, currentAddress } = useAuth();
-  return useQuery({
-    // The coordinates are read when the query runs; they are not part of the key.
-    queryKey: saleKeys.list(cityId, neighborhoodId),
-    queryFn: () =>
-      cityId
-        ? saleService.list({
-            cityId,
-            neighborhoodId,
-            latitude: currentAddress?.latitude ?? undefined,
-            longitude: currentAddress?.longitude ?? undefined,
-          })
-        : Promise.resolve(NO_SALES),
+  return useSalesQuery({
+    cityId,
+    neighborhoodId,
+    latitude: currentAddress?.latitude ?? undefined,
+    longitude: currentAddress?.longitude ?? undefined,
   });
 }
 
@@ -144,7 +134,7 @@ export function SalesScreen() {
   const { width } = useWindowDimensions();
   const { cityId } = useAuth();
   const sales = useSales();
-  const types = useListMerchantTypes(cityId);
+  const types = useMerchantTypesQuery(cityId);
   const merchantTypes = types.data ?? NO_TYPES;
   const { selected, setSelected, applied } = useSelectedType(merchantTypes);
   const [term, setTerm] = useState('');

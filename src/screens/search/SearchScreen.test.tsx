@@ -5,7 +5,8 @@ import { client } from '@/services/client';
 import { searchMerchantRecord, searchResultRecord } from '@/services/search/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { SearchScreen, SHORT_TERM_MESSAGE } from './SearchScreen';
+import { SHORT_TERM_MESSAGE } from './searchRules';
+import { SearchScreen } from './SearchScreen';
 import { productViewDraws } from '../merchant/products/productViewDraws';
 
 const mockNavigate = jest.fn();

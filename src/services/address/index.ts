@@ -12,3 +12,12 @@ export type {
 } from './records';
 export { addressKeys } from './keys';
 export type { AddressesForCartParams } from './keys';
+export {
+  ADDRESS_NOT_FOUND,
+  useAddressQuery,
+  useAddressesForCartQuery,
+  useAddressesQuery,
+  useDeleteAddressMutation,
+  useInvalidateAddresses,
+  useSaveAddressMutation,
+} from './queries';

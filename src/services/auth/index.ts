@@ -3,3 +3,4 @@ export { LoginProvider } from './enums';
 export { RequestError, isRequestError } from './RequestError';
 export { loginRequestSchema, type LoginFormValues } from './schemas';
 export type { LoginProviderData, LoginRequest, LoginResult, LoginResultRecord, RefreshTokenResult } from './records';
+export { useForgotPasswordMutation } from './queries';

@@ -12,3 +12,4 @@ export type {
   PlaceSuggestionRecord,
 } from './records';
 export { cityKeys } from './keys';
+export { useCitiesQuery, useCityBannersQuery, usePlaceSearchQuery, type PlaceSearchParams } from './queries';

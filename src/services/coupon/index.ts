@@ -3,3 +3,4 @@ export type { CartCouponListParams, CouponListParams, ValidateCouponParams } fro
 export { DiscountType } from './enums';
 export type { Coupon, CouponRecord, CouponSummary } from './records';
 export { couponKeys } from './keys';
+export { useCartCouponsQuery, useCouponsQuery } from './queries';

@@ -7,3 +7,4 @@ export type {
   DeliveryScheduleRecord,
 } from './records';
 export { deliveryMethodKeys } from './keys';
+export { useSchedulesQuery } from './queries';

@@ -2,3 +2,4 @@ export { ExploreService, exploreService } from './ExploreService';
 export { ExploreItemType, ExploreListType } from './enums';
 export type { ExploreItem, ExploreItemRecord, ExploreList, ExploreListRecord, ListExploreParams } from './records';
 export { exploreKeys } from './keys';
+export { useExploreQuery } from './queries';

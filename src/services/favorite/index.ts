@@ -1,3 +1,4 @@
 export { FavoriteService, favoriteService } from './FavoriteService';
 export type { Favorite, FavoriteRecord, FavoriteRequest, ListFavoritesRequest, UnfavoriteRequest } from './records';
 export { favoriteKeys } from './keys';
+export { useFavoriteByMerchantQuery, useFavoritesQuery, useToggleFavoriteMutation } from './queries';

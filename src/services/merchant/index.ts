@@ -20,3 +20,12 @@ export type {
   WorkTimeRecord,
 } from './records';
 export { merchantKeys } from './keys';
+export {
+  useMerchantBannersQuery,
+  useMerchantForCartQuery,
+  useMerchantInfosQuery,
+  useMerchantsQuery,
+  useMerchantsSelectionQuery,
+  type MerchantIdOrSlug,
+  type MerchantsQueryParams,
+} from './queries';

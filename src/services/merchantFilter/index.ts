@@ -9,3 +9,4 @@ export type {
   ProductTypeRecord,
 } from './records';
 export { merchantFilterKeys } from './keys';
+export { useCustomTagsQuery, useMerchantTypesQuery, useProductTypesQuery } from './queries';

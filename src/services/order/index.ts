@@ -6,3 +6,12 @@ export type { MapCartOptions, OrderRequestDTO } from './orderRequest';
 export type * from './records';
 export { orderKeys } from './keys';
 export type { OrderReference } from './keys';
+export {
+  keepUnchangedOrders,
+  useCancelOrderMutation,
+  useConfirmOrderMutation,
+  useCreateOrderMutation,
+  useInvalidateOrders,
+  useOrdersQuery,
+  useTicketsQuery,
+} from './queries';

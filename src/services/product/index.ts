@@ -12,3 +12,4 @@ export type {
   ProductReplyRecord,
 } from './records';
 export { productKeys } from './keys';
+export { useProductQuery } from './queries';

@@ -14,3 +14,4 @@ export type {
   RatingTypeSectionRecord,
 } from './records';
 export { ratingKeys } from './keys';
+export { useCreateRatingMutation, useMerchantRatingsQuery, useRatingTypesQuery } from './queries';

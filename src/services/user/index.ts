@@ -18,3 +18,10 @@ export type {
   UserRecord,
   ValidateValidationCodeRequest,
 } from './records';
+export {
+  useDeleteUserMutation,
+  useGenerateValidationCodeMutation,
+  useSignUpMutation,
+  useUpdateUserMutation,
+  useValidateValidationCodeMutation,
+} from './queries';

@@ -1,10 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { openExternalLink } from '@/app/navigation/externalLinks';
 import type { Banner } from '@/services/banner';
-import { merchantKeys, merchantService } from '@/services/merchant';
+import { useMerchantBannersQuery } from '@/services/merchant';
 
 import { BannerCarousel } from './BannerCarousel';
 import { PopupBannerMerchant } from './PopupBannerMerchant';
@@ -23,10 +22,7 @@ export type MerchantBannerCarouselProps = { merchantId: number };
 export function MerchantBannerCarousel({ merchantId }: MerchantBannerCarouselProps) {
   // A pop-up is a window over the whole app: it shows only while its page is the one on show.
   const isFocused = useIsFocused();
-  const { data } = useQuery({
-    queryKey: merchantKeys.banners(merchantId),
-    queryFn: () => merchantService.listBanners(merchantId),
-  });
+  const { data } = useMerchantBannersQuery(merchantId);
   const { popups, slides } = useMemo(
     () => ({
       popups: (data ?? []).filter((banner) => banner.isPopUp),

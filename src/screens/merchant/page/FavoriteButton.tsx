@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
@@ -8,7 +7,7 @@ import { IconButton, type IconButtonProps } from '@/components/buttons/IconButto
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useRequestErrorAlert } from '@/components/toast/useRequestErrorAlert';
-import { favoriteKeys, favoriteService, type Favorite } from '@/services/favorite';
+import { useFavoriteByMerchantQuery, useToggleFavoriteMutation } from '@/services/favorite';
 import type { Merchant } from '@/services/merchant';
 
 import { selectMerchant, useMerchant } from './merchantStore';
@@ -29,7 +28,6 @@ export function FavoriteButton({ style, ...rest }: FavoriteButtonProps) {
   const userToken = user?.token;
   const merchant = useMerchant(selectMerchant) as Partial<Merchant>;
   const merchantId = merchant.id;
-  const queryClient = useQueryClient();
   const showRequestError = useRequestErrorAlert();
   // No request for a merchant that is not marked until the first press; never turned off again.
   const [isPressed, setIsPressed] = useState(false);
@@ -38,31 +36,10 @@ export function FavoriteButton({ style, ...rest }: FavoriteButtonProps) {
   if (!isPressed && merchant.isFavorite) setIsPressed(true);
 
   const canFetch = Boolean(userToken) && merchantId !== undefined && isPressed;
-  const record = useQuery<Favorite | null>({
-    queryKey: favoriteKeys.byMerchant(merchantId, userToken, isPressed),
-    queryFn: () => favoriteService.findByMerchant({ merchantId: merchantId as number, userToken: userToken as string }),
-    enabled: canFetch,
-  });
+  const record = useFavoriteByMerchantQuery(merchantId, userToken, isPressed, canFetch);
   const favorite = canFetch ? (record.data ?? null) : null;
 
-  const toggle = useMutation({
-    mutationFn: async (current: Favorite | null) => {
-      if (!userToken || merchantId === undefined) return;
-      if (current?.id !== undefined) await favoriteService.unfavorite({ userToken, favoriteId: current.id });
-      else await favoriteService.favorite({ merchantId, userToken });
-    },
-    onSuccess: async () => {
-      const record = favoriteKeys.byMerchantAll(merchantId, userToken);
-      // The first press starts the record query with the request: a read still on its way began before the
-      // change, and a refetch would only join it, so it is dropped and the record read again.
-      await queryClient.cancelQueries({ queryKey: record });
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: record }),
-        queryClient.invalidateQueries({ queryKey: favoriteKeys.list(userToken) }),
-      ]);
-    },
-    onError: (error) => showRequestError(error),
-  });
+  const toggle = useToggleFavoriteMutation(merchantId, userToken, { onError: (error) => showRequestError(error) });
 
   if (!user || !userToken) return null;
 

@@ -1,5 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { HBox, Stack } from '@/components/box/Box';
 import type { Disclosure } from '@/components/hooks/useDisclosure';
 import { ConnectionError } from '@/components/queryState/ConnectionError';
@@ -7,7 +5,7 @@ import { Skeleton } from '@/components/queryState/Skeleton';
 import { BottomModal } from '@/components/sheets/BottomModal';
 import { Text } from '@/components/text/Text';
 import type { Merchant } from '@/services/merchant';
-import { ratingKeys, ratingService, type MerchantRatingSummary } from '@/services/rating';
+import { useMerchantRatingsQuery, type MerchantRatingSummary } from '@/services/rating';
 
 import { RatingComments } from './RatingComments';
 import { MerchantInfoContainer } from '../info/MerchantInfoContainer';
@@ -70,11 +68,7 @@ function Summary({ summary, merchantName }: { summary: MerchantRatingSummary; me
 /** The merchant's ratings of the last 180 days: averages per type, the count, and the latest comments. */
 export function MerchantRating({ isOpen, onClose }: MerchantRatingProps) {
   const { id, name } = useMerchant(selectMerchant) as Partial<Merchant>;
-  const query = useQuery({
-    queryKey: ratingKeys.merchant(id),
-    queryFn: async () => (await ratingService.list(id as number)) ?? null,
-    enabled: id !== undefined,
-  });
+  const query = useMerchantRatingsQuery(id);
   return (
     <BottomModal isOpen={isOpen} onClose={onClose} maxHeight={85}>
       {query.isError ? (
