@@ -55,7 +55,8 @@ export function MerchantTypeButton({ image, label, selected = false, ...pressabl
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      // The web reads only the aria form of the state.
+      aria-selected={selected}
       style={styles.item}
       onPressIn={() => setBackground(colors.pressed)}
       onPressOut={() => setBackground(resting)}
