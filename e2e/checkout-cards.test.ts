@@ -97,6 +97,23 @@ test('a customer picks a brand, a saved card and its code, adds and removes card
     await page.screenshot({ path: testInfo.outputPath('card-form.png') });
   });
 
+  await test.step("a Mastercard number on the method's Visa type: marked, and nothing is sent", async () => {
+    const number = page.getByTestId('creditCardForm.numberInput');
+    await number.fill('5555444433331111');
+    await expect(page.getByText('Número não corresponde à bandeira selecionada')).toBeVisible();
+    await page.getByTestId('creditCardForm.cardHolderInput').click();
+    await settle(page);
+    await page.screenshot({ path: testInfo.outputPath('card-form-brand-mismatch.png') });
+    await page.getByText('Finalizar cadastro').click();
+    await page.waitForTimeout(500);
+    const posted = (await backend(request).requests()).filter(
+      (call) => call.method === 'POST' && call.path === '/usuarios-cartoes',
+    );
+    expect(posted).toHaveLength(0);
+    await page.getByTestId('creditCardForm.numberInput').fill('4111111111111111');
+    await expect(page.getByText('Número não corresponde à bandeira selecionada')).toHaveCount(0);
+  });
+
   await test.step('a refused registration keeps the entries; the second try lists "Viagem"', async () => {
     await backend(request).fault({
       method: 'POST',
@@ -166,4 +183,45 @@ test('"Meus cartões" lists every saved card with its brand', async ({ page }, t
   await expect(page.getByTestId('creditCardForm.validatesSecurityCode').getByTestId('checkbox-mark')).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: testInfo.outputPath('account-form.png') });
+});
+
+test("a new card's number picks its type as it is typed, the Visa one is saved as Visa", async ({
+  page,
+  request,
+}, testInfo) => {
+  await seedStorage(page, SIGNED_IN_CUSTOMER);
+  await page.goto('/');
+  await page.getByTestId('tabs.Mais').click();
+  await page.getByText('Meus cartões', { exact: true }).click();
+  await page.getByText('+ Novo cartão').click();
+  const number = page.getByTestId('creditCardForm.numberInput');
+  const ticked = page.getByTestId('creditCardForm.validatesSecurityCode').getByTestId('checkbox-mark');
+
+  // "34" names American Express: its mask takes over and the typing carries on in the field.
+  await number.pressSequentially('378282246310005');
+  await expect(page.getByTestId('creditCardForm.numberInput')).toHaveValue('3782 822463 10005');
+  await expect(ticked).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: testInfo.outputPath('new-card-amex.png') });
+
+  await page.getByTestId('creditCardForm.numberInput').fill('');
+  await page.getByTestId('creditCardForm.numberInput').pressSequentially('5555444433331111');
+  await expect(page.getByTestId('creditCardForm.numberInput')).toHaveValue('5555 4444 3333 1111');
+  await expect(ticked).toBeVisible();
+
+  await page.getByTestId('creditCardForm.numberInput').fill('4111111111111111');
+  await expect(ticked).toHaveCount(0);
+  await page.getByTestId('creditCardForm.monthPicker').selectOption('12');
+  await page.getByTestId('creditCardForm.yearPicker').selectOption(String(new Date().getFullYear() + 1));
+  await page.getByTestId('creditCardForm.securityNumberInput').fill('123');
+  await page.getByTestId('creditCardForm.cardHolderInput').fill('CLIENTE TESTE');
+  await page.getByTestId('creditCardForm.documentInput').fill('52998224725');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: testInfo.outputPath('new-card-visa.png') });
+  await page.getByText('Finalizar cadastro').click();
+  await expect(page.getByText('Cartão de crédito cadastrado com sucesso!')).toBeVisible();
+  const posted = (await backend(request).requests()).filter(
+    (call) => call.method === 'POST' && call.path === '/usuarios-cartoes',
+  );
+  expect(posted.at(-1)?.body).toMatchObject({ num_cartao: '4111111111111111', id_forma_pgto: 11 });
 });

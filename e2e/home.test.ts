@@ -92,6 +92,29 @@ test('a newcomer picks a place, sees and searches its merchants, and opens one',
   });
 });
 
+test("a long fee text stays on the card's delivery line, cut beside the dot", async ({ page, request }, testInfo) => {
+  const fee = 'R$ 6,00 (grátis acima de R$ 100,00 em pedidos da semana)';
+  await backend(request).patch('estabelecimentos', { des_val_entrega: fee }, { id: '7' });
+  await page.setViewportSize({ width: 360, height: 800 });
+  await seedStorage(page, VISITOR);
+  await page.goto('/');
+  const card = page.getByTestId('home.merchant.7');
+  await expect(card.getByText(fee)).toBeAttached();
+  const row = card.getByTestId('merchantView.deliveryRow');
+  const parts = await row.locator('[dir="auto"]').evaluateAll((texts) =>
+    texts.map((text) => {
+      const box = text.getBoundingClientRect();
+      return { text: text.textContent, middle: box.top + box.height / 2, cut: text.scrollWidth > text.clientWidth };
+    }),
+  );
+  // Icon, timing, dot and fee share one line; only the fee is cut.
+  const middles = parts.map((part) => part.middle);
+  expect(Math.max(...middles) - Math.min(...middles)).toBeLessThan(6);
+  expect(parts.find((part) => part.text === fee)?.cut).toBe(true);
+  expect(parts.filter((part) => part.cut)).toHaveLength(1);
+  await card.screenshot({ path: testInfo.outputPath('home-card-long-fee.png') });
+});
+
 test('a failed list shows the connection view under the header; "Tentar novamente" loads it', async ({
   page,
   request,

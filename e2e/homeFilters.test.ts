@@ -54,6 +54,40 @@ test('the pop-up shows after the splash; "X" closes it for good, a tap on its pi
   await expect(page.getByTestId('popupBannerHome')).toHaveCount(0);
 });
 
+test("the city's pop-up and a merchant's, once closed, stay away from each other's screens and a reload", async ({
+  page,
+}, testInfo) => {
+  await seedStorage(page, NEW_VISITOR);
+  await page.goto('/');
+  const cityClose = page.getByTestId('popupBannerHome.close');
+  await expect(cityClose).toBeVisible({ timeout: 10_000 });
+  await cityClose.click();
+  await expect(page.getByTestId('popupBannerHome')).toHaveCount(0);
+
+  await page.getByTestId('home.merchant.7').click();
+  await expect(page.getByTestId('merchant.screen')).toBeVisible();
+  await expect(page.getByTestId('popupBanner')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('merchant-popup-after-city.png') });
+  await page.getByTestId('popupBanner.close').click();
+  await expect(page.getByTestId('popupBanner')).toHaveCount(0);
+
+  // Back on the home screen, the city's pop-up is still remembered after the merchant's closing.
+  await page.goBack();
+  await expect(page.getByTestId('home.merchant.7')).toBeVisible();
+  await page.waitForTimeout(5_500);
+  await expect(page.getByTestId('popupBannerHome')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('home-after-both-popups.png') });
+
+  await page.reload();
+  await expect(page.getByTestId('home.merchant.7')).toBeVisible();
+  await page.waitForTimeout(5_500);
+  await expect(page.getByTestId('popupBannerHome')).toHaveCount(0);
+  await page.getByTestId('home.merchant.7').click();
+  await expect(page.getByTestId('merchant.screen')).toBeVisible();
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('popupBanner')).toHaveCount(0);
+});
+
 test('a tap on the pop-up picture opens "Meus cupons"', async ({ page }) => {
   await seedStorage(page, NEW_VISITOR);
   await page.goto('/');
@@ -77,6 +111,19 @@ test.describe('filters and sort', () => {
     await page.getByTestId('merchantTypes.6').click();
     await expect.poll(() => cardNames(page)).toEqual(['Adega Noite Feliz']);
     await page.getByTestId('merchantTypes.6').click();
+    await expect.poll(() => cardNames(page)).toEqual(SIX_CARDS);
+  });
+
+  test("a tap on a type's caption filters like its picture, and the button says it is selected", async ({
+    page,
+  }, testInfo) => {
+    const drinks = page.getByRole('button', { name: 'Bebidas', exact: true });
+    await expect(drinks).not.toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('merchantTypes').getByText('Bebidas', { exact: true }).click();
+    await expect.poll(() => cardNames(page)).toEqual(['Adega Noite Feliz']);
+    await expect(drinks).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: testInfo.outputPath('type-caption-selected.png') });
+    await page.getByTestId('merchantTypes').getByText('Bebidas', { exact: true }).click();
     await expect.poll(() => cardNames(page)).toEqual(SIX_CARDS);
   });
 

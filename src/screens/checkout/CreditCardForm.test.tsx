@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CreditCardType } from '@/services/origin';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { CreditCardForm, expiryYears, startingCardType } from './CreditCardForm';
+import { BRAND_MISMATCH_MESSAGE, CreditCardForm, expiryYears, startingCardType } from './CreditCardForm';
 
 const visa: CreditCardType = { id: 11, description: 'Visa', expirationDate: true, mask: '#### #### #### ####' };
 const master: CreditCardType = {
@@ -63,10 +63,10 @@ describe('CreditCardForm', () => {
   });
 
   it.each([
-    ['15 digits on a 16-slot mask are refused', '411111111111111', '123', false],
-    ['a 2-digit code is refused', '4111111111111111', '12', false],
-    ['16 digits and a 3-digit code pass', '4111111111111111', '123', true],
-    ['16 digits and a 4-digit code pass', '4111111111111111', '1234', true],
+    ['15 digits on a 16-slot mask are refused', '555544443333111', '123', false],
+    ['a 2-digit code is refused', '5555444433331111', '12', false],
+    ['16 digits and a 3-digit code pass', '5555444433331111', '123', true],
+    ['16 digits and a 4-digit code pass', '5555444433331111', '1234', true],
   ])('%s', async (_, number, code, isSent) => {
     const onSubmit = await renderForm(12);
     type('numberInput', number);
@@ -115,6 +115,54 @@ describe('CreditCardForm', () => {
     type('documentInput', '52998224725');
     await pick('documentTypePicker', 'CNPJ');
     expect(screen.getByTestId('creditCardForm.documentInput').props.value).toBe('');
+  });
+
+  describe('the brand from the number', () => {
+    /** Fills in the rest a type without expiry needs, and sends it. */
+    async function finishAndSubmit() {
+      type('securityNumberInput', '1234');
+      fillHolder();
+      await submit();
+    }
+    async function registerNumber(number: string) {
+      type('numberInput', number);
+      await finishAndSubmit();
+    }
+
+    it.each([
+      ['4111… picks Visa', '4111 1111 1111 1111', visa],
+      ['5555… picks Mastercard', '5555 4444 3333 1111', master],
+      ['34… picks the Amex of the configuration', '3782 822463 10005', amex],
+      ['an Elo prefix names no configured type: the default stays', '6362 9700 0045 7013', master],
+      ['a prefix no brand owns: the default stays', '9999 0000 0000 0000', master],
+    ])('with no fixed type, %s', async (_, number, chosen) => {
+      const onSubmit = await renderForm(undefined, [{ ...visa, expirationDate: false }, master, amex]);
+      await registerNumber(number);
+      expect(onSubmit).toHaveBeenCalledWith(
+        expect.objectContaining({ creditCardType: expect.objectContaining({ id: chosen.id }) }),
+      );
+      expect(screen.queryByText(BRAND_MISMATCH_MESSAGE)).toBeNull();
+    });
+
+    it('a fixed type and a number of another configured brand: the field says so and nothing is sent', async () => {
+      const onSubmit = await renderForm(12);
+      await registerNumber('4111111111111111');
+      expect(screen.getByText(BRAND_MISMATCH_MESSAGE)).toBeTruthy();
+      expect(onSubmit).not.toHaveBeenCalled();
+      type('numberInput', '5555444433331111');
+      expect(screen.queryByText(BRAND_MISMATCH_MESSAGE)).toBeNull();
+      await submit();
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+    });
+
+    it('a type picked by hand against the number is refused too', async () => {
+      const onSubmit = await renderForm(undefined, [{ ...visa, expirationDate: false }, master, amex]);
+      type('numberInput', '4111111111111111');
+      await act(async () => fireEvent.press(screen.getByTestId('radio_12')));
+      await finishAndSubmit();
+      expect(onSubmit).not.toHaveBeenCalled();
+      expect(screen.getByText(BRAND_MISMATCH_MESSAGE)).toBeTruthy();
+    });
   });
 
   it('offers this year and the twenty after it', () => {

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { BackHandler } from 'react-native';
 
@@ -23,12 +23,14 @@ import { DocumentFields } from '@/screens/account/DocumentFields';
 import { createCreditCardSchema, type NewCreditCard } from '@/services/creditCard';
 import type { CreditCardType } from '@/services/origin';
 
+import { disagreesWithNumber, typeForNumber } from './cardBrand';
 import { cardNumberMask } from './cardNumberMask';
 
 /** The card type new cards get by default, and whose cards ask for the security code by default. */
 export const DEFAULT_CARD_TYPE_ID = 12;
 const YEARS_AHEAD = 20;
 const NICKNAME_MAX_LENGTH = 30;
+export const BRAND_MISMATCH_MESSAGE = 'Número não corresponde à bandeira selecionada';
 
 /** What the form hands its owner: the whole registration but the customer's token. */
 export type CreditCardFormValues = Omit<NewCreditCard, 'userToken'>;
@@ -92,7 +94,8 @@ export function CreditCardForm({
   const types = useMemo(() => creditCardTypes ?? [], [creditCardTypes]);
   const [start] = useState(() => startingCardType(types, defaultPaymentMethodId));
   const [years] = useState(() => expiryYears());
-  const { control, handleSubmit, setValue, formState } = useForm<CreditCardDraft>({
+  const [shouldRefocusNumber, setShouldRefocusNumber] = useState(false);
+  const { control, handleSubmit, setValue, formState, subscribe } = useForm<CreditCardDraft>({
     resolver: yupResolver(createCreditCardSchema) as unknown as Resolver<CreditCardDraft>,
     defaultValues: {
       creditCardType: start.type,
@@ -108,7 +111,9 @@ export function CreditCardForm({
     },
   });
   const cardType = useWatch({ control, name: 'creditCardType' });
+  const number = useWatch({ control, name: 'number' });
   const mask = useMemo(() => cardNumberMask(cardType), [cardType]);
+  const isBrandMismatch = disagreesWithNumber(types, cardType, number);
 
   useFocusEffect(
     useCallback(() => {
@@ -118,13 +123,36 @@ export function CreditCardForm({
     }, [isLoading]),
   );
 
-  const chooseType = (id: string | number) => {
-    const type = types.find((candidate) => candidate.id === Number(id));
-    setValue('creditCardType', type, { shouldValidate: formState.isSubmitted });
-    setValue('validatesSecurityCode', type?.id === DEFAULT_CARD_TYPE_ID);
-  };
+  const chooseType = useCallback(
+    (id: string | number) => {
+      const type = types.find((candidate) => candidate.id === Number(id));
+      setValue('creditCardType', type, { shouldValidate: formState.isSubmitted });
+      setValue('validatesSecurityCode', type?.id === DEFAULT_CARD_TYPE_ID);
+    },
+    [types, setValue, formState.isSubmitted],
+  );
+
+  // While the customer picks the type, the number's leading digits pick it as they are typed.
+  useEffect(() => {
+    if (!start.isChoiceShown) return undefined;
+    return subscribe({
+      name: 'number',
+      exact: true,
+      formState: { values: true },
+      callback: ({ values }) => {
+        const current = values.creditCardType;
+        const named = typeForNumber(types, values.number ?? '', current);
+        if (!named || named.id === current?.id) return;
+        // A new mask builds the field anew; keep the keyboard on it.
+        if (named.mask !== current?.mask) setShouldRefocusNumber(true);
+        chooseType(named.id);
+      },
+    });
+  }, [subscribe, types, start.isChoiceShown, chooseType]);
 
   const submit = handleSubmit((draft) => {
+    // The number belongs to another brand than the type it would be saved under.
+    if (disagreesWithNumber(types, draft.creditCardType, draft.number)) return;
     const { expirationMonth, expirationYear, customNickname, ...values } = draft as CreditCardFormValues;
     const needsExpiry = values.creditCardType.expirationDate;
     onSubmit({
@@ -147,7 +175,10 @@ export function CreditCardForm({
                 size={20}
                 items={types.map((type) => ({ label: type.description, value: type.id }))}
                 value={cardType?.id}
-                onChange={chooseType}
+                onChange={(id) => {
+                  setShouldRefocusNumber(false);
+                  chooseType(id);
+                }}
               />
             </Box>
           ) : null}
@@ -159,9 +190,16 @@ export function CreditCardForm({
             mask={mask}
             keyboardType="numeric"
             returnKeyType="done"
+            autoFocus={shouldRefocusNumber}
+            {...(isBrandMismatch ? { error: true } : null)}
             {...NO_AUTOFILL}
             testID="creditCardForm.numberInput"
           />
+          {isBrandMismatch ? (
+            <Text variant="body2" color="error.main" testID="creditCardForm.numberError">
+              {BRAND_MISMATCH_MESSAGE}
+            </Text>
+          ) : null}
           {cardType?.expirationDate ? (
             <HBox gap="xs">
               <Box flex={1}>

@@ -1,6 +1,10 @@
-import { Image, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, Pressable, View, type PressableProps } from 'react-native';
+import Animated from 'react-native-reanimated';
 
-import { Button, type ButtonProps } from '@/components/buttons/Button';
+import { BUTTON_PRESS_ANIMATION_MS } from '@/components/buttons/Button';
+import { buttonColors } from '@/components/buttons/buttonColors';
+import { usePressBackground } from '@/components/buttons/pressBackground';
 import { HorizontalScrollView } from '@/components/containers/HorizontalScrollView';
 import { Skeleton } from '@/components/queryState/Skeleton';
 import { Text } from '@/components/text/Text';
@@ -15,27 +19,50 @@ const useTypeStyles = createStyles(({ spacing, shape }) => ({
   placeholders: { flexDirection: 'row', paddingHorizontal: spacing.md, paddingVertical: spacing.xs, gap: spacing.sm },
   placeholder: { width: 60, height: 60, borderRadius: shape.borderRadius.xs },
   item: { width: BUTTON_SIZE + 10, alignItems: 'center', gap: spacing.xxs },
-  button: { width: BUTTON_SIZE, height: BUTTON_SIZE, padding: 0 },
+  button: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: shape.borderRadius.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   image: { width: BUTTON_SIZE, height: BUTTON_SIZE },
 }));
 
-export type MerchantTypeButtonProps = Omit<ButtonProps, 'children'> & {
+export type MerchantTypeButtonProps = Omit<PressableProps, 'children' | 'style'> & {
   image?: string | null;
   label: string;
   selected?: boolean;
 };
 
-/** One square type button with its caption; the selected one is yellow with its picture tinted. */
-export function MerchantTypeButton({ image, label, selected = false, style, ...buttonProps }: MerchantTypeButtonProps) {
+/**
+ * One square type button with its caption, both one pressable; the selected one is yellow with
+ * its picture tinted.
+ */
+export function MerchantTypeButton({ image, label, selected = false, ...pressableProps }: MerchantTypeButtonProps) {
   const styles = useTypeStyles();
-  const { palette } = useTheme();
+  const theme = useTheme();
+  const { palette } = theme;
+  const colors = buttonColors(theme, { variant: 'contained', color: 'primary', disabled: false });
+  const resting = selected ? palette.common.yellow : colors.background;
+  const background = usePressBackground(resting, BUTTON_PRESS_ANIMATION_MS);
+  const setBackground = background.set;
+  useEffect(() => {
+    setBackground(resting);
+  }, [setBackground, resting]);
+
   return (
-    <View style={styles.item}>
-      <Button
-        accessibilityState={{ selected }}
-        style={[styles.button, selected && { backgroundColor: palette.common.yellow }, style]}
-        {...buttonProps}
-      >
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      // The web reads only the aria form of the state.
+      aria-selected={selected}
+      style={styles.item}
+      onPressIn={() => setBackground(colors.pressed)}
+      onPressOut={() => setBackground(resting)}
+      {...pressableProps}
+    >
+      <Animated.View style={[styles.button, background.style]}>
         {image ? (
           <Image
             source={{ uri: image }}
@@ -43,11 +70,11 @@ export function MerchantTypeButton({ image, label, selected = false, style, ...b
             style={[styles.image, selected && { tintColor: palette.primary.dark }]}
           />
         ) : null}
-      </Button>
+      </Animated.View>
       <Text variant="body2" fontSize={11} fontWeight={500} align="center" numberOfLines={2}>
         {label}
       </Text>
-    </View>
+    </Pressable>
   );
 }
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '@/components/theme/renderWithTheme';
 import type { Merchant } from '@/services/merchant';
@@ -63,5 +64,21 @@ describe('MerchantView', () => {
     expect(renders).toEqual({ 1: 1, 2: 2 });
     expect(screen.getByTestId('home.merchant.2.favorite')).toBeTruthy();
     expect(screen.queryByTestId('home.merchant.1.favorite')).toBeNull();
+  });
+
+  it('keeps timing, dot and a long fee text on one line, the fee cut at its end', () => {
+    const merchant = merchantFixture({
+      ind_delivery: 'S',
+      des_val_entrega: '6,00 (grátis acima de R$ 100,00 em pedidos)',
+    });
+    renderWithTheme(<MerchantView merchant={merchant} />);
+    const fee = screen.getByTestId('merchantView.fee');
+    const row = screen.getByTestId('merchantView.deliveryRow');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', flexWrap: 'nowrap' });
+    expect(fee.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(fee.props.style)).toMatchObject({ flexShrink: 1, minWidth: 0 });
+    for (const text of ['40-50 min', '•']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ flexShrink: 0 });
+    }
   });
 });

@@ -47,8 +47,17 @@ const useCardStyles = createStyles(({ palette, spacing, shape }) => ({
   column: { flex: 1, padding: spacing.sm, gap: spacing.xxs },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xxs },
-  // A long fee text ("R$ 6,00 (grátis acima de R$ 100,00)") wraps inside the card instead of running past it.
-  deliveryRow: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, alignItems: 'center', gap: spacing.xxs },
+  // One line: a long fee text ("R$ 6,00 (grátis acima de R$ 100,00)") is cut beside the dot, never wrapped under it.
+  deliveryRow: {
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    flexShrink: 1,
+    minWidth: 0,
+    alignItems: 'center',
+    gap: spacing.xxs,
+  },
+  fixed: { flexShrink: 0 },
+  fee: { flexShrink: 1, minWidth: 0 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 2 },
   name: { flexShrink: 1 },
   indicative: { backgroundColor: palette.primary.main, borderRadius: shape.borderRadius.md, padding: spacing.xxs },
@@ -101,14 +110,14 @@ function DeliveryInfos({
   const { palette } = useTheme();
   const styles = useCardStyles();
   return (
-    <PlainView style={styles.deliveryRow}>
+    <PlainView style={styles.deliveryRow} testID="merchantView.deliveryRow">
       {timing ? (
         <>
           <IonIcon name="bicycle" size={13} color={palette.grey[500]} />
-          <PlainText color="grey.500" fontWeight={500}>
+          <PlainText color="grey.500" fontWeight={500} numberOfLines={1} style={styles.fixed}>
             {timing}
           </PlainText>
-          <PlainText color="grey.500" fontWeight={500}>
+          <PlainText color="grey.500" fontWeight={500} style={styles.fixed}>
             •
           </PlainText>
         </>
@@ -116,7 +125,7 @@ function DeliveryInfos({
       {freeDelivery ? (
         <Tag variant="sm" label="Entrega Grátis" color="#3D7A5C" icon={TAG_ICONS.coin} />
       ) : price ? (
-        <PlainText color="success.main" fontWeight={500}>
+        <PlainText color="success.main" fontWeight={500} numberOfLines={1} style={styles.fee} testID="merchantView.fee">
           {price}
         </PlainText>
       ) : null}

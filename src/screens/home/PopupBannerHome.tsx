@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { closedPopups, nextOpenPopup, rememberClosedPopup } from '@/app/state/popupMemory';
 import { useSettings } from '@/app/state/SettingsProvider';
-import { StorageKeys, getStorage, setStorage } from '@/app/state/storage';
 import { slug } from '@/components/formatters/slug';
 import { Text } from '@/components/text/Text';
 import type { Banner } from '@/services/banner';
@@ -16,15 +16,6 @@ export const POPUP_BANNER_DEFAULT_HEIGHT = 300;
 let startWindowWidth: number | undefined;
 const windowWidth = () => (startWindowWidth ??= Dimensions.get('window').width);
 
-/** The pop-up memory; an unreadable one counts as nothing remembered. */
-async function rememberedSlug(): Promise<string | null> {
-  try {
-    return await getStorage<string>(StorageKeys.BANNER_POPPUP);
-  } catch {
-    return null;
-  }
-}
-
 export type PopupBannerHomeProps = { banners: Banner[]; onPressBanner: (banner: Banner) => void };
 
 /** The city's pop-up banners, one after another, once the splash is over; a closed picture is remembered. */
@@ -34,6 +25,8 @@ export function PopupBannerHome({ banners, onPressBanner }: PopupBannerHomeProps
   const [isVisible, setVisible] = useState(false);
   const [height, setHeight] = useState(POPUP_BANNER_DEFAULT_HEIGHT);
   const [recheck, setRecheck] = useState(0);
+  // The pictures closed before, as the last check read them.
+  const closed = useRef<string[]>([]);
   const banner = banners[index];
   const image = banner?.image;
   const width = windowWidth() * 0.9;
@@ -46,16 +39,24 @@ export function PopupBannerHome({ banners, onPressBanner }: PopupBannerHomeProps
 
   // The check reads the flag as it stands; the flag itself only starts the delayed check.
   const splashRef = useRef(splashHandlerLoad);
+  const place = useRef({ banners, index });
   useEffect(() => {
     splashRef.current = splashHandlerLoad;
+    place.current = { banners, index };
   });
 
-  // The showing check, on creation, on a new picture and at the delayed rechecks; it never hides the pop-up.
+  // The showing check, on creation, on a new picture and at the delayed rechecks: it skips the
+  // pictures already closed and never hides the pop-up.
   useEffect(() => {
     if (!image || !splashRef.current) return;
     let isCurrent = true;
-    void rememberedSlug().then((stored) => {
-      if (isCurrent && stored !== slug(image)) setVisible(true);
+    void closedPopups().then((stored) => {
+      if (!isCurrent) return;
+      closed.current = stored;
+      const next = nextOpenPopup(place.current.banners, place.current.index, stored);
+      if (next < 0) return;
+      setIndex(next);
+      setVisible(true);
     });
     return () => {
       isCurrent = false;
@@ -81,14 +82,16 @@ export function PopupBannerHome({ banners, onPressBanner }: PopupBannerHomeProps
     const closing = index;
     const closedImage = banners[closing]?.image;
     if (closedImage) {
+      closed.current = [...closed.current, slug(closedImage)];
       try {
-        await setStorage(StorageKeys.BANNER_POPPUP, slug(closedImage));
+        await rememberClosedPopup(closedImage);
       } catch (error) {
         // Not remembered: it may show again next time, but this window still moves on.
         logFailure('Pop-up banner not remembered', error);
       }
     }
-    if (closing < banners.length - 1) setIndex(closing + 1);
+    const next = nextOpenPopup(banners, closing + 1, closed.current);
+    if (next >= 0) setIndex(next);
     else setVisible(false);
   };
 

@@ -55,6 +55,17 @@ describe('MerchantTypeSelection', () => {
     expect(onChange.mock.calls).toEqual([[1], [null]]);
     expect(screen.getByTestId('merchantTypes.6')).toBeSelected();
   });
+
+  it('answers a tap on the caption like one on the picture: one button named by the type', async () => {
+    const onChange = jest.fn();
+    const types = [type(1, 'Restaurantes'), type(2, 'Pizzarias')];
+    await renderWithProviders(<MerchantTypeSelection merchantTypes={types} value={1} onChange={onChange} />);
+    fireEvent.press(screen.getByText('Pizzarias'));
+    expect(onChange).toHaveBeenCalledWith(2);
+    expect(screen.getByRole('button', { name: 'Pizzarias' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'Restaurantes' })).toBeSelected();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
 });
 
 describe('flag chips and the clear button', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, Linking } from 'react-native';
 
+import { closedPopups, rememberClosedPopup } from '@/app/state/popupMemory';
 import { useSettings } from '@/app/state/SettingsProvider';
 import { StorageKeys, getStorage, setStorage } from '@/app/state/storage';
 import { slug } from '@/components/formatters/slug';
@@ -118,10 +119,16 @@ describe('PopupBannerHome', () => {
     expect(screen.getByText('X')).toBeOnTheScreen();
   });
 
-  it('stays away while the memory holds the slug of its picture', async () => {
-    await setStorage(StorageKeys.BANNER_POPPUP, slug(FIRST.image));
-    await renderPopup([FIRST]);
+  it.each([
+    ['an earlier single slug', () => slug(FIRST.image)],
+    ['a list of slugs', () => ['outro', slug(FIRST.image)]],
+  ])('skips a picture the memory holds as %s, and shows the next', async (_, stored) => {
+    await setStorage(StorageKeys.BANNER_POPPUP, stored());
+    await renderPopup([FIRST, SECOND]);
     await endSplash();
+    expect(shownImage()).toBe(SECOND.image);
+    fireEvent.press(screen.getByTestId('popupBannerHome.close'));
+    await advance(0);
     expect(isShown()).toBe(false);
   });
 
@@ -140,7 +147,24 @@ describe('PopupBannerHome', () => {
     fireEvent.press(screen.getByTestId('popupBannerHome.close'));
     await advance(0);
     expect(isShown()).toBe(false);
-    expect(await getStorage(StorageKeys.BANNER_POPPUP)).toBe(slug(SECOND.image));
+    // The first write was held by the test's store and never landed.
+    expect(await getStorage(StorageKeys.BANNER_POPPUP)).toEqual([slug(SECOND.image)]);
+  });
+
+  it("after the city's pop-up and a merchant's are closed, neither comes back", async () => {
+    const merchantImage = 'https://cdn.example.com/cantina.png';
+    await renderPopup([FIRST]);
+    await endSplash();
+    fireEvent.press(screen.getByTestId('popupBannerHome.close'));
+    await advance(0);
+    // The merchant page's pop-up writes the same memory.
+    await rememberClosedPopup(merchantImage);
+    screen.unmount();
+
+    await renderPopup([FIRST]);
+    await endSplash();
+    expect(isShown()).toBe(false);
+    expect(await closedPopups()).toEqual([slug(FIRST.image), slug(merchantImage)]);
   });
 
   it('still moves on when the slug cannot be written, and logs it', async () => {

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Modal, Pressable, View } from 'react-native';
 
-import { StorageKeys, getStorage, setStorage } from '@/app/state/storage';
+import { closedPopups, nextOpenPopup, rememberClosedPopup } from '@/app/state/popupMemory';
 import { slug } from '@/components/formatters/slug';
 import { Text } from '@/components/text/Text';
 import type { Banner } from '@/services/banner';
@@ -10,16 +10,7 @@ export type PopupBannerMerchantProps = { banners: Banner[]; onPressBanner?: (ban
 
 const DEFAULT_HEIGHT = 300;
 
-/** The slug of the pop-up last closed or pressed; an unreadable memory counts as none. */
-async function rememberedPopup(): Promise<string | null> {
-  try {
-    return await getStorage<string>(StorageKeys.BANNER_POPPUP);
-  } catch {
-    return null;
-  }
-}
-
-/** A merchant's pop-up banners, one after another, until one the phone remembers comes first. */
+/** A merchant's pop-up banners not closed before, one after another. */
 export function PopupBannerMerchant({ banners, onPressBanner }: PopupBannerMerchantProps) {
   const [windowWidth] = useState(() => Dimensions.get('window').width);
   const [index, setIndex] = useState(0);
@@ -27,13 +18,24 @@ export function PopupBannerMerchant({ banners, onPressBanner }: PopupBannerMerch
   const [isVisible, setVisible] = useState(false);
   const banner = banners[index];
   const image = banner?.image;
+  // The pictures closed before, as the last check read them.
+  const closed = useRef<string[]>([]);
+  const place = useRef({ banners, index });
+  useEffect(() => {
+    place.current = { banners, index };
+  });
 
   useEffect(() => {
     if (!image) return;
     let isCurrent = true;
-    void rememberedPopup().then((stored) => {
-      // A match never hides a pop-up already showing: the next one follows whatever the memory holds.
-      if (isCurrent && stored !== slug(image)) setVisible(true);
+    void closedPopups().then((stored) => {
+      if (!isCurrent) return;
+      closed.current = stored;
+      // The check skips pictures already closed and never hides a pop-up already showing.
+      const next = nextOpenPopup(place.current.banners, place.current.index, stored);
+      if (next < 0) return;
+      setIndex(next);
+      setVisible(true);
     });
     Image.getSize(
       image,
@@ -48,14 +50,17 @@ export function PopupBannerMerchant({ banners, onPressBanner }: PopupBannerMerch
   }, [image, windowWidth]);
 
   const handleClose = async () => {
+    const closing = index;
     if (image) {
+      closed.current = [...closed.current, slug(image)];
       try {
-        await setStorage(StorageKeys.BANNER_POPPUP, slug(image));
+        await rememberClosedPopup(image);
       } catch (error) {
         console.error('Pop-up banner not remembered', error);
       }
     }
-    if (index < banners.length - 1) setIndex(index + 1);
+    const next = nextOpenPopup(banners, closing + 1, closed.current);
+    if (next >= 0) setIndex(next);
     else setVisible(false);
   };
 
@@ -88,6 +93,7 @@ export function PopupBannerMerchant({ banners, onPressBanner }: PopupBannerMerch
           <Image source={{ uri: banner.image }} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
           <Pressable
             testID="popupBanner.close"
+            accessibilityRole="button"
             accessibilityLabel="Fechar"
             onPress={(event) => {
               event?.stopPropagation?.();

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import { StorageKeys, getStorage, setStorage } from '@/app/state/storage';
 import { slug } from '@/components/formatters/slug';
@@ -30,25 +30,27 @@ async function renderPopups(banners: Banner[], onPressBanner = jest.fn()) {
 beforeEach(() => store.clear());
 
 describe('PopupBannerMerchant', () => {
-  it("shows two unremembered pop-ups in turn, storing each one's slug, and both again on the next visit", async () => {
+  it('shows two unremembered pop-ups in turn, remembers both, and neither comes back on the next visit', async () => {
     const { user } = await renderPopups([FIRST, SECOND]);
     expect(screen.getByTestId('popupBanner')).toBeTruthy();
     await user.press(screen.getByText('X'));
-    expect(await getStorage(StorageKeys.BANNER_POPPUP)).toBe(slug(FIRST.image));
+    expect(await getStorage(StorageKeys.BANNER_POPPUP)).toEqual([slug(FIRST.image)]);
     expect(screen.getByTestId('popupBanner')).toBeTruthy();
     await user.press(screen.getByText('X'));
-    expect(await getStorage(StorageKeys.BANNER_POPPUP)).toBe(slug(SECOND.image));
+    expect(await getStorage(StorageKeys.BANNER_POPPUP)).toEqual([slug(FIRST.image), slug(SECOND.image)]);
     expect(screen.queryByTestId('popupBanner')).toBeNull();
 
     screen.unmount();
     await renderPopups([FIRST, SECOND]);
-    expect(screen.getByTestId('popupBanner')).toBeTruthy();
+    expect(screen.queryByTestId('popupBanner')).toBeNull();
   });
 
-  it('shows none when the first one is remembered', async () => {
+  it('skips a remembered first one (an earlier single slug) and shows the next', async () => {
     await setStorage(StorageKeys.BANNER_POPPUP, slug(FIRST.image));
     await renderPopups([FIRST, SECOND]);
-    expect(screen.queryByTestId('popupBanner')).toBeNull();
+    expect(screen.getByTestId('popupBanner')).toBeTruthy();
+    expect(screen.getByTestId('popupBanner.picture')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Image).props.source.uri).toBe(SECOND.image);
   });
 
   it('shows when the memory cannot be read', async () => {
@@ -62,7 +64,7 @@ describe('PopupBannerMerchant', () => {
     await user.press(screen.getByTestId('popupBanner.picture'));
     expect(onPressBanner).toHaveBeenCalledWith(FIRST);
     expect(screen.queryByTestId('popupBanner')).toBeNull();
-    expect(await getStorage(StorageKeys.BANNER_POPPUP)).toBe(slug(FIRST.image));
+    expect(await getStorage(StorageKeys.BANNER_POPPUP)).toEqual([slug(FIRST.image)]);
   });
 });
 
