@@ -11,6 +11,7 @@ import { DEVICE, listenOnFreePort, TOKEN, VERSION_PATH } from './testServer';
 
 let app: FastifyInstance;
 let base = '';
+let counted = 0;
 
 beforeAll(async () => {
   app = await buildServer({ devControls: true });
@@ -18,6 +19,7 @@ beforeAll(async () => {
   const api = createDevApi(app);
   api.post('eco', ({ body }) => body);
   api.post('eco-sem-aparelho', ({ body }) => body, { device: 'none' });
+  api.post('conta', () => ({ counted: (counted += 1) }));
   base = `http://127.0.0.1:${await listenOnFreePort(app)}`;
 });
 beforeEach(resetAll);
@@ -77,6 +79,13 @@ describe('stand-in back end', () => {
     await post('/__dev/fault', { path: '/config-origens-versoes', status: 503 }, {});
     expect((await get(VERSION_PATH)).statusCode).toBe(503);
     expect((await get(VERSION_PATH)).statusCode).toBe(200);
+  });
+
+  it('carries out a call and loses its answer when asked', async () => {
+    await post('/__dev/fault', { method: 'POST', path: '/conta', loseAnswer: true }, {});
+    await expect(post('/api-V2/conta', { a: 1, ...DEVICE })).rejects.toThrow();
+    expect(counted).toBe(1);
+    expect((await post('/api-V2/conta', { a: 2, ...DEVICE })).json()).toMatchObject({ data: { counted: 2 } });
   });
 
   it('patches seeded records and forgets the change on reset', async () => {

@@ -96,7 +96,7 @@ export function createDevApi(app: FastifyInstance): DevApi {
       handler: async (request: FastifyRequest, reply: FastifyReply) => {
         try {
           const fault = await takeFault(method, request.url);
-          if (fault) return reply.code(fault.status).send(fault.body);
+          if (fault && 'status' in fault) return reply.code(fault.status).send(fault.body);
           if (request.headers['x-token'] !== SERVER_TOKEN) fail(401, 'X-Token inválido');
           if (method === 'POST' || method === 'PUT') checkDeviceBlock(request.body, options.device ?? 'merged');
           const data = await handler({
@@ -105,6 +105,14 @@ export function createDevApi(app: FastifyInstance): DevApi {
             headers: request.headers,
             rawPath: request.url.slice(API_PREFIX.length),
           });
+          if (fault) {
+            // Done, but the caller never hears of it: the answer breaks off after its first bytes (a
+            // connection closed before any byte would be sent again by the browser on its own).
+            reply.hijack();
+            reply.raw.writeHead(200, { 'content-type': 'application/json', 'content-length': '1024' });
+            reply.raw.write('{"message":', () => request.raw.socket.destroy());
+            return reply;
+          }
           return reply.code(200).send(envelope(withPictureOrigin(data, request.headers.host)));
         } catch (error) {
           if (error instanceof DevHttpError) return reply.code(error.status).send(error.body);

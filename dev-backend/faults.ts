@@ -7,6 +7,8 @@ export type Fault = {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /** The call is carried out, then its connection is closed without an answer (a lost answer). */
+  loseAnswer?: boolean;
   /** How many calls it applies to (1 unless given). */
   times?: number;
 };
@@ -23,8 +25,10 @@ export function clearFaults(): void {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Applies the first fault matching this call; returns the failure to answer, if any. */
-export async function takeFault(method: string, url: string): Promise<{ status: number; body: unknown } | undefined> {
+export type FaultOutcome = { status: number; body: unknown } | { loseAnswer: true };
+
+/** Applies the first fault matching this call; returns the failure to answer (or to lose), if any. */
+export async function takeFault(method: string, url: string): Promise<FaultOutcome | undefined> {
   const path = url.replace(/^\/api-V2/, '');
   const index = faults.findIndex(
     (fault) => (!fault.method || fault.method.toUpperCase() === method) && path.startsWith(fault.path),
@@ -34,5 +38,6 @@ export async function takeFault(method: string, url: string): Promise<{ status: 
   fault.times = (fault.times ?? 1) - 1;
   if (fault.times <= 0) faults.splice(index, 1);
   if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.loseAnswer) return { loseAnswer: true };
   return fault.status ? { status: fault.status, body: fault.body ?? { message: 'Falha simulada' } } : undefined;
 }

@@ -134,7 +134,13 @@ test('Pix: a lost connection keeps the cart; then the payment page until it is p
   });
   await finishButton(page).click();
   await shown(page, 'review.confirm').click();
-  await expect(toast(page, 'Ops... Verifique sua conexão com a internet')).toBeVisible();
+  // Dropped with no answer: for all the app knows it went through, so it says so.
+  await expect(
+    page.getByText(
+      'Não recebemos a confirmação do seu pedido. Ele pode ter sido enviado: confira em Pedidos antes de tentar de novo.',
+      { exact: true },
+    ),
+  ).toBeVisible();
   await expect(finishButton(page)).toBeVisible();
   expect(await storedOrders(page)).toHaveLength(seeded.length);
 

@@ -284,7 +284,13 @@ export default function routes(api: DevApi): void {
 
   api.get('pedidos/des_token/:token/des_token_pedido/:orderToken/ind_completo/:complete', (request) => {
     const user = requireUser(request, request.params.token);
-    const order = customerOrder(user, (record) => record.des_token === request.params.orderToken);
+    const { orderToken } = request.params;
+    // The cart's token the order was sent with, as the app looks up an order whose answer it lost;
+    // a link may carry the order's own token.
+    const order = customerOrder(
+      user,
+      (record) => record.des_token_pedido === orderToken || record.des_token === orderToken,
+    );
     return order ? [publicOrder(order)] : [];
   });
 

@@ -25,6 +25,7 @@ import { SplashHandler } from './SplashHandler';
 import { AuthProvider } from './state/AuthProvider';
 import { GoBackToScreenProvider } from './state/GoBackToScreenProvider';
 import { NotificationProvider } from './state/NotificationProvider';
+import { PendingOrderRecovery } from './state/PendingOrderRecovery';
 import { SettingsProvider } from './state/SettingsProvider';
 
 // Once per app start, before the first render.
@@ -72,6 +73,7 @@ export default function App() {
                                 <AppStackRouter />
                                 <SplashHandler />
                                 <LaterFonts />
+                                <PendingOrderRecovery />
                               </FontsGate>
                             </AppKitEnvironment>
                           </NotificationProvider>

@@ -23,3 +23,11 @@ export class ApiError extends Error {
 export function isApiError(error: unknown): error is ApiError {
   return error instanceof ApiError;
 }
+
+/**
+ * A request that ended without any answer (time-out, dropped or refused connection): unlike a 4xx/5xx,
+ * the back end may have received it and acted on it.
+ */
+export function isUnanswered(error: unknown): boolean {
+  return isApiError(error) && error.response === undefined;
+}

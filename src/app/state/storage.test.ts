@@ -111,6 +111,8 @@ describe('getStorage, setStorage and removeStorage', () => {
       StorageKeys.MIGRATED_STORAGE,
       StorageKeys.REVIEW_TIMESTAMP,
       StorageKeys.BANNER_POPPUP,
+      // It names its customer, who finds it again at their next sign-in.
+      StorageKeys.PENDING_ORDER,
     ]);
   });
 });

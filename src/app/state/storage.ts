@@ -20,6 +20,8 @@ export const StorageKeys = {
   MIGRATED_STORAGE: 'migrated_store',
   REVIEW_TIMESTAMP: 'last_review_timestamp',
   BANNER_POPPUP: 'globals.bannerPopup',
+  /** The order sent whose answer has not arrived yet (token, merchant, total). */
+  PENDING_ORDER: 'globals.pedidoPendente',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { orderKeys, orderService, type Order, type OrderReference } from '@/services/order';
 
@@ -26,4 +27,24 @@ export function useFindOrderById(
     queryKey: orderKeys.detail(reference, confirmation),
     queryFn: () => findOrder(reference, userToken, confirmation),
   });
+}
+
+/** Fills the one entry of an order, as the order and Pix screens read it, before they open. */
+export function useOrderCache() {
+  const queryClient = useQueryClient();
+  return useMemo(
+    () => ({
+      /** Loads the order by its id; a failure is left to the screen's own load. */
+      prefetch: (orderId: number, userToken: string) => {
+        const reference = String(orderId);
+        void queryClient.prefetchQuery({
+          queryKey: orderKeys.detail(reference, true),
+          queryFn: () => findOrder(reference, userToken, true),
+        });
+      },
+      /** An order already in hand, so its screen draws it at once. */
+      put: (order: Order) => queryClient.setQueryData(orderKeys.detail(String(order.id), true), order),
+    }),
+    [queryClient],
+  );
 }

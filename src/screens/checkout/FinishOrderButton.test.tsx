@@ -5,25 +5,41 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { AnalyticType, analyticsService } from '@/app/state/analytics';
 import { CartStore } from '@/app/state/cart';
 import { address, creditCard, paymentMethod } from '@/app/state/cart/cartFixtures';
+import { readPendingOrder } from '@/app/state/pendingOrder';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { ApiError } from '@/services/ApiError';
-import { orderService } from '@/services/order';
+import { orderKeys, orderService } from '@/services/order';
+import { orderRecord } from '@/services/order/fixtures';
 import { userFixture } from '@/services/user/fixtures';
 import { mockAlert } from '@test/mockAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { fillCart, quietFees } from './checkoutTestKit';
 import { FinishOrderButton } from './FinishOrderButton';
+import { LOST_ORDER_MESSAGE } from './LostOrderNotice';
+import { ORDER_ALREADY_RECEIVED } from './usePlaceOrder';
 
 jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
-const { errorAlert } = mockAlert;
+const { errorAlert, successAlert } = mockAlert;
 
 const ana = userFixture({ des_token: 'usr-demo-ana' });
 const cash = paymentMethod();
 const pix = paymentMethod({ id: 53, name: 'Pix', moneyPayment: false, onlinePayment: true, pixPayment: true });
 const onlineCard = paymentMethod({ id: 54, name: 'Cartão de crédito', moneyPayment: false, onlinePayment: true });
+const timeout = () => new ApiError('Network Error');
+const serverError = () =>
+  new ApiError('Request failed with status code 500', {
+    status: 500,
+    statusText: 'Internal Server Error',
+    data: { message: 'Falha simulada' },
+  });
+// A purchase event counts once per order id in a run: every test places an order of its own.
+let lastOrderId = 900;
 
 describe('FinishOrderButton', () => {
   let create: jest.SpyInstance;
+  let findByToken: jest.SpyInstance;
+  let orderId: number;
   let steps: string[];
   let backHandlers: Set<() => boolean | null | undefined>;
   let unsubscribe = () => undefined as void;
@@ -33,8 +49,14 @@ describe('FinishOrderButton', () => {
     quietFees();
     fillCart({ paymentMethod: cash, noChange: true });
     errorAlert.mockReset();
+    successAlert.mockReset();
+    (keyValueStore as unknown as { clear: () => void }).clear();
     steps = [];
-    create = jest.spyOn(orderService, 'create').mockResolvedValue({ id: 901, token: 'ord-901' });
+    lastOrderId += 1;
+    orderId = lastOrderId;
+    create = jest.spyOn(orderService, 'create').mockResolvedValue({ id: orderId, token: `ord-${orderId}` });
+    findByToken = jest.spyOn(orderService, 'findByToken').mockResolvedValue(undefined);
+    jest.spyOn(orderService, 'findById').mockResolvedValue(undefined);
     jest.spyOn(analyticsService, 'send').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => void steps.push('navigate'));
@@ -94,7 +116,7 @@ describe('FinishOrderButton', () => {
       const purchases = () =>
         jest.mocked(analyticsService.send).mock.calls.filter(([event]) => event.type === AnalyticType.PURCHASE);
       expect(purchases()).toHaveLength(1);
-      expect(purchases()[0][0]).toMatchObject({ data: { orderId: 901 } });
+      expect(purchases()[0][0]).toMatchObject({ data: { orderId } });
       expect(screen.getByTestId('mutatingOrder.check')).toBeTruthy();
       expect(screen.queryByText('Concluir pedido')).toBeNull();
 
@@ -107,14 +129,17 @@ describe('FinishOrderButton', () => {
       expect(screen.queryByTestId('mutatingOrder.overlay')).toBeNull();
       expect(CartStore.getState().items).toEqual([]);
       expect(pressBack()).toBe(false);
-      if (isPix) expect(navigationRef.navigate).toHaveBeenCalledWith('Pix', { orderId: '901' });
+      if (isPix) expect(navigationRef.navigate).toHaveBeenCalledWith('Pix', { orderId: String(orderId) });
       else {
         expect(navigationRef.dispatch).toHaveBeenCalledWith(
           expect.objectContaining({
             type: 'POP_TO',
             payload: expect.objectContaining({
               name: 'HomeTab',
-              params: { screen: 'OrderStack', params: { screen: 'Order', params: { orderId: '901' }, initial: false } },
+              params: {
+                screen: 'OrderStack',
+                params: { screen: 'Order', params: { orderId: String(orderId) }, initial: false },
+              },
             }),
           }),
         );
@@ -178,17 +203,139 @@ describe('FinishOrderButton', () => {
     expect(screen.getByTestId('checkout.finishButton').props.accessibilityState).toMatchObject({ disabled: false });
   });
 
-  it('a failed order shows its text, brings the bar back and keeps the cart and its token', async () => {
-    create.mockRejectedValue(new ApiError('Network Error'));
+  const purchases = () =>
+    jest.mocked(analyticsService.send).mock.calls.filter(([event]) => event.type === AnalyticType.PURCHASE);
+
+  it.each([
+    ['a lost answer', timeout, LOST_ORDER_MESSAGE, true],
+    ['a 500', serverError, 'Falha simulada', false],
+  ])('after %s: its message, the bar back, the cart and its token kept', async (_name, failure, text, isKept) => {
+    create.mockRejectedValue(failure());
     const before = CartStore.getState();
     await renderButton();
     await confirmOrder();
     await advance(600);
-    expect(errorAlert).toHaveBeenCalledWith('Ops... Verifique sua conexão com a internet');
+    if (isKept) {
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(errorAlert).not.toHaveBeenCalled();
+    } else {
+      expect(errorAlert).toHaveBeenCalledWith(text);
+      expect(screen.queryByText(LOST_ORDER_MESSAGE)).toBeNull();
+    }
     expect(screen.queryByTestId('mutatingOrder.overlay')).toBeNull();
     expect(screen.getByText('Concluir pedido')).toBeTruthy();
     expect(CartStore.getState()).toMatchObject({ orderToken: before.orderToken, items: before.items });
     expect(pressBack()).toBe(false);
-    expect(console.error).toHaveBeenCalledWith('Erro ao criar pedido:', 'Network Error');
+    const pending = await readPendingOrder('usr-demo-ana');
+    expect(pending?.orderToken ?? null).toBe(isKept ? before.orderToken : null);
+    if (pending) expect(pending).toMatchObject({ total: before.values.totalValue, merchantId: before.merchant?.id });
+    expect(purchases()).toHaveLength(0);
+  });
+
+  it('once placed, keeps no pending entry and loads the order for the next screen during the animation', async () => {
+    const placed = orderService.toDomain(orderRecord({ id: orderId }));
+    jest.mocked(orderService.findById).mockResolvedValue(placed);
+    const { view } = await renderButton();
+    await confirmOrder();
+    await advance(600);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(await readPendingOrder('usr-demo-ana')).toBeNull();
+    expect(orderService.findById).toHaveBeenCalledWith('usr-demo-ana', orderId, true);
+    // Under the key the Pix and order screens read, before they open.
+    expect(view.queryClient.getQueryData(orderKeys.detail(String(orderId), true))).toBe(placed);
+    expect(steps).not.toContain('navigate');
+  });
+
+  it('the lost-answer notice leads to the orders tab', async () => {
+    create.mockRejectedValue(timeout());
+    await renderButton();
+    await confirmOrder();
+    await advance(600);
+    fireEvent.press(screen.getByRole('button', { name: 'Ver Pedidos' }));
+    expect(navigationRef.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'POP_TO',
+        payload: expect.objectContaining({
+          name: 'HomeTab',
+          params: { screen: 'OrderStack', params: { screen: 'Orders' } },
+        }),
+      }),
+    );
+  });
+
+  it('after a lost answer and a changed payment, the next press opens the order that exists instead', async () => {
+    create.mockRejectedValueOnce(timeout());
+    const lostToken = CartStore.getState().orderToken;
+    await renderButton();
+    await confirmOrder();
+    await advance(600);
+    const earlier = orderService.toDomain(orderRecord({ id: 7001 }));
+    findByToken.mockResolvedValue(earlier);
+
+    // The customer now asks for change; the order that went through asked for none.
+    act(() => CartStore.setState({ noChange: false, changeValue: 100 }));
+    await confirmOrder();
+    expect(screen.queryByText(LOST_ORDER_MESSAGE)).toBeNull();
+    await advance(600);
+
+    expect(findByToken).toHaveBeenCalledWith('usr-demo-ana', lostToken);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(successAlert).toHaveBeenCalledWith(ORDER_ALREADY_RECEIVED);
+    // No success animation for the changed cart: the earlier order opens as it is.
+    expect(screen.queryByTestId('mutatingOrder.check')).toBeNull();
+    expect(navigationRef.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          params: { screen: 'OrderStack', params: { screen: 'Order', params: { orderId: '7001' }, initial: false } },
+        }),
+      }),
+    );
+    // The event of the order that went through, with the cart it was sent with.
+    expect(purchases()).toHaveLength(1);
+    expect(purchases()[0][0]).toMatchObject({ data: { orderId: 7001, noChange: true } });
+    expect(await readPendingOrder('usr-demo-ana')).toBeNull();
+    expect(CartStore.getState().orderToken).not.toBe(lostToken);
+  });
+
+  it('after a lost answer, an order not found is sent again with the same token', async () => {
+    create.mockRejectedValueOnce(timeout());
+    const lostToken = CartStore.getState().orderToken;
+    await renderButton();
+    await confirmOrder();
+    await advance(600);
+    await confirmOrder();
+    await advance(600);
+    expect(findByToken).toHaveBeenCalledWith('usr-demo-ana', lostToken);
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(create.mock.calls[1][0]).toMatchObject({ orderToken: lostToken });
+    expect(screen.getByTestId('mutatingOrder.check')).toBeTruthy();
+  });
+
+  it('sends nothing new while it cannot tell whether the earlier order exists', async () => {
+    create.mockRejectedValueOnce(timeout());
+    const lostToken = CartStore.getState().orderToken;
+    await renderButton();
+    await confirmOrder();
+    await advance(600);
+    findByToken.mockRejectedValue(timeout());
+    await confirmOrder();
+    await advance(600);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(LOST_ORDER_MESSAGE)).toBeTruthy();
+    expect((await readPendingOrder('usr-demo-ana'))?.orderToken).toBe(lostToken);
+  });
+
+  it('two presses in one task send one order and one purchase event', async () => {
+    await renderButton();
+    await act(async () => fireEvent.press(screen.getByText('Concluir pedido')));
+    const confirmButton = screen.getByTestId('review.confirm');
+    await act(async () => {
+      fireEvent.press(confirmButton);
+      fireEvent.press(confirmButton);
+    });
+    await advance(600);
+    await advance(2500);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(purchases()).toHaveLength(1);
   });
 });

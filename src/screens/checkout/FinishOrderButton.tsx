@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useAuth } from '@/app/state/AuthProvider';
@@ -9,13 +9,12 @@ import { ButtonText } from '@/components/buttons/ButtonText';
 import { SafeBottomContainer } from '@/components/containers/SafeBottomContainer';
 import { useDisclosure } from '@/components/hooks/useDisclosure';
 import { useAlert } from '@/components/toast/useAlert';
-import { useCreateOrderMutation, useInvalidateOrders } from '@/services/order';
-import { requestErrorMessage } from '@/services/requestErrorMessage';
 
 import { checkoutFailure } from './checkoutRules';
-import { completePlacedOrder, ORDER_SEND_DELAY_MS } from './placeOrder';
+import { LostOrderNotice } from './LostOrderNotice';
 import { MutatingOrderModal } from './review/MutatingOrderModal';
 import { ReviewOrderModal } from './review/ReviewOrderModal';
+import { usePlaceOrder } from './usePlaceOrder';
 
 /** Keeps the hardware back button from leaving while `isBlocking` holds and the screen is focused. */
 function useBlockBack(isBlocking: boolean): void {
@@ -31,43 +30,19 @@ function useBlockBack(isBlocking: boolean): void {
 /** "Concluir pedido": checks the payment, shows the review, sends the order and takes the customer on. */
 export function FinishOrderButton() {
   const { user, currentAddress, setCurrentAddress } = useAuth();
-  const invalidateOrders = useInvalidateOrders(user?.token ?? '');
-  const { errorAlert } = useAlert();
+  const { errorAlert, successAlert } = useAlert();
   const isCalculating = useCartStore((state) => state.isCalculating);
   const review = useDisclosure();
   const sending = useDisclosure();
-  const [isSuccess, setSuccess] = useState(false);
-  // From "Finalizar pedido" until the next screen opens (or the order fails), back does nothing.
-  const [isPlacing, setPlacing] = useState(false);
-  useBlockBack(isPlacing);
-
-  // The success steps read the signed-in state when they run, not as it was when the order left.
-  const auth = useRef({ currentAddress, setCurrentAddress });
-  useEffect(() => {
-    auth.current = { currentAddress, setCurrentAddress };
-  }, [currentAddress, setCurrentAddress]);
-  const closeSending = sending.onClose;
-
-  const create = useCreateOrderMutation({
-    // Set on the mutation itself, so they run even when the checkout has gone away meanwhile.
-    onSuccess: ({ id }) => {
-      setSuccess(true);
-      completePlacedOrder(id, {
-        invalidateOrders,
-        currentAddress: () => auth.current.currentAddress,
-        setCurrentAddress: (address) => auth.current.setCurrentAddress(address),
-        closeSending,
-        onDone: () => setPlacing(false),
-      });
-    },
-    onError: (error) => {
-      // The request holds the cart and the card's code: only the failure's text is logged.
-      console.error('Erro ao criar pedido:', error instanceof Error ? error.message : String(error));
-      errorAlert(requestErrorMessage(error));
-      closeSending();
-      setPlacing(false);
-    },
+  const { place, isPlacing, isSending, isSuccess, isAnswerLost } = usePlaceOrder({
+    userToken: user?.token ?? '',
+    currentAddress,
+    setCurrentAddress,
+    closeSending: sending.onClose,
+    errorAlert,
+    successAlert,
   });
+  useBlockBack(isPlacing);
 
   const finish = () => {
     // The cart as it stands at this press, whatever a slower check may have found before.
@@ -82,22 +57,23 @@ export function FinishOrderButton() {
 
   const confirm = () => {
     review.onClose();
+    if (!place()) return;
     sending.onOpen();
-    setPlacing(true);
-    setTimeout(() => {
-      create.mutate({ ...CartStore.getState(), userToken: user?.token ?? '' });
-    }, ORDER_SEND_DELAY_MS);
   };
 
-  const isBarShown = !create.isPending && !isSuccess;
+  const isBarShown = !isSending && !isSuccess;
   return (
     <>
       {isBarShown ? (
         <SafeBottomContainer>
+          {isAnswerLost ? <LostOrderNotice /> : null}
           <Button
             color="success"
-            disabled={isCalculating || create.isPending}
+            disabled={isCalculating || isPlacing}
             onPress={finish}
+            accessibilityRole="button"
+            accessibilityLabel="Concluir pedido"
+            accessibilityState={{ disabled: isCalculating || isPlacing }}
             testID="checkout.finishButton"
           >
             <ButtonText>Concluir pedido</ButtonText>

@@ -21,6 +21,16 @@ export type PlacedOrderSteps = {
   onDone: () => void;
 };
 
+// Order ids whose purchase event has gone: a placed order counts once, however it came back.
+const purchased = new Set<number>();
+
+/** The purchase event of a placed order, once per order. */
+export function sendPurchaseOnce(orderId: number, placed: CartState): void {
+  if (purchased.has(orderId)) return;
+  purchased.add(orderId);
+  analyticsService.send({ type: AnalyticType.PURCHASE, data: { ...placed, orderId } });
+}
+
 /** Takes the customer from the placed order's success to its Pix payment or its order screen. */
 export function openPlacedOrder(orderId: number, isPix: boolean): void {
   if (!navigationRef.isReady()) return;
@@ -45,7 +55,7 @@ export function openPlacedOrder(orderId: number, isPix: boolean): void {
  */
 export function completePlacedOrder(orderId: number, steps: PlacedOrderSteps): void {
   const placed: CartState = CartStore.getState();
-  analyticsService.send({ type: AnalyticType.PURCHASE, data: { ...placed, orderId } });
+  sendPurchaseOnce(orderId, placed);
   setTimeout(() => {
     if (placed.deliveryAddress && !steps.currentAddress()) steps.setCurrentAddress(placed.deliveryAddress);
     void steps.invalidateOrders();

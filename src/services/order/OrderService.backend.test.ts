@@ -113,6 +113,8 @@ describe('create', () => {
 
     const order = await orderService.findById(USER, created.id, true);
     expect(order).toMatchObject({ token: created.token, itemsValue: 25, lastTracking: { statusId: 1 } });
+    // An order whose answer was lost is found again by the cart's token it was sent with.
+    expect((await orderService.findByToken(USER, 'cart-new-1'))?.id).toBe(created.id);
   });
 
   it('starts a Pix order awaiting its payment, and a takeout order without an address', async () => {
