@@ -25,10 +25,13 @@ import type {
   ProfileStackParamList,
   RootStackParamList,
 } from '@/app/navigation/types';
-import { AuthContext, type AuthContextValue } from '@/app/state/authContext';
+import { InsideAuthProvider, type AuthContextValue } from '@/app/state/authContext';
 import { AuthProvider } from '@/app/state/AuthProvider';
 import { GoBackToScreenProvider } from '@/app/state/GoBackToScreenProvider';
+import { usePlaceStore, type PlaceState } from '@/app/state/placeStore';
 import { SettingsProvider } from '@/app/state/SettingsProvider';
+import { useSignInStore, type SignInState } from '@/app/state/signInStore';
+import { addressKeys } from '@/services/address';
 
 /** Every route of the app's navigators with its params, so the one test route is typed like the real one. */
 export type AppRouteParams = RootStackParamList & HomeTabParamList & ProfileStackParamList & OrderStackParamList;
@@ -91,6 +94,50 @@ export function authState(overrides: Partial<AuthContextValue> = {}): AuthContex
   };
 }
 
+const PLACE_MEMBERS = [
+  'currentAddress',
+  'viewOnlyAddress',
+  'setCurrentAddress',
+  'setViewOnlyAddress',
+  'cityId',
+  'neighborhoodId',
+  'showExploreTab',
+  'franchisePhoneNumber',
+] as const satisfies readonly (keyof AuthContextValue & keyof PlaceState)[];
+
+/** Both stores back at their start, with their real actions. */
+export function resetAuthStores(): void {
+  useSignInStore.getState().reset();
+  usePlaceStore.getState().reset();
+}
+
+/** Writes the given members of the signed-in record into the sign-in or the place store. */
+export function patchAuthState(patch: Partial<Omit<AuthContextValue, 'addresses'>>): void {
+  const place: Partial<PlaceState> = {};
+  const signIn: Partial<SignInState> = {};
+  for (const [key, value] of Object.entries(patch)) {
+    const target = (PLACE_MEMBERS as readonly string[]).includes(key) ? place : signIn;
+    (target as Record<string, unknown>)[key] = value;
+  }
+  useSignInStore.setState(signIn);
+  usePlaceStore.setState(place);
+}
+
+/** The record as the stores hold it now (saved addresses left out). */
+export function readAuthState(): AuthContextValue {
+  return { ...useSignInStore.getState(), ...usePlaceStore.getState(), addresses: [] };
+}
+
+/**
+ * Puts a complete signed-in state (`authState` of the overrides) into the sign-in and place stores,
+ * as the provider would hold it; saved addresses go to the cache entry the app reads them from.
+ */
+export function setAuthState(overrides: Partial<AuthContextValue> = {}, queryClient?: QueryClient): void {
+  const { addresses, ...members } = authState(overrides);
+  patchAuthState(members);
+  if (queryClient && addresses.length > 0) queryClient.setQueryData(addressKeys.list(members.user?.token), addresses);
+}
+
 type Overrides = { auth?: Partial<AuthContextValue>; activeVersion?: Partial<ActiveVersionContextValue> };
 
 type Handle = { update: (next: Overrides) => void };
@@ -139,9 +186,9 @@ function Harness({ initial, route, params, withNavigator, withAuthProvider, hand
                 <AppKitEnvironment>{content}</AppKitEnvironment>
               </AuthProvider>
             ) : (
-              <AuthContext.Provider value={authState(overrides.auth)}>
+              <InsideAuthProvider.Provider value={true}>
                 <AppKitEnvironment>{content}</AppKitEnvironment>
-              </AuthContext.Provider>
+              </InsideAuthProvider.Provider>
             )}
           </GoBackToScreenProvider>
         </SettingsProvider>
@@ -180,6 +227,9 @@ export async function renderWithProviders<Route extends AppRouteName = 'Home'>(
   } = (options ?? {}) as RenderWithProvidersOptions<AppRouteName> & { params?: object };
   const handle = createRef<Handle>();
   const user = userEvent.setup();
+  resetAuthStores();
+  let currentAuth = auth;
+  if (!withAuthProvider) setAuthState(currentAuth, queryClient);
   const tree = (current: Ui) => (
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
@@ -201,7 +251,13 @@ export async function renderWithProviders<Route extends AppRouteName = 'Home'>(
   const view = render(tree(ui), renderOptions);
   await act(async () => undefined);
   const update = async (next: Overrides) => {
-    await act(async () => handle.current?.update(next));
+    await act(async () => {
+      if (next.auth && !withAuthProvider) {
+        currentAuth = { ...currentAuth, ...next.auth };
+        setAuthState(currentAuth, queryClient);
+      }
+      handle.current?.update(next);
+    });
   };
   return { ...view, rerender: (next) => view.rerender(tree(next)), user, queryClient, update };
 }

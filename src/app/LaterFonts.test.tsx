@@ -5,14 +5,13 @@ import { fontFamilies } from '@/components/theme/theme';
 
 import { useActiveVersion } from './ActiveVersionProvider';
 import { LaterFonts } from './LaterFonts';
-import { useAuth } from './state/AuthProvider';
+import { useSignInStore } from './state/signInStore';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 jest.mock('./ActiveVersionProvider', () => ({ useActiveVersion: jest.fn() }));
-jest.mock('./state/AuthProvider', () => ({ useAuth: jest.fn() }));
 
 function settle(isVerifyingCredentials: boolean, isLoading: boolean) {
-  jest.mocked(useAuth).mockReturnValue({ isVerifyingCredentials } as ReturnType<typeof useAuth>);
+  useSignInStore.setState({ isVerifyingCredentials });
   jest.mocked(useActiveVersion).mockReturnValue({ isLoading });
 }
 

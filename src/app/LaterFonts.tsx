@@ -5,14 +5,14 @@ import { loadFonts } from '@/platform/fonts';
 
 import { useActiveVersion } from './ActiveVersionProvider';
 import { afterNextPaint } from './afterNextPaint';
-import { useAuth } from './state/AuthProvider';
+import { selectIsVerifyingCredentials, useSignInState } from './state/signInStore';
 
 /**
  * Loads the Inter faces the first screen doesn't draw once that screen is drawn (the splash hides
  * seconds later), so they neither hold it nor compete with it for the CPU.
  */
 export function LaterFonts() {
-  const { isVerifyingCredentials } = useAuth();
+  const isVerifyingCredentials = useSignInState(selectIsVerifyingCredentials);
   const { isLoading: isVersionLoading } = useActiveVersion();
   const isFirstScreenUp = !isVerifyingCredentials && !isVersionLoading;
 

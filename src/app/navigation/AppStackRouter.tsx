@@ -11,7 +11,7 @@ import { useActiveVersion } from '../ActiveVersionProvider';
 import { afterNextPaint } from '../afterNextPaint';
 import { preloadLaterScreens, screenModules } from './screenModules';
 import type { RootRouteName, RootStackParamList } from './types';
-import { useAuth } from '../state/AuthProvider';
+import { useSignInState } from '../state/signInStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -60,7 +60,7 @@ function CartHeaderRight() {
 
 /** The stack itself, created once: its first route is chosen when it mounts and never again. */
 function RootStack() {
-  const { isLogged, isVisitor } = useAuth();
+  const { isLogged, isVisitor } = useSignInState((state) => ({ isLogged: state.isLogged, isVisitor: state.isVisitor }));
   const { versionStatus, originStatus } = useActiveVersion();
   const [firstRoute] = useState(() => chooseFirstRoute({ versionStatus, originStatus, isLogged, isVisitor }));
   // A due gate must not be skipped by the link that launched the app: the stack's first render
@@ -165,7 +165,11 @@ function RootStack() {
  * record has answered (or failed), so the gate never depends on which of the two came first.
  */
 export function AppStackRouter() {
-  const { isVerifyingCredentials, isLogged, isVisitor } = useAuth();
+  const { isVerifyingCredentials, isLogged, isVisitor } = useSignInState((state) => ({
+    isVerifyingCredentials: state.isVerifyingCredentials,
+    isLogged: state.isLogged,
+    isVisitor: state.isVisitor,
+  }));
   const { isLoading: isVersionLoading } = useActiveVersion();
   const isEntering = !isVerifyingCredentials && (isLogged || isVisitor);
   useEffect(() => {

@@ -24,8 +24,8 @@ import {
   type TabIconComponent,
 } from './tabIcons';
 import type { HomeTabParamList } from './types';
-import { useAuth } from '../state/AuthProvider';
 import { useNotification } from '../state/NotificationProvider';
+import { selectShowExploreTab, usePlace } from '../state/placeStore';
 
 function TabTitle({ label, focused }: { label: string; focused: boolean }) {
   return (
@@ -66,7 +66,7 @@ function tabOptions(
 
 /** The five tabs of the root route "HomeTab"; the second is explore or sales, as the city says. */
 export function HomeTabRouter() {
-  const { showExploreTab } = useAuth();
+  const showExploreTab = usePlace(selectShowExploreTab);
   const { hasPermission } = useNotification();
   const theme = useTheme();
   const insets = useSafeAreaInsets();

@@ -1,7 +1,9 @@
 import { createHash } from 'crypto';
 import { format } from 'util';
 
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
 
 import { useCartStore } from '@/app/state/cart';
 import { facebookEvents } from '@/platform/facebookEvents';
@@ -15,6 +17,7 @@ import { cityService } from '@/services/city';
 import { transport } from '@/services/client';
 import { userService } from '@/services/user';
 import { userFixture } from '@/services/user/fixtures';
+import { createTestQueryClient } from '@test/renderWithProviders';
 
 import { useAuth } from './AuthProvider';
 import { renderAuth, resetSignedInState, settle } from './authTestKit';
@@ -339,5 +342,9 @@ describe('sign-out', () => {
 });
 
 it('gives an empty record outside its provider', () => {
-  expect(renderHook(() => useAuth()).result.current).toEqual({});
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: PropsWithChildren) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  expect(renderHook(() => useAuth(), { wrapper }).result.current).toEqual({});
 });

@@ -1,87 +1,44 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useRef, type PropsWithChildren } from 'react';
 
-import { useCartStore } from '@/app/state/cart';
 import { useCartResetOnCityChange } from '@/app/state/cart/useCartResetOnCityChange';
 import { addressKeys, addressService, type Address, type ViewOnlyAddress } from '@/services/address';
-import type { LoginProviderData, LoginResult } from '@/services/auth';
-import { removeHeader, setHeader } from '@/services/client';
+import type { LoginResult } from '@/services/auth';
+import { setHeader } from '@/services/client';
 import { isSet } from '@/services/converters';
 import { logFailure } from '@/services/logFailure';
 import { userService, type User } from '@/services/user';
 
 import { analyticsService } from './analytics';
-import { AuthContext, type AuthContextValue } from './authContext';
+import { InsideAuthProvider } from './authContext';
 import { readOrAbsent, storedUser, writeInBackground } from './authStorage';
-import { deriveCityId, deriveNeighborhoodId, generateSessionId, viewOnlyAddressFromAddress } from './place';
+import { selectCityId, selectViewOnlyAddress, selectViewOnlyCityId, usePlace, usePlaceStore } from './placeStore';
 import { isUnauthorized, refreshStoredToken, restoreSession } from './restoreSession';
-import { removeStorageItems, setStorage, StorageKeys } from './storage';
+import { cleanUpAuthData, selectUser, useSignInState, useSignInStore } from './signInStore';
+import { setStorage, StorageKeys } from './storage';
 import { useCityConfig } from './useCityConfig';
 import { useSignIn } from './useSignIn';
-
-const NO_ADDRESSES: Address[] = [];
 
 const NO_USER_AFTER_SIGN_IN = 'Não foi possível carregar os seus dados. Tente novamente.';
 const MISSING_TOKENS = 'Erro inesperado no login';
 
-/** Who the customer is and where they are, restored at start and kept across launches. */
+const signOut = () => useSignInStore.getState().signOut();
+
+/** True for a 401, after starting the sign-out. */
+function handleUnauthorizedError(error: unknown): boolean {
+  if (!isUnauthorized(error)) return false;
+  signOut().catch((failure: unknown) => logFailure('Sign-out failed', failure));
+  return true;
+}
+
+const refreshToken = () => refreshStoredToken(handleUnauthorizedError);
+
+/**
+ * Restores who the customer is and where they are at start and keeps it across launches. The state
+ * itself lives in the sign-in and place stores; this runs the flows that need the cache and toasts.
+ */
 export function AuthProvider({ children }: PropsWithChildren) {
   const queryClient = useQueryClient();
-  const [user, setUser] = useState<User | null>(null);
-  const [currentAddress, setCurrentAddressState] = useState<Address | null>(null);
-  const [viewOnlyAddress, setViewOnlyAddressState] = useState<ViewOnlyAddress | null>(null);
-  const [isVerifyingCredentials, setIsVerifyingCredentials] = useState(true);
-  const [loginProviderData, setLoginProviderData] = useState<LoginProviderData | null>(null);
-  const [isVisitor, setIsVisitor] = useState(false);
-  const [sessionId] = useState(generateSessionId);
-
-  const setCurrentAddress = useCallback((address: Address | null) => {
-    const viewOnly = address ? viewOnlyAddressFromAddress(address) : null;
-    setCurrentAddressState(address);
-    setViewOnlyAddressState(viewOnly);
-    writeInBackground(StorageKeys.USER_ADDRESS, address);
-    writeInBackground(StorageKeys.VIEW_ONLY_ADDRESS, viewOnly);
-  }, []);
-
-  const setViewOnlyAddress = useCallback((viewOnly: ViewOnlyAddress | null) => {
-    setViewOnlyAddressState(viewOnly);
-    setCurrentAddressState(null);
-    writeInBackground(StorageKeys.USER_ADDRESS, null);
-    writeInBackground(StorageKeys.VIEW_ONLY_ADDRESS, viewOnly);
-  }, []);
-
-  /**
-   * Forgets the signed-in customer; the chosen city stays. The credential leaves the client and
-   * the cart too, so a signed-out phone stops sending the last customer's token.
-   */
-  const cleanUpAuthData = useCallback(async () => {
-    try {
-      await removeStorageItems();
-    } finally {
-      // A store that fails to remove must not leave the customer signed in on this phone.
-      removeHeader('Authorization');
-      useCartStore.setState({ userToken: '' });
-      setCurrentAddressState(null);
-      setUser(null);
-      setIsVisitor(false);
-      setLoginProviderData(null);
-    }
-  }, []);
-
-  const signOut = useCallback(async () => {
-    useCartStore.getState().resetCart();
-    await cleanUpAuthData();
-  }, [cleanUpAuthData]);
-
-  /** True for a 401, after starting the sign-out. */
-  const handleUnauthorizedError = useCallback(
-    (error: unknown): boolean => {
-      if (!isUnauthorized(error)) return false;
-      signOut().catch((failure: unknown) => logFailure('Sign-out failed', failure));
-      return true;
-    },
-    [signOut],
-  );
 
   /** Reloads the user and their addresses; gives the user taken over, or null with the reason. */
   const reloadUser = useCallback(
@@ -112,16 +69,17 @@ export function AuthProvider({ children }: PropsWithChildren) {
 
       // The address list is the cache's: the address book refetches and invalidates the same entry.
       queryClient.setQueryData(addressKeys.list(loaded.token), list);
-      if (storedAddress) setCurrentAddress(storedAddress);
-      else if (storedViewOnly) setViewOnlyAddressState(storedViewOnly);
-      else if (list.length > 0) setCurrentAddress(list[0]);
-      setUser(loaded);
+      const place = usePlaceStore.getState();
+      if (storedAddress) place.setCurrentAddress(storedAddress);
+      else if (storedViewOnly) place.restoreViewOnlyAddress(storedViewOnly);
+      else if (list.length > 0) place.setCurrentAddress(list[0]);
+      // The cart's token follows the user (see the sign-in store).
+      useSignInStore.getState().setUser(loaded);
       analyticsService.setUserId(loaded.token);
-      useCartStore.setState({ userToken: loaded.token });
       writeInBackground(StorageKeys.USER, loaded);
       return { user: loaded };
     },
-    [handleUnauthorizedError, queryClient, setCurrentAddress],
+    [queryClient],
   );
 
   const fetchUser = useCallback(
@@ -130,8 +88,6 @@ export function AuthProvider({ children }: PropsWithChildren) {
     },
     [reloadUser],
   );
-
-  const refreshToken = useCallback(() => refreshStoredToken(handleUnauthorizedError), [handleUnauthorizedError]);
 
   const onLoginSuccess = useCallback(
     async ({ jwt, token }: LoginResult) => {
@@ -143,19 +99,18 @@ export function AuthProvider({ children }: PropsWithChildren) {
       // Without a named user nobody is signed in: say so instead of a silent success.
       if (!signedIn) throw failure ?? new Error(NO_USER_AFTER_SIGN_IN);
     },
-    [cleanUpAuthData, reloadUser],
+    [reloadUser],
   );
 
   const { loginMutation, externalLoginMutation } = useSignIn({
     onLoginSuccess,
-    keepLoginProviderData: setLoginProviderData,
+    keepLoginProviderData: useSignInStore.getState().setLoginProviderData,
   });
 
-  const loginAsVisitor = useCallback(async () => {
-    await cleanUpAuthData();
-    await setStorage(StorageKeys.VISITOR, true);
-    setIsVisitor(true);
-  }, [cleanUpAuthData]);
+  // Put in before any screen's own effects run; a pending sign-in hands in a new handle.
+  useLayoutEffect(() => {
+    useSignInStore.setState({ fetchUser, loginMutation, externalLoginMutation });
+  }, [fetchUser, loginMutation, externalLoginMutation]);
 
   // The first-authentication flow, once per app start.
   const started = useRef(false);
@@ -163,82 +118,29 @@ export function AuthProvider({ children }: PropsWithChildren) {
     if (started.current) return;
     started.current = true;
     const restoreVisitor = (viewOnly: ViewOnlyAddress | null) => {
-      setIsVisitor(true);
-      if (viewOnly) setViewOnlyAddressState(viewOnly);
+      useSignInStore.getState().setIsVisitor(true);
+      if (viewOnly) usePlaceStore.getState().restoreViewOnlyAddress(viewOnly);
     };
-    void restoreSession({ refreshToken, reloadUser, restoreVisitor }).finally(() => setIsVerifyingCredentials(false));
-  }, [refreshToken, reloadUser]);
+    void restoreSession({ refreshToken, reloadUser, restoreVisitor }).finally(() =>
+      useSignInStore.getState().endVerification(),
+    );
+  }, [reloadUser]);
 
-  const cityConfig = useCityConfig(viewOnlyAddress?.city?.id);
-  const showExploreTab = cityConfig?.showExploreTab ?? false;
-  const franchisePhoneNumber = cityConfig?.franchisePhoneNumber;
+  const cityConfig = useCityConfig(usePlace(selectViewOnlyCityId));
+  useLayoutEffect(() => {
+    usePlaceStore.getState().setCitySettings(cityConfig);
+  }, [cityConfig]);
 
-  // Read from the cache only: the user reload fills it, the address book refetches it.
-  const token = user?.token;
-  const { data: addresses = NO_ADDRESSES } = useQuery({
-    queryKey: addressKeys.list(token),
-    queryFn: () => (token ? addressService.list(token) : NO_ADDRESSES),
-    enabled: false,
-  });
-
+  const user = useSignInState(selectUser);
+  const viewOnlyAddress = usePlace(selectViewOnlyAddress);
   useEffect(() => {
     if (!user || !viewOnlyAddress) return;
     analyticsService.setUserData({ city: viewOnlyAddress.city.name, neighborhood: viewOnlyAddress.neighborhood.name });
   }, [user, viewOnlyAddress]);
 
-  const cityId = deriveCityId(currentAddress, viewOnlyAddress);
-  const neighborhoodId = deriveNeighborhoodId(currentAddress, viewOnlyAddress);
+  useCartResetOnCityChange(usePlace(selectCityId));
 
-  useCartResetOnCityChange(cityId);
-
-  const value = useMemo<AuthContextValue>(
-    () => ({
-      fetchUser,
-      loginMutation,
-      externalLoginMutation,
-      user,
-      loginProviderData,
-      setCurrentAddress,
-      viewOnlyAddress,
-      setViewOnlyAddress,
-      cityId,
-      neighborhoodId,
-      isVerifyingCredentials,
-      isLogged: Boolean(user),
-      isVisitor,
-      setIsVisitor,
-      addresses,
-      currentAddress,
-      sessionId,
-      signOut,
-      loginAsVisitor,
-      showExploreTab,
-      franchisePhoneNumber,
-    }),
-    [
-      fetchUser,
-      loginMutation,
-      externalLoginMutation,
-      user,
-      loginProviderData,
-      setCurrentAddress,
-      viewOnlyAddress,
-      setViewOnlyAddress,
-      cityId,
-      neighborhoodId,
-      isVerifyingCredentials,
-      isVisitor,
-      addresses,
-      currentAddress,
-      sessionId,
-      signOut,
-      loginAsVisitor,
-      showExploreTab,
-      franchisePhoneNumber,
-    ],
-  );
-
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return <InsideAuthProvider.Provider value={true}>{children}</InsideAuthProvider.Provider>;
 }
 
 export { useAuth, type AuthContextValue } from './authContext';

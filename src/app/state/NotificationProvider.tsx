@@ -23,7 +23,8 @@ import { getPushToken, onForegroundPush, onPushTokenRefresh, type PushMessage } 
 import { logFailure } from '@/services/logFailure';
 import { userService } from '@/services/user';
 
-import { useAuth } from './AuthProvider';
+import { usePlace } from './placeStore';
+import { useSignInState } from './signInStore';
 import { useRouter } from '../navigation/AppNavigationContainer';
 import { getDeepLinkFromNotification } from '../navigation/deepLinks';
 
@@ -93,7 +94,14 @@ export function useNotificationReceived(callback: () => void): void {
 
 /** Notification permission, device-token registration and foreground messages. */
 export function NotificationProvider({ children }: PropsWithChildren) {
-  const { cityId, neighborhoodId, user, isVerifyingCredentials } = useAuth();
+  const { user, isVerifyingCredentials } = useSignInState((state) => ({
+    user: state.user,
+    isVerifyingCredentials: state.isVerifyingCredentials,
+  }));
+  const { cityId, neighborhoodId } = usePlace((state) => ({
+    cityId: state.cityId,
+    neighborhoodId: state.neighborhoodId,
+  }));
   const { routeName } = useRouter();
   const [deviceToken, setDeviceToken] = useState<string>();
   const [hasPermission, setHasPermission] = useState(true);

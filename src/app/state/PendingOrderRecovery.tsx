@@ -5,8 +5,8 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { useAlert } from '@/components/toast/useAlert';
 import type { Order } from '@/services/order';
 
-import { useAuth } from './AuthProvider';
 import { checkPendingOrder } from './pendingOrder';
+import { useSignInState } from './signInStore';
 import { useOrderCache } from './useFindOrderById';
 
 export const ORDER_RECEIVED = 'Seu pedido foi recebido';
@@ -43,7 +43,10 @@ function openFoundOrder(order: Order, onOpened: () => void): () => void {
  * keeps it for the next start or the next order. Waits for the first screen to be drawn.
  */
 export function PendingOrderRecovery() {
-  const { isVerifyingCredentials, user } = useAuth();
+  const { isVerifyingCredentials, user } = useSignInState((state) => ({
+    isVerifyingCredentials: state.isVerifyingCredentials,
+    user: state.user,
+  }));
   const orderCache = useOrderCache();
   const { successAlert } = useAlert();
   const alert = useRef(successAlert);

@@ -1,9 +1,11 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
-import type { Address, ViewOnlyAddress } from '@/services/address';
+import { useAddressesQuery, type Address, type ViewOnlyAddress } from '@/services/address';
 import type { LoginProviderData, LoginRequest } from '@/services/auth';
 import type { User } from '@/services/user';
 
+import { usePlace } from './placeStore';
+import { useSignInState } from './signInStore';
 import type { SignInHandle } from './useSignIn';
 
 export type AuthContextValue = {
@@ -30,13 +32,55 @@ export type AuthContextValue = {
   franchisePhoneNumber?: string;
 };
 
-/**
- * Outside its provider the record is empty, as the signed-in state has always read there: every
- * reader in the app sits inside `AuthProvider`, and the test helper fills it through this context.
- */
-export const AuthContext = createContext<AuthContextValue>({} as AuthContextValue);
+/** True inside `AuthProvider` (and the test helper that stands in for it). */
+export const InsideAuthProvider = createContext(false);
 
-/** The signed-in state: who the customer is and where they are. */
+const NO_ADDRESSES: Address[] = [];
+
+/** The signed-in customer's saved addresses, from the cache only: the user reload fills it, the address book refetches it. */
+export function useSavedAddresses(): Address[] {
+  const token = useSignInState((state) => state.user?.token);
+  const { data = NO_ADDRESSES } = useAddressesQuery(token, false);
+  return data;
+}
+
+/**
+ * The whole signed-in record, composed from the sign-in and place states; it changes whenever a
+ * member does. Screens read the narrow hooks (`useSignInState`, `usePlace`) instead. Outside its
+ * provider the record is empty, as it has always read there.
+ */
 export function useAuth(): AuthContextValue {
-  return useContext(AuthContext);
+  const isInside = useContext(InsideAuthProvider);
+  const signIn = useSignInState((state) => state);
+  const place = usePlace((state) => state);
+  const addresses = useSavedAddresses();
+  return useMemo(
+    () =>
+      isInside
+        ? {
+            fetchUser: signIn.fetchUser,
+            loginMutation: signIn.loginMutation,
+            externalLoginMutation: signIn.externalLoginMutation,
+            user: signIn.user,
+            loginProviderData: signIn.loginProviderData,
+            setCurrentAddress: place.setCurrentAddress,
+            viewOnlyAddress: place.viewOnlyAddress,
+            setViewOnlyAddress: place.setViewOnlyAddress,
+            cityId: place.cityId,
+            neighborhoodId: place.neighborhoodId,
+            isVerifyingCredentials: signIn.isVerifyingCredentials,
+            isLogged: signIn.isLogged,
+            isVisitor: signIn.isVisitor,
+            setIsVisitor: signIn.setIsVisitor,
+            addresses,
+            currentAddress: place.currentAddress,
+            sessionId: signIn.sessionId,
+            signOut: signIn.signOut,
+            loginAsVisitor: signIn.loginAsVisitor,
+            showExploreTab: place.showExploreTab,
+            franchisePhoneNumber: place.franchisePhoneNumber,
+          }
+        : ({} as AuthContextValue),
+    [isInside, signIn, place, addresses],
+  );
 }

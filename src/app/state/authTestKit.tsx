@@ -6,6 +6,8 @@ import { transport } from '@/services/client';
 import { renderWithProviders, type RenderWithProvidersResult } from '@test/renderWithProviders';
 
 import { useAuth, type AuthContextValue } from './authContext';
+import { usePlaceStore } from './placeStore';
+import { useSignInStore } from './signInStore';
 import { clearKeyValueStore } from './testing';
 
 export type AuthProbe = { current: AuthContextValue; view: RenderWithProvidersResult };
@@ -40,6 +42,8 @@ export function resetSignedInState(): void {
   jest.clearAllMocks();
   clearKeyValueStore();
   delete transport.defaults.headers.common.Authorization;
+  useSignInStore.getState().reset();
+  usePlaceStore.getState().reset();
   useCartStore.getState().resetCart();
   useCartStore.setState({ userToken: '' });
 }

@@ -2,7 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { useAuth } from '@/app/state/AuthProvider';
+import { usePlace } from '@/app/state/placeStore';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { Box } from '@/components/box/Box';
 import { useRefetchControl } from '@/components/hooks/useRefetchControl';
 import { QueryBoundaries } from '@/components/queryState/QueryBoundaries';
@@ -51,7 +52,11 @@ function useOpenGroup(coupons: CouponSummary[]) {
 /** "Meus cupons": the customer's coupons for the current place, one group open at a time. */
 export function CouponsScreen() {
   const styles = useCouponsStyles();
-  const { user, cityId, neighborhoodId } = useAuth();
+  const user = useSignInState(selectUser);
+  const { cityId, neighborhoodId } = usePlace((state) => ({
+    cityId: state.cityId,
+    neighborhoodId: state.neighborhoodId,
+  }));
   const token = user?.token;
   const query = useCouponsQuery(token, cityId, neighborhoodId);
   const coupons = token ? (query.data ?? NO_COUPONS) : NO_COUPONS;

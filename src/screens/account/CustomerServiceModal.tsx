@@ -4,7 +4,8 @@ import { useForm } from 'react-hook-form';
 
 import { openExternalLink } from '@/app/navigation/externalLinks';
 import { analyticsService, AnalyticType } from '@/app/state/analytics';
-import { useAuth } from '@/app/state/AuthProvider';
+import { usePlace } from '@/app/state/placeStore';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { Box, HBox } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
@@ -32,7 +33,12 @@ export type CustomerServiceModalProps = { isOpen: boolean; onClose: () => void }
 /** "Fale conosco": the franchise's WhatsApp when the city has one, and the contact form. */
 export function CustomerServiceModal({ isOpen, onClose }: CustomerServiceModalProps) {
   const theme = useTheme();
-  const { user, franchisePhoneNumber, currentAddress, viewOnlyAddress } = useAuth();
+  const user = useSignInState(selectUser);
+  const { franchisePhoneNumber, currentAddress, viewOnlyAddress } = usePlace((state) => ({
+    franchisePhoneNumber: state.franchisePhoneNumber,
+    currentAddress: state.currentAddress,
+    viewOnlyAddress: state.viewOnlyAddress,
+  }));
   const { successAlert, errorAlert } = useAlert();
   const { control, handleSubmit } = useForm<CustomerServiceFormValues>({
     resolver: yupResolver(sendCustomerServiceMessageSchema),

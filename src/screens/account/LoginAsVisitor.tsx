@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
-import { useAuth } from '@/app/state/AuthProvider';
 import { useGoBackToScreen } from '@/app/state/GoBackToScreenProvider';
+import { selectLoginAsVisitor, useSignInState } from '@/app/state/signInStore';
 import { Text } from '@/components/text/Text';
 
 import { navigateToHome } from './navigateToHome';
 
 /** Enters as a visitor, or back to the cart the customer came from. */
 export function LoginAsVisitor() {
-  const { loginAsVisitor } = useAuth();
+  const loginAsVisitor = useSignInState(selectLoginAsVisitor);
   const { screenToGoBack, navigate } = useGoBackToScreen();
   // Off from the press until the visitor state is stored, so a second press starts nothing.
   const [isDisabled, setDisabled] = useState(false);

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import { useAuth } from '@/app/state/AuthProvider';
+import { selectLoginMutation, useSignInState } from '@/app/state/signInStore';
 import { Box, HBox } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
@@ -28,7 +28,7 @@ const LockIcon = (props: { size?: number; color?: string }) => <Ionicons name="l
 /** Sign-in by e-mail and password, with the way to the reset sheet and to sign-up. */
 export function LoginForm() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { loginMutation } = useAuth();
+  const loginMutation = useSignInState(selectLoginMutation);
   const { successAlert } = useAlert();
   // A counter, not a flag: each opening makes a fresh sheet, empty and without error.
   const [resetSheet, setResetSheet] = useState({ isOpen: false, key: 0 });

@@ -4,8 +4,8 @@ import { useCallback, useEffect } from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import { useAuth } from '@/app/state/AuthProvider';
 import { useGoBackToScreen } from '@/app/state/GoBackToScreenProvider';
+import { useSignInState } from '@/app/state/signInStore';
 import SvgDeliveryLogin from '@/assets/images/SvgDeliveryLogin';
 import SvgLogoExtended from '@/assets/images/SvgLogoExtended';
 import { Box } from '@/components/box/Box';
@@ -30,7 +30,12 @@ const useLoginScreenStyles = createStyles(({ palette, spacing }) => ({
 export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
   const styles = useLoginScreenStyles();
   const { height } = useWindowDimensions();
-  const { isLogged, user, isVisitor, loginProviderData } = useAuth();
+  const { isLogged, user, isVisitor, loginProviderData } = useSignInState((state) => ({
+    isLogged: state.isLogged,
+    user: state.user,
+    isVisitor: state.isVisitor,
+    loginProviderData: state.loginProviderData,
+  }));
   const { navigate } = useGoBackToScreen();
   const emailForm = useDisclosure(false);
 

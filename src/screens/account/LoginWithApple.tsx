@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { useAuth } from '@/app/state/AuthProvider';
+import { selectExternalLoginMutation, useSignInState } from '@/app/state/signInStore';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
 import { onlyNumbers } from '@/components/formatters/texts';
@@ -29,7 +29,7 @@ const useAppleButtonStyles = createStyles(({ palette }) => ({ button: { backgrou
  */
 export function LoginWithApple() {
   const styles = useAppleButtonStyles();
-  const { externalLoginMutation } = useAuth();
+  const externalLoginMutation = useSignInState(selectExternalLoginMutation);
   const { errorAlert } = useAlert();
 
   const logIn = async () => {

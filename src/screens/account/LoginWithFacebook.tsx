@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
-import { useAuth } from '@/app/state/AuthProvider';
+import { selectExternalLoginMutation, useSignInState } from '@/app/state/signInStore';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
 import { useAlert } from '@/components/toast/useAlert';
@@ -15,7 +15,7 @@ const styles = StyleSheet.create({ button: { backgroundColor: FACEBOOK_BLUE, hei
 
 /** Signs in with the customer's Facebook account; an account the back end doesn't know goes to sign-up. */
 export function LoginWithFacebook() {
-  const { externalLoginMutation } = useAuth();
+  const externalLoginMutation = useSignInState(selectExternalLoginMutation);
   const { errorAlert } = useAlert();
 
   const logIn = async () => {

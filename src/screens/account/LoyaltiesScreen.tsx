@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, RefreshControl, SectionList } from 'react-native';
 
-import { useAuth } from '@/app/state/AuthProvider';
+import { selectCityId, usePlace } from '@/app/state/placeStore';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { Box, HBox } from '@/components/box/Box';
 import { replaceBreakLine } from '@/components/formatters/texts';
 import { useRefetchControl } from '@/components/hooks/useRefetchControl';
@@ -79,7 +80,8 @@ const LoyaltyCard = memo(function LoyaltyCard({ loyalty }: { loyalty: Loyalty })
 /** "Minhas fidelidades": the city's loyalty programmes, joined first, then open ones. */
 export function LoyaltiesScreen() {
   const styles = useLoyaltyStyles();
-  const { user, cityId } = useAuth();
+  const user = useSignInState(selectUser);
+  const cityId = usePlace(selectCityId);
   const token = user?.token;
   const query = useLoyaltiesQuery(cityId, token);
   const sections = useMemo(() => loyaltySections(query.data ?? NO_LOYALTIES), [query.data]);

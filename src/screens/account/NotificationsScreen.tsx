@@ -3,8 +3,8 @@ import { memo, useCallback, useEffect } from 'react';
 import { Pressable, RefreshControl } from 'react-native';
 
 import { buildDeepLink } from '@/app/navigation/deepLinks';
-import { useAuth } from '@/app/state/AuthProvider';
 import { useNotificationReceived } from '@/app/state/NotificationProvider';
+import { useSignInState } from '@/app/state/signInStore';
 import { Box, HBox } from '@/components/box/Box';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { formatDateTime } from '@/components/formatters/dates';
@@ -111,7 +111,7 @@ function CustomerNotifications({ token }: { token: string | undefined }) {
 
 /** "Minhas notificações": the customer's notifications, marked as seen on opening. */
 export function NotificationsScreen() {
-  const { user, isLogged } = useAuth();
+  const { user, isLogged } = useSignInState((state) => ({ user: state.user, isLogged: state.isLogged }));
   if (!isLogged) {
     return (
       <ScreenContainer containerProps={{ padding: 'md' }}>

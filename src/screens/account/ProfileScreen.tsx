@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useActiveVersion } from '@/app/ActiveVersionProvider';
 import { openExternalLink } from '@/app/navigation/externalLinks';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { useAuth } from '@/app/state/AuthProvider';
 import { useNotification } from '@/app/state/NotificationProvider';
+import { useSignInState } from '@/app/state/signInStore';
 import { Box, HBox } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
@@ -102,7 +102,7 @@ function PermissionReminder() {
 export function ProfileScreen() {
   const { top } = useSafeAreaInsets();
   const styles = useProfileStyles();
-  const { user, signOut } = useAuth();
+  const { user, signOut } = useSignInState((state) => ({ user: state.user, signOut: state.signOut }));
   const { urlRegisterBusiness, urlBecomeAFranchisee } = useActiveVersion();
   const { hasPermission } = useNotification();
   const customerService = useDisclosure();

@@ -7,8 +7,8 @@ import { BackHandler, ScrollView } from 'react-native';
 import { useActiveVersion } from '@/app/ActiveVersionProvider';
 import { openExternalLink } from '@/app/navigation/externalLinks';
 import { analyticsService, AnalyticType } from '@/app/state/analytics';
-import { useAuth } from '@/app/state/AuthProvider';
 import { useGoBackToScreen } from '@/app/state/GoBackToScreenProvider';
+import { useSignInState } from '@/app/state/signInStore';
 import { Box } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
@@ -56,7 +56,13 @@ export function registrationMethod(payload: LoginProviderData | null | undefined
 
 /** Registers a new customer, then signs them in (by e-mail, or again with the social account). */
 export function SignUpScreen() {
-  const { loginMutation, externalLoginMutation, isLogged, loginProviderData, user } = useAuth();
+  const { loginMutation, externalLoginMutation, isLogged, loginProviderData, user } = useSignInState((state) => ({
+    loginMutation: state.loginMutation,
+    externalLoginMutation: state.externalLoginMutation,
+    isLogged: state.isLogged,
+    loginProviderData: state.loginProviderData,
+    user: state.user,
+  }));
   const { tosLink, privacyLink } = useActiveVersion();
   const { navigate } = useGoBackToScreen();
   const { delayedErrorAlert } = useAlert();

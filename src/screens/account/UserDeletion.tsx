@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 
 import { useActiveVersion } from '@/app/ActiveVersionProvider';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { useAuth } from '@/app/state/AuthProvider';
+import { useSignInState } from '@/app/state/signInStore';
 import { Box } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
@@ -37,7 +37,7 @@ const useDialogStyles = createStyles(({ palette, shape, spacing }) => ({
 
 /** The account deletion sheet: a reason, the 30-day notice and a second confirmation. */
 export function UserDeletion({ isOpen, onClose }: UserDeletionProps) {
-  const { user, signOut } = useAuth();
+  const { user, signOut } = useSignInState((state) => ({ user: state.user, signOut: state.signOut }));
   const { deletionReasons } = useActiveVersion();
   const { successAlert, errorAlert } = useAlert();
   const { width } = useWindowDimensions();

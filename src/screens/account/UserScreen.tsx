@@ -6,7 +6,7 @@ import { ScrollView } from 'react-native';
 
 import { useActiveVersion } from '@/app/ActiveVersionProvider';
 import { openExternalLink } from '@/app/navigation/externalLinks';
-import { useAuth } from '@/app/state/AuthProvider';
+import { useSignInState } from '@/app/state/signInStore';
 import { Box } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
@@ -59,7 +59,7 @@ const FLAG_LABEL = { variant: 'h6', fontWeight: 700, color: 'primary.darker' } a
 /** "Meus dados": edits the customer's record and preferences; opens the deletion sheet when allowed. */
 export function UserScreen() {
   const navigation = useNavigation();
-  const { user, fetchUser } = useAuth();
+  const { user, fetchUser } = useSignInState((state) => ({ user: state.user, fetchUser: state.fetchUser }));
   const { tosLink, privacyLink } = useActiveVersion();
   const { successAlert, errorAlert } = useAlert();
   const deletion = useDisclosure();

@@ -4,8 +4,8 @@ import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import { useAuth } from '@/app/state/AuthProvider';
 import { useGoBackToScreen } from '@/app/state/GoBackToScreenProvider';
+import { useSignInState } from '@/app/state/signInStore';
 import { Box } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
@@ -37,7 +37,7 @@ const CHANNELS: SelectOption[] = [
 
 /** Validates the signed-in customer's phone by a code sent by SMS or WhatsApp. */
 export function UserVerificationScreen({ navigation }: RootStackScreenProps<'UserVerification'>) {
-  const { user, fetchUser } = useAuth();
+  const { user, fetchUser } = useSignInState((state) => ({ user: state.user, fetchUser: state.fetchUser }));
   const { navigate } = useGoBackToScreen();
   const { successAlert, errorAlert } = useAlert();
   const [isCodeSent, setCodeSent] = useState(false);

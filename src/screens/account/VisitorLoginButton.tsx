@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import { useAuth } from '@/app/state/AuthProvider';
 import { useGoBackToScreen } from '@/app/state/GoBackToScreenProvider';
+import { selectSetIsVisitor, useSignInState } from '@/app/state/signInStore';
 import { Button, type ButtonProps } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
 
@@ -15,7 +15,7 @@ export type VisitorLoginButtonProps = Omit<ButtonProps, 'children' | 'onPress'> 
 /** Takes a visitor to the sign-in screen. */
 export function VisitorLoginButton({ goBackTo, ...rest }: VisitorLoginButtonProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { setIsVisitor } = useAuth();
+  const setIsVisitor = useSignInState(selectSetIsVisitor);
   const { setScreenToGoBack } = useGoBackToScreen();
 
   const goToLogin = () => {

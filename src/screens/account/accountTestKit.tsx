@@ -3,11 +3,11 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import { useSyncExternalStore, type ComponentType, type PropsWithChildren } from 'react';
+import type { ComponentType, PropsWithChildren } from 'react';
 import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { AuthContext, type AuthContextValue } from '@/app/state/authContext';
+import { InsideAuthProvider, type AuthContextValue } from '@/app/state/authContext';
 import {
   GoBackToScreenProvider,
   useGoBackToScreen,
@@ -16,6 +16,7 @@ import {
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import type { User } from '@/services/user';
+import { patchAuthState, readAuthState, resetAuthStores } from '@test/renderWithProviders';
 
 import { LoginScreen } from './LoginScreen';
 import { SignUpScreen } from './SignUpScreen';
@@ -40,29 +41,19 @@ const initialAuth = (): AuthContextValue =>
     fetchUser: jest.fn(async () => undefined),
   }) as unknown as AuthContextValue;
 
-let auth = initialAuth();
-const listeners = new Set<() => void>();
-
-/** The signed-in state the screens read; `set` re-renders them like the provider would. */
+/** The signed-in state the screens read, kept in the app's own stores; `set` redraws them like the provider would. */
 export const authStore = {
-  get: () => auth,
-  set(patch: Partial<AuthContextValue>) {
-    auth = { ...auth, ...patch };
-    listeners.forEach((listener) => listener());
-  },
+  get: readAuthState,
+  set: (patch: Partial<AuthContextValue>) => patchAuthState(patch),
   reset() {
-    auth = initialAuth();
-  },
-  subscribe(listener: () => void) {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    resetAuthStores();
+    patchAuthState({ ...initialAuth(), isVerifyingCredentials: false });
   },
 };
 
-/** The signed-in state through its real context, following `authStore`. */
+/** Marks the screens as inside the signed-in state, whose stores `authStore` drives. */
 export function TestAuthProvider({ children }: PropsWithChildren) {
-  const value = useSyncExternalStore(authStore.subscribe, authStore.get);
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return <InsideAuthProvider.Provider value={true}>{children}</InsideAuthProvider.Provider>;
 }
 
 /** Signs the customer in, as a finished sign-in would. */

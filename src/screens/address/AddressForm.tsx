@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo } from 'react';
 import { useController, useForm, useWatch, type Control, type Resolver } from 'react-hook-form';
 
-import { useAuth } from '@/app/state/AuthProvider';
+import { usePlace } from '@/app/state/placeStore';
 import { Box } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
@@ -65,7 +65,10 @@ function NicknameChoice({ control, onChosen }: NicknameChoiceProps) {
 /** The wizard's last step, and an edit's only one: nickname, number, the rest of the address, then the save. */
 export function AddressForm({ editingAddress, onSubmit, isLoading = false }: AddressFormProps) {
   const { placeData = {}, cityId: searchCityId } = useAddressRegistration();
-  const { cityId: userCityId, neighborhoodId: userNeighborhoodId } = useAuth();
+  const { cityId: userCityId, neighborhoodId: userNeighborhoodId } = usePlace((state) => ({
+    cityId: state.cityId,
+    neighborhoodId: state.neighborhoodId,
+  }));
   const formCase = addressFormCase(placeData, editingAddress);
   const fields = addressFormFields(formCase, placeData);
 

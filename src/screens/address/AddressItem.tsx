@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAuth } from '@/app/state/AuthProvider';
+import { selectSetCurrentAddress, usePlace } from '@/app/state/placeStore';
 import { Box, HBox } from '@/components/box/Box';
 import { EditButton } from '@/components/buttons/EditButton';
 import { IconButton } from '@/components/buttons/IconButton';
@@ -37,7 +37,7 @@ export const AddressItem = memo(function AddressItem({
 }: AddressItemProps) {
   const { palette } = useTheme();
   const styles = useAddressItemStyles();
-  const { setCurrentAddress } = useAuth();
+  const setCurrentAddress = usePlace(selectSetCurrentAddress);
   const { successAlert } = useAlert();
   const isDisabled = cart && !address.isDeliverable;
   const id = address.id;

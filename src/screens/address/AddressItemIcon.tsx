@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { useAuth } from '@/app/state/AuthProvider';
+import { selectCurrentAddress, usePlace } from '@/app/state/placeStore';
 import { useTheme } from '@/components/theme/ThemeProvider';
 
 export type AddressItemIconProps = { nickname?: string | null; addressId: number | string };
@@ -18,7 +18,7 @@ export function addressIconName(nickname: string | null | undefined): IconName {
 /** The row's icon, filled for the current address and outlined for the others. */
 export function AddressItemIcon({ nickname, addressId }: AddressItemIconProps) {
   const { palette } = useTheme();
-  const { currentAddress } = useAuth();
+  const currentAddress = usePlace(selectCurrentAddress);
   const isCurrent =
     currentAddress !== null && currentAddress !== undefined && String(currentAddress.id) === String(addressId);
   const name = addressIconName(nickname);

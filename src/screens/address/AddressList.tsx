@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
-import { useAuth } from '@/app/state/AuthProvider';
 import { useCartStore } from '@/app/state/cart';
 import { viewOnlyAddressFromAddress } from '@/app/state/place';
+import { selectViewOnlyAddress, usePlace } from '@/app/state/placeStore';
+import { useSignInState } from '@/app/state/signInStore';
 import { Box, HBox } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
@@ -58,7 +59,7 @@ function LoadingRows() {
 
 function ManualSelectionEntry({ onPress }: { onPress: () => void }) {
   const { palette } = useTheme();
-  const { viewOnlyAddress } = useAuth();
+  const viewOnlyAddress = usePlace(selectViewOnlyAddress);
   return (
     <Pressable testID="addressList.manualSelection" onPress={onPress}>
       <HBox gap="sm" align="center" paddingVertical="sm">
@@ -89,7 +90,11 @@ export function AddressList({
   onCreateAddress,
   onEditAddress,
 }: AddressListProps) {
-  const { user, isLogged, currentAddress, setViewOnlyAddress } = useAuth();
+  const { user, isLogged } = useSignInState((state) => ({ user: state.user, isLogged: state.isLogged }));
+  const { currentAddress, setViewOnlyAddress } = usePlace((state) => ({
+    currentAddress: state.currentAddress,
+    setViewOnlyAddress: state.setViewOnlyAddress,
+  }));
   const { successAlert } = useAlert();
   const showRequestError = useRequestErrorAlert();
   const invalidateAddresses = useInvalidateAddresses(user?.token);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useAuth } from '@/app/state/AuthProvider';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { Box } from '@/components/box/Box';
 import { Skeleton } from '@/components/queryState/Skeleton';
 import { BottomModal } from '@/components/sheets/BottomModal';
@@ -51,7 +51,7 @@ export function AddressRegistrationBase({
   onClose,
   onSuccess,
 }: Omit<AddressRegistrationProps, 'isOpen' | 'editingAddressId'>) {
-  const { user } = useAuth();
+  const user = useSignInState(selectUser);
   const { step, citiesQuery, editingAddressId } = useAddressRegistration();
   const showRequestError = useRequestErrorAlert();
   const token = user?.token;

@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, useState, type PropsWithChildren } from 'react';
 
-import { useAuth } from '@/app/state/AuthProvider';
+import { selectCityId, usePlace } from '@/app/state/placeStore';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import type { Coordinates, SaveAddressRequest } from '@/services/address';
 import type { City, PlaceSuggestion } from '@/services/city';
 
@@ -39,7 +40,8 @@ export type AddressRegistrationProviderProps = PropsWithChildren<{ editingAddres
 
 /** The wizard's state, shared by its steps; it lives exactly as long as the registration sheet. */
 export function AddressRegistrationProvider({ editingAddressId, children }: AddressRegistrationProviderProps) {
-  const { user, cityId: userCityId } = useAuth();
+  const user = useSignInState(selectUser);
+  const userCityId = usePlace(selectCityId);
   // The first step is set as the sheet opens: the form for an edit, else the place search.
   const [step, setFormStep] = useState<AddressRegistrationStep | undefined>(() =>
     editingAddressId ? 'form' : 'address-search',

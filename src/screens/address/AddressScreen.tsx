@@ -1,4 +1,4 @@
-import { useAuth } from '@/app/state/AuthProvider';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { Box } from '@/components/box/Box';
 import { useAddressesQuery } from '@/services/address';
 
@@ -8,7 +8,7 @@ const NO_ADDRESSES: never[] = [];
 
 /** "Meus endereços": the saved addresses; a tap edits, the icon makes one the current address. */
 export function AddressScreen() {
-  const { user } = useAuth();
+  const user = useSignInState(selectUser);
   const { data, isLoading, isError, refetch } = useAddressesQuery(user?.token);
   return (
     <Box flex={1} padding="md" bgColor="background.default" testID="addressScreen">

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 
-import { useAuth } from '@/app/state/AuthProvider';
+import { selectSetCurrentAddress, usePlace } from '@/app/state/placeStore';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { Box, HBox } from '@/components/box/Box';
 import { useDisclosure } from '@/components/hooks/useDisclosure';
 import { BottomModal } from '@/components/sheets/BottomModal';
@@ -15,7 +16,8 @@ import { AddressList } from './AddressList';
 const NO_ADDRESSES: Address[] = [];
 
 function AddressSheet({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
-  const { user, setCurrentAddress } = useAuth();
+  const user = useSignInState(selectUser);
+  const setCurrentAddress = usePlace(selectSetCurrentAddress);
   // Fetched only while the sheet is open, afresh at each opening.
   const { data, isLoading, isError, refetch } = useAddressesQuery(user?.token, isOpen);
 
@@ -49,7 +51,10 @@ function AddressSheet({ isOpen, onClose }: { isOpen: boolean; onClose: () => voi
 /** The home header's pill: the place whose merchants are listed; a tap offers another. */
 export function AddressSelectionButton() {
   const { palette } = useTheme();
-  const { currentAddress, viewOnlyAddress } = useAuth();
+  const { currentAddress, viewOnlyAddress } = usePlace((state) => ({
+    currentAddress: state.currentAddress,
+    viewOnlyAddress: state.viewOnlyAddress,
+  }));
   const sheet = useDisclosure();
 
   if (!currentAddress && !viewOnlyAddress) return null;

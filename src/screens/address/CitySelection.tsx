@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { useAuth } from '@/app/state/AuthProvider';
+import { usePlace } from '@/app/state/placeStore';
 import { Box, HBox } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
@@ -65,10 +65,14 @@ function ChoiceField({ text, placeholder, disabled, onPress, testID }: FieldProp
 }
 
 function CitySelectionSheet({ onClose, onSelected, dismissible = true }: Omit<CitySelectionProps, 'isOpen'>) {
-  const auth = useAuth();
+  const placeState = usePlace((state) => ({
+    cityId: state.cityId,
+    neighborhoodId: state.neighborhoodId,
+    setViewOnlyAddress: state.setViewOnlyAddress,
+  }));
   const showRequestError = useRequestErrorAlert();
-  const [cityId, setCityId] = useState<number | null>(auth.cityId ?? null);
-  const [neighborhoodId, setNeighborhoodId] = useState<number | null>(auth.neighborhoodId ?? null);
+  const [cityId, setCityId] = useState<number | null>(placeState.cityId);
+  const [neighborhoodId, setNeighborhoodId] = useState<number | null>(placeState.neighborhoodId);
   const [isLookingUp, setIsLookingUp] = useState(false);
   const [placeSessionToken] = useState(() => Date.now());
   const cityList = useDisclosure();
@@ -110,7 +114,7 @@ function CitySelectionSheet({ onClose, onSelected, dismissible = true }: Omit<Ci
 
   const store = () => {
     if (!city || !neighborhood) return;
-    auth.setViewOnlyAddress?.({
+    placeState.setViewOnlyAddress({
       city: { id: city.id, name: city.name, stateAbbr: city.stateAbbr },
       neighborhood: { id: neighborhood.id, name: neighborhood.name },
     });

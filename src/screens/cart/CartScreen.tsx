@@ -6,8 +6,9 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AnalyticType, analyticsService } from '@/app/state/analytics';
-import { useAuth } from '@/app/state/AuthProvider';
 import { useCartStore, type CartState } from '@/app/state/cart';
+import { selectNeighborhoodId, usePlace } from '@/app/state/placeStore';
+import { useSignInState } from '@/app/state/signInStore';
 import { Box, HBox } from '@/components/box/Box';
 import { SafeBottomContainer } from '@/components/containers/SafeBottomContainer';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
@@ -88,7 +89,7 @@ function trackCart(): void {
 
 /** Rebuilds the order the route was opened with, once, and then opens that order's merchant. */
 function useOrderAgain(navigation: CartNavigation, orderParam: unknown) {
-  const { user, sessionId } = useAuth();
+  const { user, sessionId } = useSignInState((state) => ({ user: state.user, sessionId: state.sessionId }));
   const { errorAlert } = useAlert();
   const [initialOrderId] = useState(() => orderIdOf(orderParam));
   const [isRebuilding, setRebuilding] = useState(initialOrderId !== undefined);
@@ -148,7 +149,8 @@ const selectPricing = (state: CartState) => ({
 export function CartScreen() {
   const navigation = useNavigation<CartNavigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'Cart'>>();
-  const { isLogged, user, neighborhoodId } = useAuth();
+  const { isLogged, user } = useSignInState((state) => ({ isLogged: state.isLogged, user: state.user }));
+  const neighborhoodId = usePlace(selectNeighborhoodId);
   const merchantId = useCartStore((state) => state.merchantId);
   const pricing = useCartStore(useShallow(selectPricing));
   const deliveryFlags = useCartStore((state) => state.deliveryMethod?.flags);

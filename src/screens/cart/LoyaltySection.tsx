@@ -3,8 +3,9 @@ import { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { useAuth } from '@/app/state/AuthProvider';
 import { useCartStore } from '@/app/state/cart';
+import { selectCurrentAddress, usePlace } from '@/app/state/placeStore';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { Box, HBox } from '@/components/box/Box';
 import { IconButton } from '@/components/buttons/IconButton';
 import { ContentSection } from '@/components/containers/ContentSection';
@@ -79,7 +80,8 @@ export function LoyaltySection() {
   const { palette } = useTheme();
   const rules = useDisclosure();
   const itemsValue = useCartStore((state) => state.values.itemsValue);
-  const { user, currentAddress } = useAuth();
+  const user = useSignInState(selectUser);
+  const currentAddress = usePlace(selectCurrentAddress);
   const merchantId = useCartStore((state) => state.merchantId);
   const { data: loyalty } = useCartStartLoyaltyQuery(user?.token, currentAddress?.cityId, merchantId);
   // An answer without a programme keeps the progress already shown.

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ValidationError } from 'yup';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import { useAuth } from '@/app/state/AuthProvider';
 import { useCartStore, type CartState } from '@/app/state/cart';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
 import { formatPrice } from '@/components/formatters/numbers';
@@ -65,7 +65,7 @@ export function isFarFromAddress(
 /** "Avançar": the cart's checks in order, then phone verification or checkout. */
 export function NextStepButton({ isLoading = false }: NextStepButtonProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { user } = useAuth();
+  const user = useSignInState(selectUser);
   const { errorAlert } = useAlert();
   const isCalculating = useCartStore((state) => state.isCalculating);
   const { location } = useCurrentLocation(LOCATION_OPTIONS);

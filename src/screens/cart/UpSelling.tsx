@@ -3,8 +3,8 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useAuth } from '@/app/state/AuthProvider';
 import { useCartStore } from '@/app/state/cart';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { Box } from '@/components/box/Box';
 import { ContentSection } from '@/components/containers/ContentSection';
 import { Text } from '@/components/text/Text';
@@ -75,7 +75,7 @@ function SuggestionStrip({ category, onOpen }: { category: Category; onOpen: (pr
 export function UpSelling() {
   const navigation = useNavigation();
   const merchant = useCartStore((state) => state.merchant);
-  const { user } = useAuth();
+  const user = useSignInState(selectUser);
   const merchantId = useCartStore((state) => state.merchantId);
   const itemsSummary = useCartStore((state) => state.values.itemsSummary);
   const { data: categories } = useUpSellQuery(user?.token, merchantId, itemsSummary);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useAuth } from '@/app/state/AuthProvider';
 import { useCartStore } from '@/app/state/cart';
+import { selectCurrentAddress, usePlace } from '@/app/state/placeStore';
 import type { Address } from '@/services/address';
 
 export type DeliveryAddressSyncInput = {
@@ -32,7 +32,7 @@ export function syncDeliveryAddress({ addresses, isSheetOpen, currentAddressId }
 
 /** Runs the sync each time the priced list or the cart's delivery method changes. */
 export function useDeliveryAddressSync(addresses: readonly Address[] | undefined, isSheetOpen: boolean): void {
-  const { currentAddress } = useAuth();
+  const currentAddress = usePlace(selectCurrentAddress);
   const deliveryMethod = useCartStore((state) => state.deliveryMethod);
   const currentAddressId = currentAddress?.id;
   useEffect(() => {

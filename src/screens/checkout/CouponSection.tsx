@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 
-import { useAuth } from '@/app/state/AuthProvider';
 import { CartStore, useCartStore } from '@/app/state/cart';
+import { usePlace } from '@/app/state/placeStore';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { Box, HBox } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
@@ -19,7 +20,11 @@ import { CouponTag } from './CouponTag';
 
 /** The list request's parameters from the cart and the signed-in state; absent ones stay absent. */
 function useCouponListParams(): Partial<CartCouponListParams> {
-  const { user, cityId, neighborhoodId } = useAuth();
+  const user = useSignInState(selectUser);
+  const { cityId, neighborhoodId } = usePlace((state) => ({
+    cityId: state.cityId,
+    neighborhoodId: state.neighborhoodId,
+  }));
   const merchantId = useCartStore((state) => state.merchant?.id);
   const merchantTypeId = useCartStore((state) => state.merchant?.typeId);
   const deliveryMethodId = useCartStore((state) => state.deliveryMethod?.id);
@@ -38,7 +43,11 @@ function useCouponListParams(): Partial<CartCouponListParams> {
 /** "Cupom de desconto": the applied coupon, or a code field with the offered coupons. */
 export function CouponSection() {
   const { palette } = useTheme();
-  const { user, cityId, neighborhoodId } = useAuth();
+  const user = useSignInState(selectUser);
+  const { cityId, neighborhoodId } = usePlace((state) => ({
+    cityId: state.cityId,
+    neighborhoodId: state.neighborhoodId,
+  }));
   const { successAlert, errorAlert } = useAlert();
   const coupon = useCartStore((state) => state.coupon);
   const params = useCouponListParams();

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 
-import { useAuth } from '@/app/state/AuthProvider';
 import { useCartStore } from '@/app/state/cart';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { Box } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
@@ -112,7 +112,7 @@ const CardRow = memo(function CardRow({ card, showBanner, onPress, onDelete }: C
  */
 export function CreditCardList({ onPressItem, paymentMethodId, onUserVerificationNeeded }: CreditCardListProps) {
   const styles = useListStyles();
-  const { user } = useAuth();
+  const user = useSignInState(selectUser);
   const token = user?.token;
   const { successAlert } = useAlert();
   const showRequestError = useRequestErrorAlert();

@@ -2,8 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useAuth } from '@/app/state/AuthProvider';
 import { CartStore, useCartStore } from '@/app/state/cart';
+import { usePlace } from '@/app/state/placeStore';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
 import { SafeBottomContainer } from '@/components/containers/SafeBottomContainer';
@@ -29,7 +30,11 @@ function useBlockBack(isBlocking: boolean): void {
 
 /** "Concluir pedido": checks the payment, shows the review, sends the order and takes the customer on. */
 export function FinishOrderButton() {
-  const { user, currentAddress, setCurrentAddress } = useAuth();
+  const user = useSignInState(selectUser);
+  const { currentAddress, setCurrentAddress } = usePlace((state) => ({
+    currentAddress: state.currentAddress,
+    setCurrentAddress: state.setCurrentAddress,
+  }));
   const { errorAlert, successAlert } = useAlert();
   const isCalculating = useCartStore((state) => state.isCalculating);
   const review = useDisclosure();

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 
-import { useAuth } from '@/app/state/AuthProvider';
 import { CartStore, useCartStore } from '@/app/state/cart';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { Box, HBox } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
@@ -16,7 +16,7 @@ import { useRedeemableLoyaltiesQuery, type Loyalty } from '@/services/loyalty';
 
 /** The customer's completed programmes this merchant's cart can redeem. */
 function useRedeemableLoyalties() {
-  const { user } = useAuth();
+  const user = useSignInState(selectUser);
   const token = user?.token;
   const merchantId = useCartStore((state) => state.merchantId);
   return useRedeemableLoyaltiesQuery(token, merchantId);

@@ -3,8 +3,8 @@ import { useCallback, useEffect } from 'react';
 import { AppState, BackHandler, RefreshControl } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import { useAuth } from '@/app/state/AuthProvider';
 import { onNotificationReceived } from '@/app/state/NotificationProvider';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { useFindOrderById } from '@/app/state/useFindOrderById';
 import { Box } from '@/components/box/Box';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
@@ -18,7 +18,7 @@ const ORDERS_LIST = { screen: 'OrderStack', params: { screen: 'Orders' } } as co
 export function PixScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Pix'>>();
-  const { user } = useAuth();
+  const user = useSignInState(selectUser);
   const { data: order, isLoading, isFetching, refetch } = useFindOrderById(params.orderId, user?.token, true);
   const { refreshing, onRefresh } = useRefetchControl(isFetching, refetch);
 

@@ -3,7 +3,8 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { useAuth } from '@/app/state/authContext';
+import { selectCityId, usePlace } from '@/app/state/placeStore';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { useOutdatedOnReturn } from '@/components/hooks/useOutdatedOnReturn';
 import { useRefetchControl } from '@/components/hooks/useRefetchControl';
@@ -32,7 +33,11 @@ const useExploreSheet = createStyles(({ palette, shape }) => ({
 }));
 
 function useExploreLists() {
-  const { cityId, neighborhoodId, user } = useAuth();
+  const user = useSignInState(selectUser);
+  const { cityId, neighborhoodId } = usePlace((state) => ({
+    cityId: state.cityId,
+    neighborhoodId: state.neighborhoodId,
+  }));
   const token = user?.token;
   return useExploreQuery(cityId, neighborhoodId, token);
 }
@@ -46,7 +51,7 @@ const renderBand = ({ item, index }: { item: ExploreList; index: number }) => (
 /** The explore tab: the city's curated lists as titled bands of cards. */
 export function ExploreScreen() {
   const styles = useExploreSheet();
-  const { cityId } = useAuth();
+  const cityId = usePlace(selectCityId);
   const lists = useExploreLists();
   const types = useMerchantTypesQuery(cityId);
   const listRef = useRef<FlashListRef<ExploreList>>(null);

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useAuth } from '@/app/state/authContext';
+import { selectCityId, usePlace } from '@/app/state/placeStore';
 import { Skeleton } from '@/components/queryState/Skeleton';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
@@ -22,7 +22,7 @@ const useBannerStyles = createStyles(({ spacing, shape }) => ({
 
 /** The city's banners: the slides in the carousel, the pop-ups over the screen; a failure shows nothing. */
 export function HomeBannerCarousel() {
-  const { cityId } = useAuth();
+  const cityId = usePlace(selectCityId);
   const navigation = useNavigation<BannerNavigation>();
   const { width } = useWindowDimensions();
   const { spacing } = useTheme();

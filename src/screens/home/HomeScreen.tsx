@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import { useAuth } from '@/app/state/authContext';
+import { selectCityId, usePlace } from '@/app/state/placeStore';
 import { useDisclosure } from '@/components/hooks/useDisclosure';
 import { useRefetchControl } from '@/components/hooks/useRefetchControl';
 import { EmptySearchResult } from '@/components/queryState/EmptySearchResult';
@@ -74,7 +74,7 @@ function ListHead() {
 
 export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { cityId } = useAuth();
+  const cityId = usePlace(selectCityId);
   const list = useListMerchants();
   const { filteredMerchants, isLoadingMerchants, isFetchingMerchants, refetchMerchants, searchTerm } = list;
   const search = useDisclosure();

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useAuth } from '@/app/state/authContext';
+import { usePlace } from '@/app/state/placeStore';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { useCurrentLocation } from '@/components/hooks/useCurrentLocation';
 import { useOutdatedOnReturn } from '@/components/hooks/useOutdatedOnReturn';
 import { PositionAccuracy } from '@/platform/location';
@@ -60,7 +61,12 @@ export function useListMerchants(): ListMerchantsContextValue {
 const NO_MERCHANTS: Merchant[] = [];
 
 export function ListMerchantsProvider({ children }: { children: ReactNode }) {
-  const { cityId, neighborhoodId, currentAddress, user } = useAuth();
+  const user = useSignInState(selectUser);
+  const { cityId, neighborhoodId, currentAddress } = usePlace((state) => ({
+    cityId: state.cityId,
+    neighborhoodId: state.neighborhoodId,
+    currentAddress: state.currentAddress,
+  }));
   const userToken = user?.token;
   const latitude = currentAddress?.latitude;
   const longitude = currentAddress?.longitude;

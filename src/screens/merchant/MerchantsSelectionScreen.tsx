@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import { useAuth } from '@/app/state/AuthProvider';
+import { usePlace } from '@/app/state/placeStore';
 import { Box, HBox } from '@/components/box/Box';
 import { Skeleton } from '@/components/queryState/Skeleton';
 import { useMerchantsSelectionQuery, type Merchant } from '@/services/merchant';
@@ -34,7 +34,10 @@ function MerchantsSelectionLoading() {
 /** A curated selection of the city's merchants, open ones first. */
 export function MerchantsSelectionScreen({ navigation, route }: MerchantsSelectionScreenProps) {
   const { selectionId, title } = route.params;
-  const { cityId, neighborhoodId } = useAuth();
+  const { cityId, neighborhoodId } = usePlace((state) => ({
+    cityId: state.cityId,
+    neighborhoodId: state.neighborhoodId,
+  }));
   const query = useMerchantsSelectionQuery(cityId, neighborhoodId, selectionId);
 
   useEffect(() => {

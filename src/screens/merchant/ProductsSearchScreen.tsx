@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import { useAuth } from '@/app/state/AuthProvider';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { Box, HBox } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
@@ -99,7 +99,7 @@ export function ProductsSearchScreen({ navigation, route }: ProductsSearchScreen
   const styles = useSearchStyles();
   const { spacing } = useTheme();
   const { top } = useSafeAreaInsets();
-  const { user } = useAuth();
+  const user = useSignInState(selectUser);
   const userToken = user?.token;
   const { errorAlert } = useAlert();
   const toast = useEffectEvent((message: string) => errorAlert(message));

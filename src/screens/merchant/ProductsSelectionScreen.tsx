@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import { useAuth } from '@/app/state/AuthProvider';
+import { usePlace } from '@/app/state/placeStore';
 import { Box } from '@/components/box/Box';
 import { Skeleton } from '@/components/queryState/Skeleton';
 import { useProductsSelectionQuery } from '@/services/catalog';
@@ -28,7 +28,10 @@ function ProductsSelectionLoading() {
 /** A curated selection of products from many merchants of the city. */
 export function ProductsSelectionScreen({ navigation, route }: ProductsSelectionScreenProps) {
   const { selectionId, title } = route.params;
-  const { cityId, neighborhoodId } = useAuth();
+  const { cityId, neighborhoodId } = usePlace((state) => ({
+    cityId: state.cityId,
+    neighborhoodId: state.neighborhoodId,
+  }));
   const query = useProductsSelectionQuery(cityId, neighborhoodId, selectionId);
 
   useEffect(() => {

@@ -2,10 +2,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
-import { AuthContext } from '@/app/state/authContext';
 import { merchantService } from '@/services/merchant';
 import { merchantFixture } from '@/services/merchant/fixtures';
-import { authState, createTestQueryClient } from '@test/renderWithProviders';
+import { createTestQueryClient, setAuthState } from '@test/renderWithProviders';
 
 import { useFindMerchantInfos, type MerchantIdOrSlug } from './useFindMerchantInfos';
 
@@ -15,10 +14,9 @@ function setup() {
   const queryClient = createTestQueryClient();
   const findInfos = jest.spyOn(merchantService, 'findInfos').mockResolvedValue(MERCHANT);
   const findBySlug = jest.spyOn(merchantService, 'findBySlug').mockResolvedValue(MERCHANT);
+  setAuthState({ neighborhoodId: 5 });
   const wrapper = ({ children }: PropsWithChildren) => (
-    <QueryClientProvider client={queryClient}>
-      <AuthContext.Provider value={authState({ neighborhoodId: 5 })}>{children}</AuthContext.Provider>
-    </QueryClientProvider>
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
   const find = (idOrSlug: MerchantIdOrSlug | undefined, enabled?: boolean, isFull?: boolean) =>
     renderHook(() => useFindMerchantInfos(idOrSlug, enabled, isFull), { wrapper });

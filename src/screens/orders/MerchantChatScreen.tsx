@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, ScrollView } from 'react-native';
 
 import { openExternalLink } from '@/app/navigation/externalLinks';
 import type { OrderStackParamList } from '@/app/navigation/types';
-import { useAuth } from '@/app/state/AuthProvider';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { useFindOrderById } from '@/app/state/useFindOrderById';
 import { Box, HBox } from '@/components/box/Box';
 import { IconButton } from '@/components/buttons/IconButton';
@@ -98,7 +98,7 @@ export function MerchantChatScreen() {
   const { palette } = useTheme();
   const navigation = useNavigation();
   const { orderId, canSendMessage = true } = useRoute<RouteProp<OrderStackParamList, 'Chat'>>().params;
-  const { user } = useAuth();
+  const user = useSignInState(selectUser);
   const { errorAlert } = useAlert();
   const query = useFindOrderById(orderId, user?.token, true);
   const { data: order, isLoading, refetch } = query;

@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 
 import { useActiveVersion } from '@/app/ActiveVersionProvider';
 import type { OrderStackParamList } from '@/app/navigation/types';
-import { useAuth } from '@/app/state/AuthProvider';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { useFindOrderById } from '@/app/state/useFindOrderById';
 import { Box } from '@/components/box/Box';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
@@ -92,7 +92,7 @@ function OrderSections({ order, onRating }: { order: Order; onRating: () => void
 export function OrderScreen() {
   const navigation = useNavigation<OrderNavigation>();
   const { orderId } = useRoute<RouteProp<OrderStackParamList, 'Order'>>().params;
-  const { user } = useAuth();
+  const user = useSignInState(selectUser);
   const { errorAlert } = useAlert();
   const query = useFindOrderById(orderId, user?.token, true);
   const { data: order, isLoading, refetch, dataUpdatedAt, errorUpdatedAt } = query;

@@ -5,8 +5,8 @@ import { memo, useCallback } from 'react';
 import { RefreshControl } from 'react-native';
 
 import type { OrderStackParamList } from '@/app/navigation/types';
-import { useAuth } from '@/app/state/AuthProvider';
 import { useNotificationReceived } from '@/app/state/NotificationProvider';
+import { useSignInState } from '@/app/state/signInStore';
 import { Box } from '@/components/box/Box';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { useRefetchControl } from '@/components/hooks/useRefetchControl';
@@ -62,7 +62,7 @@ function LoadingRows() {
 export function OrdersScreen() {
   const navigation = useNavigation<OrdersNavigation>();
   const styles = useStyles();
-  const { user, isLogged } = useAuth();
+  const { user, isLogged } = useSignInState((state) => ({ user: state.user, isLogged: state.isLogged }));
   const token = user?.token;
   const query = useOrdersQuery(token);
   const { isFetching, refetch } = query;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAuth } from '@/app/state/AuthProvider';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { Box, HBox } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
@@ -61,7 +61,7 @@ function useRatingForm(sections: RatingTypeSection[]) {
 
 /** The rating sheet: stars per rated aspect and a comment per section. */
 export function RatingModal({ orderId, isOpen, onClose, onRating, ...modalProps }: RatingModalProps) {
-  const { user } = useAuth();
+  const user = useSignInState(selectUser);
   const { successAlert, errorAlert } = useAlert();
   const types = useRatingTypesQuery(orderId);
   const { form, update } = useRatingForm(types.data ?? NO_SECTIONS);

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { RefreshControl } from 'react-native';
 
 import type { OrderStackParamList } from '@/app/navigation/types';
-import { useAuth } from '@/app/state/AuthProvider';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { Box } from '@/components/box/Box';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { useRefetchControl } from '@/components/hooks/useRefetchControl';
@@ -28,7 +28,7 @@ function LoadingBars() {
 /** The customer's orders that hold event tickets; reloads only when pulled. */
 export function TicketsScreen() {
   const navigation = useNavigation<TicketsNavigation>();
-  const { user } = useAuth();
+  const user = useSignInState(selectUser);
   const token = user?.token;
   const query = useTicketsQuery(token);
   const { refreshing, onRefresh } = useRefetchControl(query.isFetching, query.refetch);

@@ -1,4 +1,4 @@
-import { useAuth } from '@/app/state/AuthProvider';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { useAlert } from '@/components/toast/useAlert';
 import type { Order, useCancelOrderMutation } from '@/services/order';
 import { requestErrorMessage } from '@/services/requestErrorMessage';
@@ -16,7 +16,7 @@ export function useOrderMutation(
   successText: string,
   onSuccess?: () => void,
 ) {
-  const { user } = useAuth();
+  const user = useSignInState(selectUser);
   const { successAlert, errorAlert } = useAlert();
   return useOrderRequest(user?.token, order.id, {
     onSuccess: () => {

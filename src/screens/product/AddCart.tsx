@@ -4,8 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { shallow } from 'zustand/shallow';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import { useAuth } from '@/app/state/AuthProvider';
 import { cartLine, useAddItemToCart, useCartStore } from '@/app/state/cart';
+import { selectSessionId, useSignInState } from '@/app/state/signInStore';
 import { HBox } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
@@ -73,7 +73,7 @@ export function AddCart({
   const { palette } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const store = useProductSelectionStore();
-  const { sessionId } = useAuth();
+  const sessionId = useSignInState(selectSessionId);
   const { addItem } = useAddItemToCart();
   const bar = useProductSelection(selectBar, shallow);
 

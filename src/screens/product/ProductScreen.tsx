@@ -3,8 +3,8 @@ import { SectionList, type SectionListData } from 'react-native';
 import { shallow } from 'zustand/shallow';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import { useAuth } from '@/app/state/AuthProvider';
 import { useCartStore } from '@/app/state/cart';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { ConnectionError } from '@/components/queryState/ConnectionError';
 import { createStyles } from '@/components/theme/createStyles';
 import { useAlert } from '@/components/toast/useAlert';
@@ -83,7 +83,7 @@ export function ProductScreen({ navigation, route }: ProductScreenProps) {
   const productId = Number(productIdParam);
   const styles = useScreenStyles();
   const store = useProductSelectionStore();
-  const { user } = useAuth();
+  const user = useSignInState(selectUser);
   const { errorAlert } = useAlert();
   const toast = useEffectEvent((message: string) => errorAlert(message));
   const [isEditing] = useState(() => loadCartLine(store, editingCartIndex, productId));

@@ -4,7 +4,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, View, useWindowDimensions } from 'react-native';
 
-import { useAuth } from '@/app/state/authContext';
+import { selectCityId, usePlace } from '@/app/state/placeStore';
 import { IconButton } from '@/components/buttons/IconButton';
 import { HorizontalScrollView } from '@/components/containers/HorizontalScrollView';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -47,7 +47,11 @@ const useSalesSheet = createStyles(({ palette, shape, spacing }) => ({
 }));
 
 function useSales() {
-  const { cityId, neighborhoodId, currentAddress } = useAuth();
+  const { cityId, neighborhoodId, currentAddress } = usePlace((state) => ({
+    cityId: state.cityId,
+    neighborhoodId: state.neighborhoodId,
+    currentAddress: state.currentAddress,
+  }));
   return useSalesQuery({
     cityId,
     neighborhoodId,
@@ -132,7 +136,7 @@ export function SalesScreen() {
   const styles = useSalesSheet();
   const { palette } = useTheme();
   const { width } = useWindowDimensions();
-  const { cityId } = useAuth();
+  const cityId = usePlace(selectCityId);
   const sales = useSales();
   const types = useMerchantTypesQuery(cityId);
   const merchantTypes = types.data ?? NO_TYPES;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { HomeTabScreenProps } from '@/app/navigation/types';
-import { useAuth } from '@/app/state/authContext';
+import { selectCityId, usePlace } from '@/app/state/placeStore';
 import { useAlert } from '@/components/toast/useAlert';
 import { useProductTypesQuery, type ProductType } from '@/services/merchantFilter';
 import { useSearchQuery } from '@/services/search';
@@ -18,7 +18,10 @@ import {
 } from './searchRules';
 
 function useSearchResult({ term, productTypeIds }: Search) {
-  const { cityId, currentAddress } = useAuth();
+  const { cityId, currentAddress } = usePlace((state) => ({
+    cityId: state.cityId,
+    currentAddress: state.currentAddress,
+  }));
   const isSearchable = Boolean(cityId) && term.length >= MIN_SEARCH_LENGTH;
   return useSearchQuery(
     {
@@ -33,7 +36,7 @@ function useSearchResult({ term, productTypeIds }: Search) {
 }
 
 function useProductTypes() {
-  const { cityId } = useAuth();
+  const cityId = usePlace(selectCityId);
   return useProductTypesQuery(cityId);
 }
 

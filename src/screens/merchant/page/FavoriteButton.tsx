@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { useAuth } from '@/app/state/AuthProvider';
+import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { IconButton, type IconButtonProps } from '@/components/buttons/IconButton';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
@@ -24,7 +24,7 @@ const useFavoriteSheet = createStyles(({ palette }) => ({
 export function FavoriteButton({ style, ...rest }: FavoriteButtonProps) {
   const styles = useFavoriteSheet();
   const { palette } = useTheme();
-  const { user } = useAuth();
+  const user = useSignInState(selectUser);
   const userToken = user?.token;
   const merchant = useMerchant(selectMerchant) as Partial<Merchant>;
   const merchantId = merchant.id;

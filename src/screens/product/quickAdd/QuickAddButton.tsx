@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-n
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useAuth } from '@/app/state/AuthProvider';
 import {
   cartLine,
   toMerchantId,
@@ -13,6 +12,7 @@ import {
   type CartItem,
   type CartState,
 } from '@/app/state/cart';
+import { selectSessionId, useSignInState } from '@/app/state/signInStore';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
@@ -58,7 +58,7 @@ export function QuickAddButtonBase({ productId, upSell }: QuickAddButtonProps) {
   const { palette, shape } = useTheme();
   const styles = useQuickAddSheet();
   const merchant = useMerchant();
-  const { sessionId } = useAuth();
+  const sessionId = useSignInState(selectSessionId);
   const { errorAlert } = useAlert();
   const { addItem } = useAddItemToCart();
   const { item } = useCartStore(useShallow(selectQuickAddLine(productId)));
