@@ -84,15 +84,27 @@ const rating = (token: string) => ({
   avaliacaoSecoes: [{ des_secao: 'Estabelecimento', itens: [{ id: 1, des_tipo_avaliacao: 'Comida', num_nota: 5 }] }],
 });
 
-/** A one-item order of product 301 (Lasanha, Individual) from merchant 7, for takeout, in cash. */
+/** A one-item order of the carbonara (303, its one size) from merchant 7, for takeout, in cash. */
 const order = (token: string) => ({
   usuario: { des_token: token },
   carrinho: {
     desTokenPedido: `cart-${token}`,
     idEstabelecimento: 7,
-    itens: [{ estabelecimentoCardapio: { id: '301' }, qtdTotal: 1, valorUnitario: 32.5, valorTotal: 32.5 }],
-    valorItens: 32.5,
-    valorTotal: 32.5,
+    itens: [
+      {
+        estabelecimentoCardapio: {
+          id: '303',
+          estabelecimento_cardapio_elemento: [
+            { id: '3031', estabelecimento_cardapio_elemento_item: [{ id: '30311', qtd_item_usuario: 1 }] },
+          ],
+        },
+        qtdTotal: 1,
+        valorUnitario: 30.6,
+        valorTotal: 30.6,
+      },
+    ],
+    valorItens: 30.6,
+    valorTotal: 30.6,
   },
   endereco: null,
 });
