@@ -372,6 +372,16 @@ export default function routes(api: DevApi): void {
   });
 }
 
+/**
+ * Whether a courier topic is that of an order on its way. Topics are named after the order's own
+ * token, so only the order's customer, who can read the order, learns its topic.
+ */
+export function isTrackedTopic(topic: string): boolean {
+  return orders().some(
+    (order) => order.ind_final !== 'S' && (order.acompanhamento_entregador as WireRecord | null)?.desTopico === topic,
+  );
+}
+
 /** Every order placed or seeded, by id, highest first, for tests that check what reached the back end. */
 export function allOrders(): WireRecord[] {
   return [...orders()].sort((a, b) => b.id - a.id);
