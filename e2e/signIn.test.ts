@@ -135,6 +135,7 @@ test('verifying the phone by code ends on the checkout in its place', async ({ p
   await page.getByTestId('userVerification.codeInput').fill('1234');
   await verify.click();
   await expect(page.getByText('Muitas tentativas. Peça um novo código.')).toBeVisible();
+  await page.waitForTimeout(800);
   await page.screenshot({ path: testInfo.outputPath('code-too-many-tries.png') });
   await page.getByText('Reenviar código', { exact: true }).click();
   await expect(page.getByText('Código enviado com sucesso!').last()).toBeVisible();
