@@ -195,8 +195,19 @@ const byToken: Route[] = [
   ],
 ];
 
+// Routes anyone may call that name the customer when one is signed in.
+const byOptionalToken: Route[] = [
+  ['a product', (token) => get(`cardapios/id_estabelecimento_cardapio/301/ind_carrinho/T/des_token/${token}`)],
+  ['a catalog search', (token) => get(`cardapios-lista/id_estabelecimento/7/des_busca/massa/des_token/${token}`)],
+  [
+    "the cart's suggestions",
+    (token) => get(`cardapios-lista/id_estabelecimento/7/des_token/${token}/ind_carrinho/S/itens/301_1-`),
+  ],
+  ['the explore tab', (token) => get(`explorar/des_token/${token}/id_cidade/1/id_bairro/3`)],
+];
+
 describe("a customer's records", () => {
-  it.each([...byToken, ...byRecord])(
+  it.each([...byToken, ...byOptionalToken, ...byRecord])(
     '%s: 401 signed out, 403 to another customer, 200 to its owner',
     async (_, route) => {
       const signedOut = await send(route(ANA));
@@ -220,6 +231,10 @@ describe("a customer's records", () => {
     expect(reply.status).toBe(403);
     // Nothing changed: the owner's own call still finds the record as it was.
     expect((await send(route(ANA), ANA)).status).toBe(200);
+  });
+
+  it.each(byOptionalToken)('%s: served to a visitor, who names nobody', async (_, route) => {
+    expect((await send(route(''))).status).toBe(200);
   });
 
   it('refuses an unsigned or unknown sign-in token with 401', async () => {

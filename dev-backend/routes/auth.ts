@@ -104,6 +104,14 @@ export function requireUser(request: DevRequest, userToken?: unknown): StoredUse
   return user;
 }
 
+/**
+ * Routes that serve anyone but may name the customer (a product, a catalog search, the explore
+ * tab): a visitor names nobody; a named customer must be the signed-in one.
+ */
+export function requireNamedUser(request: DevRequest, userToken: unknown): void {
+  if (userToken !== undefined && userToken !== '') requireUser(request, userToken);
+}
+
 /** A record found by its own id or token: a 403 when it belongs to another customer. */
 export function requireOwnRecord(user: StoredUser, recordOwner: unknown): void {
   if (recordOwner !== user.des_token) fail(403, FORBIDDEN_MESSAGE);

@@ -1,6 +1,6 @@
 import { fail, type DevApi, type DevRequest } from '../api';
 import { collection } from '../db';
-import { requireUser } from './auth';
+import { requireNamedUser } from './auth';
 import { findMerchant, type StoredMerchant, type WireRecord } from './merchant';
 
 type FeeItem = { id_estabelecimento_cardapio: unknown; qtd_total: unknown };
@@ -55,9 +55,7 @@ export default function routes(api: DevApi): void {
   api.post('carrinho', (request) => {
     cartOf(request);
     // A visitor's cart names nobody; a customer's must be the signed-in customer's.
-    if (request.body.des_token !== undefined && request.body.des_token !== '') {
-      requireUser(request, request.body.des_token);
-    }
+    requireNamedUser(request, request.body.des_token);
     const { des_token, id_estabelecimento, des_token_pedido, val_itens, val_total, itens } = request.body;
     collection<WireRecord[]>('carrinho').push({
       des_token,

@@ -2,7 +2,15 @@ import { randomBytes } from 'node:crypto';
 
 import { fail, type DevApi } from '../api';
 import { collection, nextId } from '../db';
-import { isSocialTokenOf, publicUser, requireUser, users, withPassword, type StoredUser } from './auth';
+import {
+  isSocialTokenOf,
+  publicUser,
+  requireNamedUser,
+  requireUser,
+  users,
+  withPassword,
+  type StoredUser,
+} from './auth';
 
 type WireRecord = Record<string, unknown>;
 
@@ -133,7 +141,7 @@ export default function routes(api: DevApi): void {
   api.post('usuarios-device-token', (request) => {
     const { body } = request;
     // Only a signed-in customer ties the phone to their own account.
-    if (body.des_token !== undefined) requireUser(request, body.des_token);
+    requireNamedUser(request, body.des_token);
     requireMembers(body, ['des_device_token']);
     const tokens = collection<DeviceToken[]>('usuarios-device-token');
     const known = tokens.find((entry) => entry.des_device_token === body.des_device_token);

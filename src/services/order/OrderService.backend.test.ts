@@ -24,7 +24,7 @@ const pix = paymentMethod({ id: 53, name: 'Pix', moneyPayment: false, onlinePaym
 /** The seeded carbonara (one size, R$ 30,60) as the product screen loads it. */
 let carbonara: Product;
 beforeAll(async () => {
-  carbonara = (await productService.findById(303, USER)) as Product;
+  carbonara = (await productService.findById(303)) as Product;
 });
 
 function placedCart(members = {}, item = cartItem({ product: carbonara, quantity: 2, unitValue: 30.6 })) {
@@ -73,7 +73,7 @@ describe('reading orders', () => {
   it('finds one order by id, with or without confirmation, and by token', async () => {
     const order = await orderService.findById(USER, 902, true);
     expect(order?.lastTracking.pix?.copyPaste).toMatch(/^000201/);
-    expect(order?.localization).toMatchObject({ topic: 'pedidos/902/posicao', isQuorvo: true });
+    expect(order?.localization).toMatchObject({ topic: 'pedidos/ord-tok-902/posicao', isQuorvo: true });
     await orderService.findById(USER, 902);
     expect((await orderService.findByToken(USER, 'ord-tok-901'))?.id).toBe(901);
     expect(await orderService.findById(USER, 5555)).toBeUndefined();
