@@ -3,8 +3,8 @@ import { priceOrder, roundHalfUp } from './pricing';
 import { products } from './routes/catalog';
 import { resetAll } from './server';
 import { computeSelectionValues } from '../src/screens/product/productSelectionRules';
-import { mapCartToDTO } from '../src/services/order/orderRequest';
 import { cartItem, orderCart } from '../src/services/order/orderCartFixtures';
+import { mapCartToDTO } from '../src/services/order/orderRequest';
 import { productService, type OptionGroup, type Product } from '../src/services/product';
 
 beforeEach(resetAll);
