@@ -71,6 +71,7 @@ describe('who may call the stand-in', () => {
       ['GET', '/__dev/requests'],
       ['POST', '/__dev/reset'],
       ['POST', '/__dev/sign-in-token'],
+      ['POST', '/__dev/social-token'],
       ['GET', '/__dev/orders'],
       ['POST', '/__dev/orders/1/pix-paid'],
     ]) {

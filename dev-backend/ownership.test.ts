@@ -84,15 +84,27 @@ const rating = (token: string) => ({
   avaliacaoSecoes: [{ des_secao: 'Estabelecimento', itens: [{ id: 1, des_tipo_avaliacao: 'Comida', num_nota: 5 }] }],
 });
 
-/** A one-item order of product 301 (Lasanha, Individual) from merchant 7, for takeout, in cash. */
+/** A one-item order of the carbonara (303, its one size) from merchant 7, for takeout, in cash. */
 const order = (token: string) => ({
   usuario: { des_token: token },
   carrinho: {
     desTokenPedido: `cart-${token}`,
     idEstabelecimento: 7,
-    itens: [{ estabelecimentoCardapio: { id: '301' }, qtdTotal: 1, valorUnitario: 32.5, valorTotal: 32.5 }],
-    valorItens: 32.5,
-    valorTotal: 32.5,
+    itens: [
+      {
+        estabelecimentoCardapio: {
+          id: '303',
+          estabelecimento_cardapio_elemento: [
+            { id: '3031', estabelecimento_cardapio_elemento_item: [{ id: '30311', qtd_item_usuario: 1 }] },
+          ],
+        },
+        qtdTotal: 1,
+        valorUnitario: 30.6,
+        valorTotal: 30.6,
+      },
+    ],
+    valorItens: 30.6,
+    valorTotal: 30.6,
   },
   endereco: null,
 });
@@ -183,8 +195,19 @@ const byToken: Route[] = [
   ],
 ];
 
+// Routes anyone may call that name the customer when one is signed in.
+const byOptionalToken: Route[] = [
+  ['a product', (token) => get(`cardapios/id_estabelecimento_cardapio/301/ind_carrinho/T/des_token/${token}`)],
+  ['a catalog search', (token) => get(`cardapios-lista/id_estabelecimento/7/des_busca/massa/des_token/${token}`)],
+  [
+    "the cart's suggestions",
+    (token) => get(`cardapios-lista/id_estabelecimento/7/des_token/${token}/ind_carrinho/S/itens/301_1-`),
+  ],
+  ['the explore tab', (token) => get(`explorar/des_token/${token}/id_cidade/1/id_bairro/3`)],
+];
+
 describe("a customer's records", () => {
-  it.each([...byToken, ...byRecord])(
+  it.each([...byToken, ...byOptionalToken, ...byRecord])(
     '%s: 401 signed out, 403 to another customer, 200 to its owner',
     async (_, route) => {
       const signedOut = await send(route(ANA));
@@ -208,6 +231,10 @@ describe("a customer's records", () => {
     expect(reply.status).toBe(403);
     // Nothing changed: the owner's own call still finds the record as it was.
     expect((await send(route(ANA), ANA)).status).toBe(200);
+  });
+
+  it.each(byOptionalToken)('%s: served to a visitor, who names nobody', async (_, route) => {
+    expect((await send(route(''))).status).toBe(200);
   });
 
   it('refuses an unsigned or unknown sign-in token with 401', async () => {

@@ -11,7 +11,7 @@ import { db, resetDb, resetIds } from './db';
 import { addFault, clearFaults, type Fault } from './faults';
 import { registerGeocoding } from './geocoding';
 import { registerPictures } from './pictures';
-import { issueJwt } from './routes/auth';
+import { issueJwt, issueSocialToken } from './routes/auth';
 import { allOrders, markPixPaid } from './routes/order';
 
 export type LoggedRequest = { method: string; path: string; headers: Record<string, unknown>; body: unknown };
@@ -116,6 +116,12 @@ function registerDevControls(app: FastifyInstance, broker: DevBroker): void {
     const userToken = request.body?.userToken;
     if (typeof userToken !== 'string' || userToken === '') return reply.code(400).send({ message: 'userToken' });
     return { jwt: issueJwt(userToken) };
+  });
+  // The fake social provider: an access token for an account id, as its SDK would hand the app one.
+  app.post<{ Body: { id?: unknown } }>('/__dev/social-token', async (request, reply) => {
+    const id = request.body?.id;
+    if (typeof id !== 'string' || id === '') return reply.code(400).send({ message: 'id' });
+    return { accessToken: issueSocialToken(id) };
   });
   // The courier broker: a message to a topic, every connection dropped, and who listens to what.
   app.post<{ Body: { topic?: unknown; payload?: unknown } }>('/__dev/mqtt/publish', async (request, reply) => {

@@ -6,6 +6,8 @@ import { backend, BACKEND_URL } from './backend';
 import { acceptDialogs } from './dialogs';
 
 const QUORVO_KEY_ID = 'AKIADEVLOCAL00000001';
+/** The courier's topic of order 910, named after the order's token. */
+const TOPIC_910 = 'pedidos/ord-tok-910/posicao';
 
 /**
  * The build names the broker at the demo's port; the test's stand-in may listen on another one, so
@@ -16,7 +18,8 @@ async function carryBrokerToStandIn(page: Page) {
   const standIn = new URL(BACKEND_URL).host;
   await page.routeWebSocket(/\/mqtt\?/, (route) => {
     const target = route.url().replace(/^ws:\/\/[^/]+/, `ws://${standIn}`);
-    const upstream = new WebSocket(target, 'mqtt');
+    // The page's own origin goes along, as the browser sent it: the broker takes no other.
+    const upstream = new WebSocket(target, 'mqtt', { origin: new URL(page.url()).origin });
     const pending: (string | Buffer)[] = [];
     upstream.on('open', () => pending.splice(0).forEach((message) => upstream.send(message)));
     upstream.on('message', (data: Buffer) => route.send(data));
@@ -34,7 +37,7 @@ type BrokerClient = { id: string; keyId: string; topics: string[] };
 const brokerClients = async (request: APIRequestContext): Promise<BrokerClient[]> =>
   (await request.get(`${BACKEND_URL}/__dev/mqtt/clients`)).json();
 const publish = (request: APIRequestContext, payload: unknown) =>
-  request.post(`${BACKEND_URL}/__dev/mqtt/publish`, { data: { topic: 'pedidos/910/posicao', payload } });
+  request.post(`${BACKEND_URL}/__dev/mqtt/publish`, { data: { topic: TOPIC_910, payload } });
 
 // The chat shares the phone's position.
 test.use({ geolocation: { latitude: -23.5, longitude: -46.6 }, permissions: ['geolocation'] });
@@ -61,7 +64,7 @@ test('the courier of 910 on the map, live from the broker', async ({ page, reque
 
   const subscribed = async () =>
     (await brokerClients(request)).filter(
-      (client) => client.keyId === QUORVO_KEY_ID && client.topics.includes('pedidos/910/posicao'),
+      (client) => client.keyId === QUORVO_KEY_ID && client.topics.includes(TOPIC_910),
     );
   await expect.poll(async () => (await subscribed()).length).toBe(1);
 
@@ -86,7 +89,7 @@ test('confirming the delivery of 910, then rating it', async ({ page, request },
   await page.goto('/orders/910');
   await expect(page.getByTestId('order.screen')).toBeVisible();
   const listening = async () =>
-    (await brokerClients(request)).filter((client) => client.topics.includes('pedidos/910/posicao')).length;
+    (await brokerClients(request)).filter((client) => client.topics.includes(TOPIC_910)).length;
   await expect.poll(listening).toBe(1);
 
   await page.getByText('Confirmar entrega', { exact: true }).click();

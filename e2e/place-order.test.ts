@@ -14,6 +14,7 @@ test.beforeEach(async ({ request }) => {
 type StoredOrder = {
   id: number;
   des_token_pedido: string;
+  val_total: string;
   ultimo_acompanhamento: { des_copia_cola_pix?: string; dat_hor_pgto_pix?: string };
 };
 
@@ -31,8 +32,16 @@ function shooter(page: Page, testInfo: TestInfo) {
   };
 }
 
-/** Confirms in the review sheet and follows the overlay to the new order's screen; gives back its id. */
+/** "R$37,09" from the review's total line. */
+const moneyIn = (text: string) => /R\$\s?(\d[\d.]*,\d{2})/.exec(text)?.[1];
+
+/**
+ * Confirms in the review sheet and follows the overlay to the new order's screen; gives back its id.
+ * The back end prices the order itself: the total it stored is the one the review showed.
+ */
 async function placeAndLand(page: Page, shot: (name: string, wait?: number) => Promise<void>): Promise<string> {
+  const reviewTotal = moneyIn(await shown(page, 'review.total').innerText());
+  expect(reviewTotal).toBeDefined();
   await shown(page, 'review.confirm').click();
   await expect(page.getByTestId('mutatingOrder.overlay')).toBeVisible();
   await shot('overlay', 300);
@@ -41,7 +50,8 @@ async function placeAndLand(page: Page, shot: (name: string, wait?: number) => P
   const { params } = await shownRoute(page);
   await shot('landing', 800);
   const orderId = String(params?.orderId);
-  expect((await storedOrders(page)).map((order) => String(order.id))).toContain(orderId);
+  const stored = (await storedOrders(page)).find((order) => String(order.id) === orderId);
+  expect(stored && Number(stored.val_total).toFixed(2).replace('.', ',')).toBe(reviewTotal);
   return orderId;
 }
 

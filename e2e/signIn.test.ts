@@ -125,6 +125,21 @@ test('verifying the phone by code ends on the checkout in its place', async ({ p
   await page.getByTestId('userVerification.codeInput').fill('123');
   await expect(verify).toHaveAttribute('aria-disabled', 'true');
   await page.screenshot({ path: testInfo.outputPath('code-step.png') });
+
+  // Five wrong codes are told apart; after them even the right code is refused until a new one is sent.
+  for (const wrong of ['0000', '1111', '2222', '3333', '4444']) {
+    await page.getByTestId('userVerification.codeInput').fill(wrong);
+    await verify.click();
+    await expect(page.getByText('Código de validação inválido').last()).toBeVisible();
+  }
+  await page.getByTestId('userVerification.codeInput').fill('1234');
+  await verify.click();
+  await expect(page.getByText('Muitas tentativas. Peça um novo código.')).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: testInfo.outputPath('code-too-many-tries.png') });
+  await page.getByText('Reenviar código', { exact: true }).click();
+  await expect(page.getByText('Código enviado com sucesso!').last()).toBeVisible();
+
   await page.getByTestId('userVerification.codeInput').fill('1234');
   await expect(verify).not.toHaveAttribute('aria-disabled', 'true');
   await verify.click();

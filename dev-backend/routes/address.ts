@@ -5,11 +5,11 @@ import { requireOwnRecord, requireUser } from './auth';
 type WireRecord = Record<string, unknown>;
 
 /** A stored address: the wire record, its owner and its delivery data for the cart. */
-type StoredAddress = WireRecord & { id: string; des_token_usuario: string; entrega?: WireRecord };
+export type StoredAddress = WireRecord & { id: string; des_token_usuario: string; entrega?: WireRecord };
 
 type NamedRecord = WireRecord & { id: string; id_cidade?: string };
 
-const addresses = () => collection<StoredAddress[]>('usuarios-enderecos');
+export const addresses = () => collection<StoredAddress[]>('usuarios-enderecos');
 
 /** Delivery data of a new address until the back end prices it. */
 const DEFAULT_DELIVERY = {
@@ -26,13 +26,21 @@ function publicAddress({ des_token_usuario: _owner, entrega: _delivery, ...recor
   return record;
 }
 
-function cartAddress(address: StoredAddress, itemsValue: number): WireRecord {
+function deliveryOf(address: StoredAddress, itemsValue: number) {
   const delivery = { ...DEFAULT_DELIVERY, ...address.entrega };
   const freeFrom = Number(delivery.val_pedido_minimo_promocao);
   // The promotion's threshold makes the delivery free, as the real back end prices it.
   if (freeFrom > 0 && itemsValue >= freeFrom) delivery.val_entrega = '0.00';
-  return { ...publicAddress(address), ...delivery };
+  return delivery;
 }
+
+function cartAddress(address: StoredAddress, itemsValue: number): WireRecord {
+  return { ...publicAddress(address), ...deliveryOf(address, itemsValue) };
+}
+
+/** The delivery price to this address for items of that value, as the cart's address list gives it. */
+export const deliveryPrice = (address: StoredAddress, itemsValue: number): number =>
+  Number(deliveryOf(address, itemsValue).val_entrega) || 0;
 
 const ownAddresses = (userToken: string) => addresses().filter((address) => address.des_token_usuario === userToken);
 

@@ -67,6 +67,28 @@ function userTokenOfJwt(jwt: string): string | undefined {
   return Buffer.from(parts[1], 'base64url').toString('utf8');
 }
 
+const SOCIAL_PREFIX = 'dev-social';
+
+/**
+ * An access token of the stand-in's own fake social provider for that account id, as the provider's
+ * SDK hands one to the app; the tests get one from /__dev/social-token.
+ */
+export function issueSocialToken(socialId: string): string {
+  const content = `${SOCIAL_PREFIX}.${Buffer.from(socialId).toString('base64url')}.${randomBytes(8).toString('hex')}`;
+  return `${content}.${signature(content).toString('base64url')}`;
+}
+
+/** Whether the provider issued that access token for that account id since the stand-in started. */
+export function isSocialTokenOf(token: unknown, socialId: string): boolean {
+  if (typeof token !== 'string') return false;
+  const parts = token.split('.');
+  if (parts.length !== 4 || parts[0] !== SOCIAL_PREFIX) return false;
+  const expected = signature(parts.slice(0, 3).join('.'));
+  const received = Buffer.from(parts[3], 'base64url');
+  if (received.length !== expected.length || !timingSafeEqual(received, expected)) return false;
+  return Buffer.from(parts[1], 'base64url').toString('utf8') === socialId;
+}
+
 /** What every per-customer route answers when the token is valid but the record is another's. */
 export const FORBIDDEN_MESSAGE = 'Acesso negado';
 
@@ -80,6 +102,14 @@ export function requireUser(request: DevRequest, userToken?: unknown): StoredUse
   if (!user) fail(401, 'Não autorizado');
   if (userToken !== undefined && userToken !== owner) fail(403, FORBIDDEN_MESSAGE);
   return user;
+}
+
+/**
+ * Routes that serve anyone but may name the customer (a product, a catalog search, the explore
+ * tab): a visitor names nobody; a named customer must be the signed-in one.
+ */
+export function requireNamedUser(request: DevRequest, userToken: unknown): void {
+  if (userToken !== undefined && userToken !== '') requireUser(request, userToken);
 }
 
 /** A record found by its own id or token: a 403 when it belongs to another customer. */
@@ -106,7 +136,8 @@ export default function routes(api: DevApi): void {
   api.post('auth', ({ body }) => {
     if ('id_facebook' in body) {
       const id = text(body.id_facebook);
-      if (!id || !text(body.des_token_facebook)) fail(401, 'Conta externa inválida');
+      // Only a token the provider gave for this very account proves the customer holds it.
+      if (!id || !isSocialTokenOf(body.des_token_facebook, id)) fail(401, 'Conta externa inválida');
       const user = users().find(
         (candidate) => candidate.id_facebook === id && candidate.ind_origem === body.ind_origem,
       );

@@ -1,5 +1,6 @@
 import type { DevApi } from '../api';
 import { collection } from '../db';
+import { requireNamedUser } from './auth';
 import { findMerchant, folded, wire, type WireRecord } from './merchant';
 
 export type StoredProduct = WireRecord & {
@@ -59,7 +60,9 @@ const summaryIds = (summary: string) =>
   );
 
 export default function routes(api: DevApi): void {
-  api.get('cardapios/id_estabelecimento_cardapio/:product/ind_carrinho/:cart/des_token/:token', ({ params }) => {
+  api.get('cardapios/id_estabelecimento_cardapio/:product/ind_carrinho/:cart/des_token/:token', (request) => {
+    const { params } = request;
+    requireNamedUser(request, params.token);
     const product = products().find((candidate) => candidate.id === params.product);
     return product ? [{ estabelecimento_cardapio: [wire(product)] }] : [];
   });
@@ -82,7 +85,9 @@ export default function routes(api: DevApi): void {
 
   api.get(
     'cardapios-lista/id_estabelecimento/:merchant/des_token/:token/ind_carrinho/:cart/itens/:items',
-    ({ params }) => {
+    (request) => {
+      const { params } = request;
+      requireNamedUser(request, params.token);
       const catalog = ofMerchant(params.merchant);
       const inCart = summaryIds(params.items);
       return categoryReply(
@@ -92,7 +97,9 @@ export default function routes(api: DevApi): void {
     },
   );
 
-  api.get('cardapios-lista/id_estabelecimento/:merchant/des_busca/:term/des_token/:token', ({ params }) => {
+  api.get('cardapios-lista/id_estabelecimento/:merchant/des_busca/:term/des_token/:token', (request) => {
+    const { params } = request;
+    requireNamedUser(request, params.token);
     const catalog = ofMerchant(params.merchant);
     return categoryReply(
       catalog.categories,

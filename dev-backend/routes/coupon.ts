@@ -3,7 +3,7 @@ import { collection } from '../db';
 import { requireUser } from './auth';
 
 /** A seeded coupon: the wire record plus the rules the stand-in checks. */
-type StoredCoupon = Record<string, unknown> & {
+export type StoredCoupon = Record<string, unknown> & {
   des_codigo_cupon: string;
   /** Last valid day, "YYYY-MM-DD". */
   dat_validade_fim: string;
@@ -16,6 +16,19 @@ const coupons = () => collection<StoredCoupon[]>('cupon-descontos-v2');
 const today = () => new Date().toISOString().slice(0, 10);
 
 const isValid = (coupon: StoredCoupon) => coupon.dat_validade_fim >= today();
+
+const reais = (value: number) => `R$ ${value.toFixed(2).replace('.', ',')}`;
+
+/** The coupon of that id as it applies to items of that value: a 400 when it is unknown, expired or not reached. */
+export function activeCoupon(id: unknown, itemsValue: number): StoredCoupon {
+  const coupon = coupons().find((record) => String(record.id) === String(id));
+  if (!coupon) fail(400, 'Cupom inválido');
+  if (!isValid(coupon)) fail(400, 'Cupom expirado');
+  if (itemsValue < coupon.val_pedido_minimo_cupom) {
+    fail(400, `Este cupom vale para pedidos a partir de ${reais(coupon.val_pedido_minimo_cupom)}`);
+  }
+  return coupon;
+}
 
 function publicCoupon({ dat_validade_fim: _end, val_pedido_minimo_cupom: _minimum, ...record }: StoredCoupon) {
   return record;
@@ -50,14 +63,7 @@ export default function routes(api: DevApi): void {
       if (!cart || typeof cart !== 'object') fail(400, 'Carrinho não informado');
       const coupon = coupons().find((record) => record.des_codigo_cupon.toUpperCase() === code);
       if (!coupon) fail(400, 'Cupom inválido');
-      if (!isValid(coupon)) fail(400, 'Cupom expirado');
-      if (Number(cart.valorItens ?? 0) < coupon.val_pedido_minimo_cupom) {
-        fail(
-          400,
-          `Este cupom vale para pedidos a partir de R$ ${coupon.val_pedido_minimo_cupom.toFixed(2).replace('.', ',')}`,
-        );
-      }
-      return publicCoupon(coupon);
+      return publicCoupon(activeCoupon(coupon.id, Number(cart.valorItens ?? 0)));
     },
     { device: 'none' },
   );

@@ -3,6 +3,8 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { fail, type DevApi, type DevRequest } from '../api';
 import { collection, db, nextId } from '../db';
 import { pixPayment } from '../pixCode';
+import { priceOrder, roundHalfUp, type OrderPrices, type PricedItem } from '../pricing';
+import { addresses } from './address';
 import { requireOwnRecord, requireUser, type StoredUser } from './auth';
 
 type WireRecord = Record<string, unknown>;
@@ -59,6 +61,9 @@ function wireDateTime(date: Date): string {
   )}:${pad(date.getSeconds())}`;
 }
 
+/** Money as the back end writes it: cents, halves upward. */
+const moneyText = (value: number) => roundHalfUp(value, 2).toFixed(2);
+
 function publicOrder({ des_token_usuario: _owner, ...record }: StoredOrder): WireRecord {
   return record;
 }
@@ -99,23 +104,26 @@ function pushStatus(order: StoredOrder, tracking: WireRecord): void {
   (order.pedido_acompanhamento as WireRecord[]).push(tracking);
 }
 
-function itemRecord(orderId: number, item: WireRecord): WireRecord {
-  const product = (item.estabelecimentoCardapio ?? {}) as WireRecord;
+/** An ordered item as stored: names and prices from the catalog, the customer's choices and notes as sent. */
+function itemRecord(
+  orderId: number,
+  { product, groups, quantity, unitValue, totalValue, sent }: PricedItem,
+): WireRecord {
+  const holder = (sent.estabelecimentoCardapio ?? {}) as WireRecord;
   const itemId = nextId();
-  const groups = (product.estabelecimento_cardapio_elemento ?? []) as WireRecord[];
   return {
     id: itemId,
     id_pedido_cab: orderId,
     id_estabelecimento_cardapio: product.id,
     des_item: product.des_item,
     des_complementar: product.des_complementar ?? '',
-    des_item_completa: item.desItemCompleta ?? '',
+    des_item_completa: sent.desItemCompleta ?? '',
     id_categoria_cardapio: product.id_categoria_cardapio,
     des_categoria_cardapio: product.des_categoria_cardapio,
-    qtd_item: String(item.qtdTotal),
-    val_unitario: String(item.valorUnitario),
-    val_total: String(item.valorTotal),
-    des_observacao: item.desObs ?? '',
+    qtd_item: String(quantity),
+    val_unitario: moneyText(unitValue),
+    val_total: moneyText(totalValue),
+    des_observacao: sent.desObs ?? '',
     ingresso:
       product.ind_ingresso === 'S'
         ? {
@@ -123,16 +131,15 @@ function itemRecord(orderId: number, item: WireRecord): WireRecord {
             id_pedido_cab: orderId,
             id_pedido_item: itemId,
             ind_tipo_ingresso: product.ind_tipo_ingresso ?? 'norm',
-            des_nome: product.des_nome ?? '',
-            num_cpf: product.num_cpf ?? '',
+            des_nome: holder.des_nome ?? '',
+            num_cpf: holder.num_cpf ?? '',
             des_token_qr_code: randomBytes(12).toString('hex'),
             dat_limite_cancelamento: wireDateTime(new Date(Date.now() + 86_400_000)),
             dat_hor_uso: null,
           }
         : null,
-    pedido_item_elemento: groups.map((group) => {
+    pedido_item_elemento: groups.map(({ group, options }) => {
       const groupId = nextId();
-      const options = (group.estabelecimento_cardapio_elemento_item ?? []) as WireRecord[];
       return {
         id: groupId,
         id_pedido_item: itemId,
@@ -141,17 +148,17 @@ function itemRecord(orderId: number, item: WireRecord): WireRecord {
         qtd_item_min: group.qtd_item_min,
         qtd_item_max: group.qtd_item_max,
         pedido_item_elemento_item: options
-          .filter((option) => Number(option.qtd_item_usuario) > 0)
-          .map((option) => ({
+          .filter((entry) => entry.quantity > 0)
+          .map(({ option, quantity: units, price }) => ({
             id: nextId(),
             id_pedido_item_elemento: groupId,
             id_estabelecimento_cardapio_elemento_item: option.id,
             id_estabelecimento_elemento: option.id_estabelecimento_elemento,
             des_estabelecimento_elemento: option.des_item,
-            val_total: String(Number(option.val_preco_final ?? 0) * Number(option.qtd_item_usuario)),
+            val_total: moneyText(price * units),
             val_preco: option.val_preco ?? option.val_preco_final,
             val_preco_promocao: option.val_preco_promocao ?? null,
-            qtd_item_usuario: String(option.qtd_item_usuario),
+            qtd_item_usuario: String(units),
             ind_default: option.ind_default ?? 'N',
             ind_alcoolico: option.ind_alcoolico ?? 'N',
           })),
@@ -182,14 +189,20 @@ function merchantBlock(merchantId: unknown, name: unknown): WireRecord {
 
 const money = (value: unknown) => (value === null || value === undefined ? null : String(value));
 
-function createOrder(userToken: string, cart: WireRecord, address: WireRecord | null): StoredOrder {
+function createOrder(
+  userToken: string,
+  cart: WireRecord,
+  address: WireRecord | null,
+  prices: OrderPrices,
+): StoredOrder {
   const id = nextId();
   const paymentMethod = cart.estabelecimentoFormaPgto as WireRecord | null;
   const isPix = paymentMethod?.ind_pix === 'S';
   const first = isPix
     ? status(id, 2, 'Aguardando pagamento', {
         ind_aguardando_pgto_pix: 'S',
-        ...pixPayment(id, cart.valorTotal),
+        // The charge is the order's own price, not the total the cart sent.
+        ...pixPayment(id, prices.totalValue),
         dat_hor_pgto_pix: wireDateTime(new Date(Date.now() + 30 * 60_000)),
       })
     : status(id, 1, 'Pedido enviado');
@@ -208,19 +221,20 @@ function createOrder(userToken: string, cart: WireRecord, address: WireRecord | 
     ...merchantBlock(cart.idEstabelecimento, cart.desEstabelecimento),
     ultimo_acompanhamento: first,
     pedido_acompanhamento: [first],
-    pedido_item: ((cart.itens ?? []) as WireRecord[]).map((item) => itemRecord(id, item)),
+    pedido_item: prices.items.map((item) => itemRecord(id, item)),
     id_estabelecimento_forma_entrega: (cart.estabelecimentoFormaEntrega as WireRecord | null)?.id ?? null,
     id_estabelecimento_forma_pgto: paymentMethod?.id ?? null,
     id_cupon_desconto: (cart.cuponDesconto as WireRecord | null)?.id ?? null,
-    val_itens: money(cart.valorItens),
-    val_embalagem: money(cart.valorEmbalagem),
-    val_entrega: money(cart.valorEntrega),
-    val_desconto: money(cart.valorDesconto),
-    val_fidelidade: money(cart.valorFidelidade),
-    val_total: money(cart.valorTotal),
-    val_taxa_conveniencia: money(cart.valorTaxaConveniencia),
-    val_taxa_financeira: money(cart.valorTaxaFinanceira),
-    val_taxa_servico: money(cart.valorTaxaServico),
+    // Its own prices, never the cart's: what the app sent is not what the customer is charged.
+    val_itens: moneyText(prices.itemsValue),
+    val_embalagem: moneyText(prices.packageValue),
+    val_entrega: moneyText(prices.deliveryValue),
+    val_desconto: moneyText(prices.discountValue),
+    val_fidelidade: moneyText(prices.loyaltyValue),
+    val_total: moneyText(prices.totalValue),
+    val_taxa_conveniencia: moneyText(prices.convenienceFee),
+    val_taxa_financeira: moneyText(prices.financialFee),
+    val_taxa_servico: moneyText(prices.serviceFee),
     valor_pago: money(cart.valorPago),
     val_troco: money(cart.valorTroco),
     des_label_endereco_entrega: address ? 'Entregar em' : 'Retirar em',
@@ -249,6 +263,15 @@ function createOrder(userToken: string, cart: WireRecord, address: WireRecord | 
     ind_acompanhamento_entregador: 'N',
     acompanhamento_entregador: null,
   };
+}
+
+/** The customer's own stored address the order goes to, or none for an order without one. */
+function deliveryAddress(user: StoredUser, sent: WireRecord | undefined) {
+  if (!sent) return undefined;
+  const address = addresses().find((candidate) => candidate.id === String(sent.id));
+  if (!address) fail(400, 'Endereço de entrega não encontrado');
+  requireOwnRecord(user, address.des_token_usuario);
+  return address;
 }
 
 function requireText(value: unknown, what: string): string {
@@ -296,10 +319,8 @@ export default function routes(api: DevApi): void {
 
   api.post('/pedidos', (request) => {
     const { body } = request;
-    const userToken = requireUser(
-      request,
-      requireText((body.usuario as WireRecord | undefined)?.des_token, 'Usuário'),
-    ).des_token;
+    const user = requireUser(request, requireText((body.usuario as WireRecord | undefined)?.des_token, 'Usuário'));
+    const userToken = user.des_token;
     verifyOrderHeaders(request);
     const cart = body.carrinho as WireRecord;
     requireText(cart.desTokenPedido, 'Token do pedido');
@@ -308,7 +329,8 @@ export default function routes(api: DevApi): void {
     const placed = ownOrder(userToken, (order) => order.des_token_pedido === cart.desTokenPedido);
     if (placed) return { id: placed.id, token: placed.des_token };
     const endereco = body.endereco as { usuarioEndereco?: WireRecord } | null;
-    const order = createOrder(userToken, cart, endereco?.usuarioEndereco ?? null);
+    const address = deliveryAddress(user, endereco?.usuarioEndereco);
+    const order = createOrder(userToken, cart, endereco?.usuarioEndereco ?? null, priceOrder(cart, userToken, address));
     orders().push(order);
     return { id: order.id, token: order.des_token };
   });
@@ -354,6 +376,16 @@ export default function routes(api: DevApi): void {
     });
     return null;
   });
+}
+
+/**
+ * Whether a courier topic is that of an order on its way. Topics are named after the order's own
+ * token, so only the order's customer, who can read the order, learns its topic.
+ */
+export function isTrackedTopic(topic: string): boolean {
+  return orders().some(
+    (order) => order.ind_final !== 'S' && (order.acompanhamento_entregador as WireRecord | null)?.desTopico === topic,
+  );
 }
 
 /** Every order placed or seeded, by id, highest first, for tests that check what reached the back end. */

@@ -2,7 +2,15 @@ import { randomBytes } from 'node:crypto';
 
 import { fail, type DevApi } from '../api';
 import { collection, nextId } from '../db';
-import { publicUser, requireUser, users, withPassword, type StoredUser } from './auth';
+import {
+  isSocialTokenOf,
+  publicUser,
+  requireNamedUser,
+  requireUser,
+  users,
+  withPassword,
+  type StoredUser,
+} from './auth';
 
 type WireRecord = Record<string, unknown>;
 
@@ -35,7 +43,10 @@ const PROFILE_MEMBERS = [
   'ind_exibir_telefone',
 ];
 
-type Validation = { des_token: string; cod_validacao: string; num_fone: string };
+/** Wrong codes allowed for one sent code; then only a new code can verify the phone. */
+export const MAX_CODE_TRIES = 5;
+
+type Validation = { des_token: string; cod_validacao: string; num_fone: string; _tentativas_erradas?: number };
 type DeviceToken = { des_device_token: string; des_token?: string; id_cidade?: unknown; id_bairro?: unknown };
 
 export default function routes(api: DevApi): void {
@@ -66,6 +77,7 @@ export default function routes(api: DevApi): void {
     const email = text(record.des_email).toLowerCase();
     if (users().some((user) => user.des_email.toLowerCase() === email)) fail(400, 'E-mail já cadastrado');
     const social = text(record.id_facebook);
+    if (social && !isSocialTokenOf(record.des_token_facebook, social)) fail(401, 'Conta externa inválida');
     if (!social) {
       if (!text(record.des_senha)) fail(400, 'Informe a senha');
       if (record.des_senha !== record.des_senha2) fail(400, 'As senhas não conferem');
@@ -113,7 +125,13 @@ export default function routes(api: DevApi): void {
     const user = requireUser(request, body.des_token);
     const codes = collection<Validation[]>('usuarios-validacao');
     const sent = codes.filter((code) => code.des_token === user.des_token).at(-1);
-    if (!sent || sent.cod_validacao !== body.cod_validacao) fail(400, 'Código de validação inválido');
+    if (!sent) fail(400, 'Código de validação inválido');
+    // A four-digit code falls to guessing: after the allowed wrong tries even the right one is refused.
+    if ((sent._tentativas_erradas ?? 0) >= MAX_CODE_TRIES) fail(429, 'Muitas tentativas. Peça um novo código.');
+    if (sent.cod_validacao !== body.cod_validacao) {
+      sent._tentativas_erradas = (sent._tentativas_erradas ?? 0) + 1;
+      fail(400, 'Código de validação inválido');
+    }
     user.ind_validado = 'S';
     user.num_fone1 = sent.num_fone;
     return null;
@@ -123,7 +141,7 @@ export default function routes(api: DevApi): void {
   api.post('usuarios-device-token', (request) => {
     const { body } = request;
     // Only a signed-in customer ties the phone to their own account.
-    if (body.des_token !== undefined) requireUser(request, body.des_token);
+    requireNamedUser(request, body.des_token);
     requireMembers(body, ['des_device_token']);
     const tokens = collection<DeviceToken[]>('usuarios-device-token');
     const known = tokens.find((entry) => entry.des_device_token === body.des_device_token);

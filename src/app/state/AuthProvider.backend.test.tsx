@@ -8,7 +8,7 @@ import { transport } from '@/services/client';
 import { renderAuth } from './authTestKit';
 import { getStorage, setStorage, StorageKeys } from './storage';
 import { clearKeyValueStore, storedText } from './testing';
-import { issueJwt } from '../../../dev-backend/routes/auth';
+import { issueJwt, issueSocialToken } from '../../../dev-backend/routes/auth';
 import { withDevBackend } from '../../../jest/devBackend';
 
 jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
@@ -48,15 +48,22 @@ describe('signed-in state against the stand-in back end', () => {
 
   it('signs in with a known Facebook account and keeps an unknown one for the sign-up', async () => {
     const auth = await renderAuth();
+    // Access tokens of the stand-in's fake provider, as the Facebook SDK would hand them over.
     const unknown = {
       id: 'fb-nobody',
-      accessToken: 'tok',
+      accessToken: issueSocialToken('fb-nobody'),
       provider: 'facebook' as const,
       user: { email: '', name: '' },
     };
     act(() => auth.current.externalLoginMutation.mutate(unknown));
     await waitFor(() => expect(auth.current.loginProviderData).toEqual(unknown));
-    act(() => auth.current.externalLoginMutation.mutate({ ...unknown, id: 'fb-ana-1' }));
+    act(() =>
+      auth.current.externalLoginMutation.mutate({
+        ...unknown,
+        id: 'fb-ana-1',
+        accessToken: issueSocialToken('fb-ana-1'),
+      }),
+    );
     await waitFor(() => expect(auth.current.user?.token).toBe('usr-demo-ana'));
     expect(auth.current.loginProviderData).toBeNull();
     expect(await getStorage(StorageKeys.JWT)).toEqual(expect.stringMatching(/^dev-jwt\./));

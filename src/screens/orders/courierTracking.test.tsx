@@ -127,6 +127,10 @@ describe('mqttConnect', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(connections).toHaveLength(2);
     expect(last().clientId).not.toBe(first.clientId);
+    // Signed at the retry's own moment: the broker refuses a URL signed long before.
+    const signedAt = (url: string) => /X-Amz-Date=(\w+)/.exec(url)?.[1];
+    expect(signedAt(last().url)).toBe(new Date().toISOString().replace(/[-:]|\.\d+/g, ''));
+    expect(signedAt(last().url)).not.toBe(signedAt(first.url));
 
     act(() => last().listeners.close.forEach((listener) => listener()));
     act(() => jest.advanceTimersByTime(1999));

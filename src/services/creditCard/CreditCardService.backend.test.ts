@@ -51,6 +51,28 @@ describe('creditCardService against the stand-in back end', () => {
     expect(cards.map((card) => card.number)).toEqual(['1005', '8431']);
   });
 
+  it.each([
+    ['4111111111111111', 'Visa'],
+    ['5555444433331111', 'Mastercard'],
+    ['2223000048400011', 'Mastercard'],
+    ['371449635398431', 'Amex'],
+    ['6362970000457013', 'Elo'],
+    ['4011780000000000', 'Elo'],
+    ['6062826786276634', 'Hipercard'],
+  ])('names the card %s as %s from its digits, whatever type was chosen', async (number, brand) => {
+    // Chosen as Mastercard (12), which the gateway must not take as the brand.
+    const chosen = { id: 12, description: 'Mastercard', expirationDate: true, mask: '#### #### #### ####' };
+    await creditCardService.create({ ...newCard, creditCardType: chosen, number });
+    const cards = await creditCardService.list(USER, 12);
+    expect(cards.map((card) => [card.number, card.banner])).toEqual([[number.slice(-4), brand]]);
+  });
+
+  it('refuses a number of no brand it knows', async () => {
+    await expect(creditCardService.create({ ...newCard, number: '9999888877776666' })).rejects.toMatchObject({
+      status: 400,
+    });
+  });
+
   it('deletes by the card token, not the user token', async () => {
     await creditCardService.delete('card-dev-visa-4242');
     expect(backend.requests()[0].path).toBe(withSuffix(`/usuarios-cartoes/des_token/card-dev-visa-4242`));

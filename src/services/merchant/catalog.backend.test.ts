@@ -50,7 +50,7 @@ describe('the seeded catalog through the services', () => {
     expect(categories.map((category) => category.name)).toEqual(['Massas', 'Molhos extras', 'Bebidas', 'Sobremesas']);
     expect(categories[1].listType).toBe(CategoryListType.HORIZONTAL);
 
-    const pizza = await productService.findById(601, 'usr-demo-ana');
+    const pizza = await productService.findById(601);
     expect(pizza?.optionGroups.map((group) => [group.fieldType, group.calculationType])).toEqual([
       [OptionGroupFieldType.QUANTITY, OptionGroupCalculationType.HIGHEST],
       [OptionGroupFieldType.RADIO, 1],

@@ -12,6 +12,7 @@ import { client } from '../client';
 import { payloadWithDevice } from '../device';
 import { address, cartItem, deliveryMethod, orderCart, paymentMethod } from './orderCartFixtures';
 import { ORDER_HEADERS, orderService } from './OrderService';
+import { productService, type Option, type Product } from '../product';
 
 const USER = 'usr-demo-ana';
 const KEY = 'dev-order-signing-key-local-only-0000';
@@ -20,8 +21,14 @@ const backend = withDevBackend({ signedInAs: USER });
 
 const pix = paymentMethod({ id: 53, name: 'Pix', moneyPayment: false, onlinePayment: true, pixPayment: true });
 
-function placedCart(members = {}) {
-  // Items 2 × 12.50 and delivery 5, with the values the cart computes for them.
+/** The seeded carbonara (one size, R$ 30,60) as the product screen loads it. */
+let carbonara: Product;
+beforeAll(async () => {
+  carbonara = (await productService.findById(303)) as Product;
+});
+
+function placedCart(members = {}, item = cartItem({ product: carbonara, quantity: 2, unitValue: 30.6 })) {
+  // Items 2 × 30.60, package 2 × 0.50, service 0.99 and delivery 5, with the values the cart computes for them.
   return orderCart(
     {
       userToken: USER,
@@ -29,14 +36,16 @@ function placedCart(members = {}) {
       merchantId: 7,
       merchant: { name: 'Cantina Vale Verde' } as never,
       date: new Date(Date.UTC(2026, 11, 28, 12)),
-      items: [cartItem({ quantity: 2, unitValue: 12.5 })],
+      items: [item],
+      packageValue: 1,
+      serviceFee: 0.99,
       deliveryMethod: deliveryMethod(),
       deliveryAddress: address(5),
       paymentMethod: paymentMethod(),
       noChange: true,
       ...members,
     },
-    { itemsValue: 25, itemsSummary: '301_2-', deliveryValue: 5, totalValueWithoutDiscount: 30, totalValue: 30 },
+    { itemsValue: 61.2, itemsSummary: '303_2-', deliveryValue: 5, totalValueWithoutDiscount: 68.19, totalValue: 68.19 },
   );
 }
 
@@ -64,7 +73,7 @@ describe('reading orders', () => {
   it('finds one order by id, with or without confirmation, and by token', async () => {
     const order = await orderService.findById(USER, 902, true);
     expect(order?.lastTracking.pix?.copyPaste).toMatch(/^000201/);
-    expect(order?.localization).toMatchObject({ topic: 'pedidos/902/posicao', isQuorvo: true });
+    expect(order?.localization).toMatchObject({ topic: 'pedidos/ord-tok-902/posicao', isQuorvo: true });
     await orderService.findById(USER, 902);
     expect((await orderService.findByToken(USER, 'ord-tok-901'))?.id).toBe(901);
     expect(await orderService.findById(USER, 5555)).toBeUndefined();
@@ -112,9 +121,46 @@ describe('create', () => {
     expect(Buffer.from(String(call.headers[ORDER_HEADERS.orderToken]), 'hex').toString()).toBe('cart-new-1');
 
     const order = await orderService.findById(USER, created.id, true);
-    expect(order).toMatchObject({ token: created.token, itemsValue: 25, lastTracking: { statusId: 1 } });
+    expect(order).toMatchObject({
+      token: created.token,
+      itemsValue: 61.2,
+      totalValue: 68.19,
+      lastTracking: { statusId: 1 },
+    });
     // An order whose answer was lost is found again by the cart's token it was sent with.
     expect((await orderService.findByToken(USER, 'cart-new-1'))?.id).toBe(created.id);
+  });
+
+  it("stores the order at the catalog's prices, whatever the cart says", async () => {
+    // Ten carbonaras at a cent each, and a total of a cent.
+    const cheap = cartItem({ product: carbonara, quantity: 10, unitValue: 0.001 });
+    const state = placedCart({}, cheap);
+    const created = await orderService.create({
+      ...state,
+      values: { ...state.values, itemsValue: 0.01, totalValueWithoutDiscount: 0.01, totalValue: 0.01 },
+    });
+    const order = await orderService.findById(USER, created.id, true);
+    // 10 × 30.60, package 10 × 0.50, service 0.99, delivery 5.
+    expect(order).toMatchObject({ itemsValue: 306, packageValue: 5, serviceFeeValue: 0.99, totalValue: 316.99 });
+    expect(order?.items[0]).toMatchObject({ quantity: 10, unitValue: 30.6, totalValue: 306 });
+  });
+
+  const everyOption = (product: Product, change: (option: Option) => Partial<Option>): Product => ({
+    ...product,
+    optionGroups: product.optionGroups.map((group) => ({
+      ...group,
+      options: group.options.map((option) => ({ ...option, ...change(option) })),
+    })),
+  });
+
+  it.each([
+    ['a product of another merchant', (product: Product) => ({ ...product, id: 601 })],
+    ['an option the product does not have', (product: Product) => everyOption(product, () => ({ id: 99999 }))],
+    ['its one size left out', (product: Product) => everyOption(product, () => ({ quantity: 0 }))],
+  ])('refuses an item with %s', async (_name, change) => {
+    const item = cartItem({ product: change(carbonara), quantity: 1, unitValue: 30.6 });
+    const failure = await orderService.create(placedCart({}, item)).catch((error: unknown) => error);
+    expect((failure as ApiError).status).toBe(400);
   });
 
   it('starts a Pix order awaiting its payment, and a takeout order without an address', async () => {

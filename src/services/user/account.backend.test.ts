@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import axios from 'axios';
+
 import { withDevBackend } from '../../../jest/devBackend';
 import { addressService } from '../address';
 import { authService, RequestError } from '../auth';
@@ -10,6 +12,7 @@ import { customerServiceService } from '../customerService';
 import { favoriteService } from '../favorite';
 import { neighborhoodService } from '../neighborhood';
 import { notificationService } from '../notification';
+import { requestErrorMessage } from '../requestErrorMessage';
 import { userService } from './UserService';
 
 const ANA = { login: 'ana@example.com', password: 'quorvo123' };
@@ -64,10 +67,14 @@ describe('account services against the stand-in back end', () => {
     await expect(userService.get('usr-demo-bruno')).rejects.toMatchObject({ status: 403 });
   });
 
+  /** An access token of the stand-in's fake provider, as the Facebook SDK hands one to the app. */
+  const socialToken = async (id: string): Promise<string> =>
+    (await axios.post(`${backend.url}/__dev/social-token`, { id }, { adapter: 'http' })).data.accessToken;
+
   it('asks an unknown social account to sign up, which then signs in', async () => {
     const provider = {
       id: 'fb-new-9',
-      accessToken: 'EAAB',
+      accessToken: await socialToken('fb-new-9'),
       provider: 'facebook' as const,
       user: { email: 'caio@example.com', name: 'Caio' },
     };
@@ -81,10 +88,31 @@ describe('account services against the stand-in back end', () => {
       tosAccepted: true,
       loginProvider: 'facebook',
       loginProviderId: 'fb-new-9',
-      loginProviderAccessToken: 'EAAB',
+      loginProviderAccessToken: provider.accessToken,
     });
     const { token } = await authService.externalLogin(provider);
     expect(token).toMatch(/^usr-/);
+  });
+
+  it.each([
+    ['any text', async () => 'EAAB-anything'],
+    ["another account's token", () => socialToken('fb-bruno-2')],
+  ])('refuses a social sign-in or sign-up with %s as the access token', async (_name, token) => {
+    const accessToken = await token();
+    const ana = { id: 'fb-ana-1', accessToken, provider: 'facebook' as const, user: { email: '', name: '' } };
+    await expect(authService.externalLogin(ana)).rejects.toMatchObject({ status: 401 });
+    const signUp = userService.signUp({
+      name: 'Eva',
+      documentType: 'CPF',
+      document: '11144477735',
+      phoneNumber: '19900003333',
+      email: 'eva@example.com',
+      tosAccepted: true,
+      loginProvider: 'facebook',
+      loginProviderId: 'fb-eva-3',
+      loginProviderAccessToken: accessToken,
+    });
+    await expect(signUp).rejects.toMatchObject({ status: 401 });
   });
 
   it('verifies the phone with the code the stand-in sends', async () => {
@@ -116,6 +144,26 @@ describe('account services against the stand-in back end', () => {
       phoneNumber: '19955554444',
     });
     await userService.validateValidationCode({ userToken: token, validationCode: '1234' });
+    expect((await userService.get(token))?.validated).toBe(true);
+  });
+
+  it('takes five wrong codes, then refuses every code with 429 until a new one is sent', async () => {
+    const { token } = await signIn({ login: 'carla@example.com', password: 'quorvo123' });
+    const sendCode = () =>
+      userService.generateValidationCode({ userToken: token, validationType: 'SMS', phoneNumber: '19955554444' });
+    const tryCode = (validationCode: string) =>
+      userService.validateValidationCode({ userToken: token, validationCode }).catch((error: unknown) => error);
+    await sendCode();
+    for (const code of ['0000', '1111', '2222', '3333', '4444']) {
+      expect(await tryCode(code)).toMatchObject({ status: 400 });
+    }
+    const refused = await tryCode('1234');
+    expect(refused).toMatchObject({ status: 429 });
+    expect(requestErrorMessage(refused)).toBe('Muitas tentativas. Peça um novo código.');
+    expect((await userService.get(token))?.validated).toBe(false);
+
+    await sendCode();
+    expect(await tryCode('1234')).toBeUndefined();
     expect((await userService.get(token))?.validated).toBe(true);
   });
 
