@@ -3,7 +3,7 @@ import { useMerchantInfosQuery, type MerchantIdOrSlug } from '@/services/merchan
 
 export type { MerchantIdOrSlug } from '@/services/merchant';
 
-/** A merchant by id or slug (see `useMerchantInfosQuery`), priced for the customer's neighbourhood. */
+/** A merchant by id or slug (see `useMerchantInfosQuery`), as seen from the customer's neighbourhood. */
 export function useFindMerchantInfos(idOrSlug: MerchantIdOrSlug | null | undefined, enabled = true, isFull = false) {
   const neighborhoodId = usePlace(selectNeighborhoodId);
   return useMerchantInfosQuery(idOrSlug, neighborhoodId, enabled, isFull);
