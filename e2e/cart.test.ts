@@ -79,9 +79,9 @@ test('a customer rebuilds an order, chooses the delivery and reaches checkout', 
     await page.getByTestId('cart.deliveryMethod.32').click();
     await expect(page.getByTestId('cart.addressSection')).toHaveCount(0);
     await expect(page.getByText('Endereço', { exact: true })).toHaveCount(0);
-    await page.getByTestId('cart.item.0.minus').click();
+    await page.getByTestId('cart.item.0.decrease').click();
     await expect(page.getByTestId('cart.item.0.quantity')).toHaveText('1');
-    await page.getByTestId('cart.item.0.minus').click();
+    await page.getByTestId('cart.item.0.decrease').click();
     await expect.poll(async () => (await shownRoute(page)).name).not.toBe('Cart');
     expect(dialogs.at(-1)).toBe('Confirmar remoção\n\nO item será removido do carrinho, deseja continuar?');
   });

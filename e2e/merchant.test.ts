@@ -126,9 +126,9 @@ test('quick add, the cart bar and the upsell before the cart', async ({ page }, 
   await expect(bar).toContainText('R$');
   await expect(bar.getByTestId('floatingCart.value')).toHaveText('6,00');
   await expect(bar.getByTestId('floatingCart.units')).toHaveText('1 item');
-  await pesto.getByTestId('quickAdd.plus').click();
+  await pesto.getByTestId('quickAdd.increase').click();
   await expect(bar.getByTestId('floatingCart.units')).toHaveText('2 itens');
-  await pesto.getByTestId('quickAdd.minus').click();
+  await pesto.getByTestId('quickAdd.decrease').click();
   await expect(bar.getByTestId('floatingCart.units')).toHaveText('1 item');
   await page.screenshot({ path: testInfo.outputPath('3-cart-bar.png') });
 
@@ -216,7 +216,7 @@ test('a closed merchant shows its hours instead of the cart bar; a merchant with
   await expect(bar).toBeVisible();
   const pestoAgain = page.getByTestId('quickAdd.304');
   await wheelTo(page, pestoAgain);
-  await pestoAgain.getByTestId('quickAdd.minus').click();
+  await pestoAgain.getByTestId('quickAdd.decrease').click();
   await expect(pestoAgain.getByTestId('quickAdd.add')).toBeVisible();
   await expect(bar).toHaveCount(0);
 

@@ -170,7 +170,7 @@ describe('CartScreen', () => {
   it('asks before removing a last unit: "Cancelar" keeps it, "Confirmar" removes it and reports it', async () => {
     await fillCart();
     const { user } = await renderCart();
-    await user.press(screen.getByTestId('cart.item.0.minus'));
+    await user.press(screen.getByTestId('cart.item.0.decrease'));
     const [title, message, buttons] = dialog.mock.calls[0] as [string, string, AlertButton[]];
     expect([title, message]).toEqual(['Confirmar remoção', 'O item será removido do carrinho, deseja continuar?']);
     act(() => buttons[0].onPress?.());
@@ -189,8 +189,8 @@ describe('CartScreen', () => {
     useCartStore.setState({ items: [cartItem({ product: product(401, { isTicket: true }) })] });
     useCartStore.setState({ merchantId: 7 });
     await renderCart();
-    expect(screen.getByTestId('cart.item.0.plus')).toBeDisabled();
-    expect(screen.getByTestId('cart.item.0.minus')).toBeEnabled();
+    expect(screen.getByTestId('cart.item.0.increase')).toBeDisabled();
+    expect(screen.getByTestId('cart.item.0.decrease')).toBeEnabled();
     act(() => void useCartStore.getState().addItem(line({ product: undefined })));
     expect(toast).toHaveBeenCalledWith('Nenhum item para adicionar', expect.anything());
     expect(useCartStore.getState().error).toBeUndefined();

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, memo, useCallback, useEffect } from 'react';
 import { Pressable } from 'react-native';
@@ -7,15 +6,14 @@ import { useShallow } from 'zustand/react/shallow';
 import { AnalyticType, analyticsService } from '@/app/state/analytics';
 import { takeCartError, useCartStore, type CartItem, type CartState } from '@/app/state/cart';
 import { Box, HBox } from '@/components/box/Box';
-import { IconButton } from '@/components/buttons/IconButton';
 import { ContentSection } from '@/components/containers/ContentSection';
 import { Divider } from '@/components/containers/Divider';
 import { formatPrice } from '@/components/formatters/numbers';
 import { removeLastBreakLine } from '@/components/formatters/texts';
 import { RenderHTML } from '@/components/html/RenderHTML';
+import { QuantityStepper } from '@/components/inputs/QuantityStepper';
 import { PriceText } from '@/components/price/PriceText';
 import { Text } from '@/components/text/Text';
-import { useTheme } from '@/components/theme/ThemeProvider';
 import { useAlert } from '@/components/toast/useAlert';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 
@@ -53,35 +51,24 @@ type OrderItemRowProps = {
 
 /** One cart line; it draws again only when its own line, its index or the calculating flag change. */
 const OrderItemRow = memo(function OrderItemRow({ index, item, isCalculating, onEdit }: OrderItemRowProps) {
-  const { palette } = useTheme();
   const { product } = item;
   const isPlusDisabled = isCalculating || product?.isTicket === true || product?.blockQuantityButton === true;
   const description = removeLastBreakLine(item.description);
   return (
     <HBox align="center" gap="xs" paddingVertical="sm" testID={`cart.item.${index}`}>
-      <IconButton
-        testID={`cart.item.${index}.minus`}
-        accessibilityLabel={item.quantity === 1 ? 'Remover' : 'Diminuir'}
-        buttonVariant="outlined"
-        disabled={isCalculating}
-        onPress={() => changeQuantity(index, item.quantity - 1)}
-      >
-        <Ionicons name={item.quantity === 1 ? 'trash' : 'remove'} size={16} color={palette.primary.main} />
-      </IconButton>
-      <Box style={{ minWidth: 28 }} align="center">
-        <Text testID={`cart.item.${index}.quantity`} fontWeight={700}>
-          {item.quantity}
-        </Text>
-      </Box>
-      <IconButton
-        testID={`cart.item.${index}.plus`}
-        accessibilityLabel="Aumentar"
-        buttonVariant="outlined"
-        disabled={isPlusDisabled}
-        onPress={() => changeQuantity(index, item.quantity + 1)}
-      >
-        <Ionicons name="add" size={16} color={isPlusDisabled ? palette.grey[500] : palette.primary.main} />
-      </IconButton>
+      <QuantityStepper
+        testID={`cart.item.${index}`}
+        quantity={item.quantity}
+        onDecrease={() => changeQuantity(index, item.quantity - 1)}
+        onIncrease={() => changeQuantity(index, item.quantity + 1)}
+        shouldDecreaseRemove={item.quantity === 1}
+        isDecreaseDisabled={isCalculating}
+        isIncreaseDisabled={isPlusDisabled}
+        iconSize={16}
+        disabledIconColor="grey.500"
+        gap="xs"
+        countMinWidth={28}
+      />
       <Pressable style={{ flex: 1 }} testID={`cart.item.${index}.details`} onPress={() => onEdit(index)}>
         <Box gap="xxs">
           <HBox justify="space-between" gap="xs">

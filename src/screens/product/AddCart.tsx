@@ -6,13 +6,11 @@ import { shallow } from 'zustand/shallow';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { cartLine, useAddItemToCart, useCartStore } from '@/app/state/cart';
 import { selectSessionId, useSignInState } from '@/app/state/signInStore';
-import { HBox } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
-import { IconButton } from '@/components/buttons/IconButton';
 import { SafeBottomContainer } from '@/components/containers/SafeBottomContainer';
 import { formatPrice } from '@/components/formatters/numbers';
-import { Text } from '@/components/text/Text';
+import { QuantityStepper } from '@/components/inputs/QuantityStepper';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 
@@ -105,29 +103,16 @@ export function AddCart({
   return (
     <SafeBottomContainer style={styles.bar} testID="addCart">
       {bar.hidesCounter ? null : (
-        <HBox align="center" gap="xs">
-          <IconButton
-            testID="addCart.decrease"
-            accessibilityLabel="Diminuir quantidade"
-            buttonVariant="outlined"
-            style={styles.step}
-            onPress={bar.decreaseQuantity}
-          >
-            <Ionicons name="remove" size={18} color={palette.primary.main} />
-          </IconButton>
-          <Text testID="addCart.quantity" variant="h5" fontWeight={700} align="center" style={{ minWidth: 24 }}>
-            {bar.quantity}
-          </Text>
-          <IconButton
-            testID="addCart.increase"
-            accessibilityLabel="Aumentar quantidade"
-            buttonVariant="outlined"
-            style={styles.step}
-            onPress={bar.increaseQuantity}
-          >
-            <Ionicons name="add" size={18} color={palette.primary.main} />
-          </IconButton>
-        </HBox>
+        <QuantityStepper
+          testID="addCart"
+          quantity={bar.quantity}
+          onDecrease={bar.decreaseQuantity}
+          onIncrease={bar.increaseQuantity}
+          gap="xs"
+          buttonStyle={styles.step}
+          countVariant="h5"
+          countMinWidth={24}
+        />
       )}
       <Button
         testID="addCart.button"

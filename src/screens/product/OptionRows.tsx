@@ -1,13 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect } from 'react';
-import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { shallow } from 'zustand/shallow';
 
 import { Box } from '@/components/box/Box';
 import { CheckBox } from '@/components/inputs/CheckBox';
+import { QuantityStepper } from '@/components/inputs/QuantityStepper';
 import { RadioInput } from '@/components/inputs/RadioInput';
-import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import type { Option } from '@/services/product';
@@ -99,7 +97,6 @@ const useStepperStyles = createStyles(({ palette, shape }) => ({
     elevation: 3,
   },
   button: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  count: { minWidth: 20 },
 }));
 
 export const QuantitativeOption = memo(function QuantitativeOption({
@@ -108,7 +105,6 @@ export const QuantitativeOption = memo(function QuantitativeOption({
   showPrice,
 }: OptionRowProps) {
   const styles = useStepperStyles();
-  const { palette } = useTheme();
   const { current, act } = useOptionRow(optionGroupId, option, 'changeQuantityOption');
   const isDisabled = isOptionDisabled(current);
   const isChosen = current.quantity > 0;
@@ -117,7 +113,6 @@ export const QuantitativeOption = memo(function QuantitativeOption({
     width.value = withTiming(isChosen ? 88 : 31, { duration: STEPPER_MS });
   }, [isChosen, width]);
   const widthStyle = useAnimatedStyle(() => ({ width: width.value }));
-  const iconColor = isDisabled ? palette.grey[400] : palette.primary.main;
   const change = (operation: 'increase' | 'decrease') => act({ optionGroupId, optionId: option.id, operation });
   return (
     <OptionHead
@@ -126,31 +121,19 @@ export const QuantitativeOption = memo(function QuantitativeOption({
       control={
         <Box style={styles.place}>
           <Animated.View style={[styles.stepper, isChosen && styles.raised, widthStyle]}>
-            {isChosen ? (
-              <>
-                <Pressable
-                  testID={`option.${option.id}.decrease`}
-                  accessibilityLabel="Diminuir"
-                  disabled={isDisabled}
-                  onPress={() => change('decrease')}
-                  style={styles.button}
-                >
-                  <Ionicons name="remove" size={18} color={iconColor} />
-                </Pressable>
-                <Text fontWeight={700} align="center" style={styles.count} testID={`option.${option.id}.quantity`}>
-                  {current.quantity}
-                </Text>
-              </>
-            ) : null}
-            <Pressable
-              testID={`option.${option.id}.increase`}
-              accessibilityLabel="Aumentar"
-              disabled={isDisabled}
-              onPress={() => change('increase')}
-              style={styles.button}
-            >
-              <Ionicons name="add" size={18} color={iconColor} />
-            </Pressable>
+            <QuantityStepper
+              testID={`option.${option.id}`}
+              look="plain"
+              quantity={current.quantity}
+              onDecrease={() => change('decrease')}
+              onIncrease={() => change('increase')}
+              isCollapsed={!isChosen}
+              isDecreaseDisabled={isDisabled}
+              isIncreaseDisabled={isDisabled}
+              disabledIconColor="grey.400"
+              buttonStyle={styles.button}
+              countMinWidth={20}
+            />
           </Animated.View>
         </Box>
       }

@@ -64,10 +64,10 @@ describe('QuickAddButton', () => {
     expect(cart().items[0].isUpSell).toBeUndefined();
     expect(screen.getByTestId('quickAdd.quantity')).toHaveTextContent('1');
 
-    await user.press(screen.getByTestId('quickAdd.plus'));
+    await user.press(screen.getByTestId('quickAdd.increase'));
     expect(cart().items[0].quantity).toBe(2);
-    await user.press(screen.getByTestId('quickAdd.minus'));
-    await user.press(screen.getByTestId('quickAdd.minus'));
+    await user.press(screen.getByTestId('quickAdd.decrease'));
+    await user.press(screen.getByTestId('quickAdd.decrease'));
     expect(cart().items).toEqual([]);
     expect(screen.getByTestId('quickAdd.add')).toBeTruthy();
     expect(showConfirmDialog).not.toHaveBeenCalled();
@@ -106,8 +106,8 @@ describe('QuickAddButton', () => {
     const { user } = await renderButtons([304], closed);
     await user.press(screen.getByTestId('quickAdd.add'));
     act(() => void useCartStore.setState({ items: [cartItem({ product: pesto, isQuickAdd: true })], merchantId: 7 }));
-    await user.press(screen.getByTestId('quickAdd.plus'));
-    await user.press(screen.getByTestId('quickAdd.minus'));
+    await user.press(screen.getByTestId('quickAdd.increase'));
+    await user.press(screen.getByTestId('quickAdd.decrease'));
     expect(errorAlert.mock.calls).toEqual(Array(3).fill(['Estabelecimento fechado no momento.']));
     expect(findById).not.toHaveBeenCalled();
     expect(cart().items[0].quantity).toBe(1);
@@ -129,7 +129,7 @@ describe('QuickAddButton', () => {
     const { user } = await renderButtons([304, 305, 306], OPEN, (id) => renders.push(id));
     renders.length = 0;
     await user.press(screen.getAllByTestId('quickAdd.add')[0]);
-    await user.press(screen.getByTestId('quickAdd.plus'));
+    await user.press(screen.getByTestId('quickAdd.increase'));
     expect(new Set(renders)).toEqual(new Set(['304']));
   });
 });

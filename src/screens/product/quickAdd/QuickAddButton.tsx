@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -13,7 +13,7 @@ import {
   type CartState,
 } from '@/app/state/cart';
 import { selectSessionId, useSignInState } from '@/app/state/signInStore';
-import { Text } from '@/components/text/Text';
+import { QuantityStepper } from '@/components/inputs/QuantityStepper';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useAlert } from '@/components/toast/useAlert';
@@ -137,42 +137,35 @@ export function QuickAddButtonBase({ productId, upSell }: QuickAddButtonProps) {
     changeItemQuantity(index, quantity);
   };
 
-  const iconColor = hasItem && !isBusy ? palette.primary.contrastText : palette.primary.main;
   return (
     // The whole area swallows presses, also while "+" is disabled, so none falls through to the card.
     <Pressable testID={`quickAdd.${productId}`} onPress={swallow} accessibilityRole="none">
       <Animated.View style={[styles.frame, animated]}>
         {hasItem && !isBusy ? (
-          <View style={[styles.content, styles.stepper]}>
-            <Pressable
-              testID="quickAdd.minus"
-              accessibilityLabel="Diminuir"
-              style={styles.icon}
-              onPress={(event) => handleAction('minus', event)}
-            >
-              <Ionicons name="remove" size={20} color={iconColor} />
-            </Pressable>
-            <Text testID="quickAdd.quantity" variant="h5" style={{ color: palette.primary.contrastText }}>
-              {item.quantity}
-            </Text>
-            <Pressable
-              testID="quickAdd.plus"
-              accessibilityLabel="Aumentar"
-              style={styles.icon}
-              onPress={(event) => handleAction('plus', event)}
-            >
-              <Ionicons name="add" size={20} color={iconColor} />
-            </Pressable>
-          </View>
+          <QuantityStepper
+            testID="quickAdd"
+            look="plain"
+            quantity={item.quantity}
+            onDecrease={(event) => handleAction('minus', event)}
+            onIncrease={(event) => handleAction('plus', event)}
+            iconSize={20}
+            iconColor="primary.contrastText"
+            countVariant="h5"
+            countColor="primary.contrastText"
+            buttonStyle={styles.icon}
+            style={[styles.content, styles.stepper]}
+          />
         ) : (
           <Pressable
             testID="quickAdd.add"
+            accessibilityRole="button"
             accessibilityLabel="Adicionar ao carrinho"
+            accessibilityState={{ disabled: isBusy }}
             disabled={isBusy}
             style={styles.content}
             onPress={(event) => handleAction('plus', event)}
           >
-            <Ionicons name="add" size={20} color={iconColor} />
+            <Ionicons name="add" size={20} color={palette.primary.main} />
           </Pressable>
         )}
       </Animated.View>
