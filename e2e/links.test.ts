@@ -13,6 +13,7 @@ const SCREEN_ROOTS: Record<string, string> = {
   Order: 'order.screen',
   Product: 'product.screen',
   Merchant: 'merchant.screen',
+  Chat: 'chat.screen',
 };
 
 async function expectScreen(page: Page, path: string, name: string, params: Record<string, string>) {
@@ -36,6 +37,7 @@ test.describe('a link keeps its address through load and reload', () => {
     ],
     ['/pedido-visualizar/12/ord-tok-901', '/orders/ord-tok-901', 'Order', { orderId: 'ord-tok-901' }],
     ['/carrinho-add/12/802', '/product/12/802', 'Product', { merchantId: '12', productId: '802' }],
+    ['/orders/910/chat', '/orders/910/chat', 'Chat', { orderId: '910' }],
   ];
 
   for (const [opened, path, screen, params] of cases) {

@@ -184,3 +184,43 @@ test('the chat of 910: the conversation, a sent text, a failed one and a shared 
   await expect(page.getByTestId('moreOptionsModal')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('chat-910.png') });
 });
+
+test('a chat keeps its order in the address: a reload shows the same conversation, back leads to the order', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/orders/910');
+  await page.getByText('Enviar mensagem', { exact: true }).click();
+  const chat = page.getByTestId('chat.screen');
+  const bubbles = chat.getByTestId('chat.bubble');
+  await expect(page).toHaveURL('/orders/910/chat');
+  await expect(chat.getByText('📍 Localização compartilhada')).toBeVisible();
+  const before = await bubbles.allTextContents();
+  expect(before.length).toBeGreaterThan(0);
+
+  await page.reload();
+  await expect(page).toHaveURL('/orders/910/chat');
+  await expect(chat.getByText('📍 Localização compartilhada')).toBeVisible();
+  await expect(bubbles).toHaveCount(before.length);
+  expect(await bubbles.allTextContents()).toEqual(before);
+  await expect(page.getByText('Pedido #910', { exact: true }).filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByTestId('chat.input')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('chat-910-reloaded.png') });
+
+  await page.getByTestId('goBackButton').filter({ visible: true }).click();
+  await expect(page.getByTestId('order.screen')).toBeVisible();
+  await expect(page).toHaveURL('/orders/910');
+});
+
+test("a closed order's message history stays read-only through a reload", async ({ page }, testInfo) => {
+  await page.goto('/orders/901');
+  await page.getByText('Histórico de mensagens', { exact: true }).click();
+  await expect(page).toHaveURL('/orders/901/chat');
+  const chat = page.getByTestId('chat.screen');
+  await expect(chat.getByText('Conversa encerrada')).toBeVisible();
+  const before = await chat.getByTestId('chat.bubble').allTextContents();
+  await page.reload();
+  await expect(chat.getByText('Conversa encerrada')).toBeVisible();
+  expect(await chat.getByTestId('chat.bubble').allTextContents()).toEqual(before);
+  await expect(page.getByTestId('chat.input')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('chat-901-reloaded.png') });
+});

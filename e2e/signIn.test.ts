@@ -53,6 +53,18 @@ test('signing in by e-mail: nothing is sent for an empty form, a wrong password 
   ]);
 });
 
+test('"Entrar com e-mail" puts the keyboard in the e-mail field', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await page.getByText('Entrar com e-mail', { exact: true }).click();
+  const email = page.getByTestId('login.emailInput');
+  await expect(email).toBeFocused();
+  await page.keyboard.type('ana@example.com');
+  await expect(email).toHaveValue('ana@example.com');
+  await expect(page.getByTestId('login.passwordInput')).toHaveValue('');
+  await page.screenshot({ path: testInfo.outputPath('email-form-focused.png') });
+});
+
 test('asking for reset instructions: an empty address sends nothing, a valid one closes the sheet', async ({
   page,
   request,

@@ -123,6 +123,36 @@ describe('the address a route writes', () => {
   });
 });
 
+describe('the chat of an order', () => {
+  it('opens inside the orders tab above its order, the reference checked like the order screen', () => {
+    const state = getStateFromPath('/orders/ord-tok-910/chat');
+    expect(leaf(state)).toEqual({ names: ['HomeTab', 'OrderStack', 'Chat'], params: { orderId: 'ord-tok-910' } });
+    const stack = state?.routes[0].state?.routes[1].state;
+    expect(stack?.routes.map((route) => [route.name, route.params])).toEqual([
+      ['Orders', undefined],
+      ['Order', { orderId: 'ord-tok-910' }],
+      ['Chat', { orderId: 'ord-tok-910' }],
+    ]);
+    expect(stack?.index).toBe(2);
+  });
+
+  it.each([
+    ['an encoded climb out of the path', 'orders/%2E%2E/chat'],
+    ['an encoded slash', 'orders/9%2F10/chat'],
+    ['a blank reference', 'orders/%20/chat'],
+  ])('ignores %s', (_, path) => {
+    expect(getStateFromPath(path)).toBeUndefined();
+  });
+
+  it('writes the address of its order, whatever it was opened with', () => {
+    const chat = { name: 'Chat', params: { orderId: '910', canSendMessage: false } };
+    const state = {
+      routes: [{ name: 'HomeTab', state: { routes: [{ name: 'OrderStack', state: { routes: [chat] } }] } }],
+    };
+    expect(getPathFromState(state as never)).toBe('/orders/910/chat');
+  });
+});
+
 describe('links of push messages', () => {
   it('builds the app link from the path as given', () => {
     expect(buildDeepLink('merchant/1')).toBe('quorvo://merchant/1');

@@ -24,7 +24,8 @@ export const linkingConfig: LinkConfig = {
       screens: {
         OrderStack: {
           initialRouteName: 'Orders',
-          screens: { Order: 'orders/:orderId' },
+          // The chat keeps its order in the address, so a reload reopens the same conversation.
+          screens: { Order: 'orders/:orderId', Chat: 'orders/:orderId/chat' },
         },
       },
     },
@@ -115,7 +116,23 @@ export function getStateFromPath(path: string, options: ParseOptions = linkingCo
   // The parser keeps this text as the linked route's path, which the web build writes into the
   // address bar: without its leading "/" the browser would resolve it against the current address.
   const state = parsePath(`/${segments.join('/')}`, options);
-  return state && paramsAreFilled(state) && linkParamsHaveTheirForms(state) ? state : undefined;
+  return state && paramsAreFilled(state) && linkParamsHaveTheirForms(state) ? withOrderUnderChat(state) : undefined;
+}
+
+/** A linked chat opens above its order, so back leads to the order as it does inside the app. */
+function withOrderUnderChat(state: NonNullable<LinkState>): NonNullable<LinkState> {
+  const routes = state.routes.map((route) => {
+    const inner = route.state as LinkState;
+    if (!inner) return route;
+    const chat = inner.routes.at(-1);
+    const isLinkedChat = route.name === 'OrderStack' && chat?.name === 'Chat';
+    if (!isLinkedChat) return { ...route, state: withOrderUnderChat(inner) };
+    const { orderId } = chat.params as { orderId: string };
+    const below = inner.routes.slice(0, -1).filter((entry) => entry.name !== 'Order');
+    const withOrder = [...below, { name: 'Order', params: { orderId } }, chat];
+    return { ...route, state: { ...inner, routes: withOrder, index: withOrder.length - 1 } };
+  });
+  return { ...state, routes } as NonNullable<LinkState>;
 }
 
 /**

@@ -11,6 +11,7 @@ const LINK_PARAM_FORMS: Record<string, Record<string, RegExp>> = {
   Merchant: { id: ID_OR_TOKEN },
   Product: { merchantId: ID_OR_TOKEN, productId: NUMERIC_ID },
   Order: { orderId: ID_OR_TOKEN },
+  Chat: { orderId: ID_OR_TOKEN },
 };
 
 /**

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { Platform } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { selectLoginMutation, useSignInState } from '@/app/state/signInStore';
@@ -56,6 +57,8 @@ export function LoginForm() {
         autoCapitalize="none"
         forceCase="lower"
         returnKeyType="next"
+        // On the web the pressed "Entrar com e-mail" is gone, and the keyboard would fall back to the page.
+        autoFocus={Platform.OS === 'web'}
         testID="login.emailInput"
       />
       <LoginInput

@@ -97,11 +97,13 @@ export function MerchantChatScreen() {
   const styles = useStyles();
   const { palette } = useTheme();
   const navigation = useNavigation();
-  const { orderId, canSendMessage = true } = useRoute<RouteProp<OrderStackParamList, 'Chat'>>().params;
+  const { orderId, canSendMessage: isOpenByRoute } = useRoute<RouteProp<OrderStackParamList, 'Chat'>>().params;
   const user = useSignInState(selectUser);
   const { errorAlert } = useAlert();
   const query = useFindOrderById(orderId, user?.token, true);
   const { data: order, isLoading, refetch } = query;
+  // A link or a reload names no state: then the order itself says whether its conversation is open.
+  const canSendMessage = isOpenByRoute ?? order?.canSendMessage ?? true;
   const { location } = useCurrentLocation({ accuracy: PositionAccuracy.Low });
   const options = useDisclosure();
   const [text, setText] = useState('');

@@ -44,12 +44,14 @@ describe('MerchantChatScreen', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  async function openChat(params: { orderId: string; canSendMessage?: boolean } = { orderId: '906' }) {
-    const find = jest
-      .spyOn(orderService, 'findById')
-      .mockResolvedValue(
-        orderToDomain(orderRecord({ id: '906', des_token: 'ord-tok-906', mensagem_pedido: conversation })),
-      );
+  async function openChat(params: { orderId: string; canSendMessage?: boolean } = { orderId: '906' }, isOpen = 'S') {
+    const record = orderRecord({
+      id: '906',
+      des_token: 'ord-tok-906',
+      mensagem_pedido: conversation,
+      ind_possivel_mensagem: isOpen,
+    });
+    const find = jest.spyOn(orderService, 'findById').mockResolvedValue(orderToDomain(record));
     const view = await renderWithProviders(MerchantChatScreen, { route: 'Chat', params, auth: { user } });
     await screen.findByText('Obrigada!');
     return { view, find };
@@ -65,8 +67,11 @@ describe('MerchantChatScreen', () => {
     expect(screen.queryByText('Conversa encerrada')).toBeNull();
   });
 
-  it('read-only from the history: no input bar, the conversation closed', async () => {
-    await openChat({ orderId: '906', canSendMessage: false });
+  it.each([
+    ['from the history', { orderId: '906', canSendMessage: false }, 'S'],
+    ['from a link or a reload of a closed order', { orderId: '906' }, 'N'],
+  ])('read-only %s: no input bar, the conversation closed', async (_, params, isOpen) => {
+    await openChat(params, isOpen);
     expect(screen.queryByTestId('chat.input')).toBeNull();
     expect(screen.getByText('Conversa encerrada')).toBeOnTheScreen();
   });
