@@ -15,6 +15,7 @@ import { AuthContext, type AuthContextValue } from './authContext';
 import { readOrAbsent, storedUser, writeInBackground } from './authStorage';
 import { deriveCityId, deriveNeighborhoodId, generateSessionId, viewOnlyAddressFromAddress } from './place';
 import { isUnauthorized, refreshStoredToken, restoreSession } from './restoreSession';
+import { takeEarlyAddresses, takeEarlyUser } from './sessionHeadStart';
 import { removeStorageItems, setStorage, StorageKeys } from './storage';
 import { useCityConfig } from './useCityConfig';
 import { useSignIn } from './useSignIn';
@@ -92,7 +93,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
       // A stored user without a token (an old generation's record can lack it) names nobody.
       if (!isSet(userToken)) return { user: null };
       try {
-        loaded = await userService.get(userToken);
+        loaded = await (takeEarlyUser(userToken) ?? userService.get(userToken));
       } catch (error) {
         if (handleUnauthorizedError(error)) return { user: null, failure: error };
         failure = error;
@@ -100,7 +101,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
       }
       if (loaded && !failure) {
         try {
-          list = await addressService.list(userToken);
+          list = await (takeEarlyAddresses(userToken) ?? addressService.list(userToken));
         } catch (error) {
           // The fresh user stands; only a 401 to the user record itself signs out.
           logFailure('Address list failed on user reload', error);
