@@ -230,9 +230,11 @@ const SCENARIO_DIR = join(ROOT, 'scripts', 'bench');
 
 /** Each scenario measures two screens of the app in this one run and prints their ratio. */
 async function runScenarios(browser) {
+  // BENCH_SCENARIOS names the scenario files to run ("home-list,sales"); "none" runs only the start-up lines.
+  const chosen = process.env.BENCH_SCENARIOS?.split(',').map((name) => name.trim().replace(/\.mjs$/, ''));
   const files = existsSync(SCENARIO_DIR)
     ? readdirSync(SCENARIO_DIR)
-        .filter((name) => name.endsWith('.mjs'))
+        .filter((name) => name.endsWith('.mjs') && (!chosen || chosen.includes(name.replace(/\.mjs$/, ''))))
         .sort()
     : [];
   const baseUrl = `http://127.0.0.1:${PORT}`;

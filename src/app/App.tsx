@@ -20,12 +20,14 @@ import { BrandThemeProvider } from './BrandThemeProvider';
 import { LaterFonts } from './LaterFonts';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { AppStackRouter } from './navigation/AppStackRouter';
+import { preloadLaterScreens } from './navigation/screenModules';
 import { createQueryClient, followAppForeground } from './queryClient';
 import { SplashHandler } from './SplashHandler';
 import { AuthProvider } from './state/AuthProvider';
 import { GoBackToScreenProvider } from './state/GoBackToScreenProvider';
 import { NotificationProvider } from './state/NotificationProvider';
 import { PendingOrderRecovery } from './state/PendingOrderRecovery';
+import { startSessionHeadStart } from './state/sessionHeadStart';
 import { SettingsProvider } from './state/SettingsProvider';
 
 // Once per app start, before the first render.
@@ -38,6 +40,8 @@ followAppForeground();
 silenceFirebaseDeprecationWarnings();
 configureAnimationLogger();
 setLegacyPreferencesFile('NativeStorage');
+// A returning customer's session requests, the home's code and its first requests leave with the version request.
+startSessionHeadStart(queryClient, preloadLaterScreens);
 
 /**
  * Texts draw in the Inter faces: the screens (and the splash's countdown) wait until the first

@@ -5,6 +5,9 @@ import { join, relative } from 'node:path';
 
 import type { ReactElement } from 'react';
 
+import { addressFixture, addressRecord } from '@/services/address/fixtures';
+import { userFixture, userRecord } from '@/services/user/fixtures';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- each phase loads the app afresh */
 
 const SCREENS_DIR = join(__dirname, '..', 'screens');
@@ -33,7 +36,8 @@ function freshStart() {
 
 type StoredState = Partial<Record<keyof typeof import('@/app/state/storage').StorageKeys, unknown>>;
 
-async function startApp(storage: StoredState): Promise<Testing> {
+/** Starts the app with `storage` stored; `onRequest` hears each request's path as it leaves. */
+async function startApp(storage: StoredState, onRequest?: (path: string) => void): Promise<Testing> {
   const testing = require('@testing-library/react-native/pure') as Testing;
   // The registry is fresh, and so is the query cache's timer provider the shared setup replaced.
   (require('@test/queryTimers') as typeof import('@test/queryTimers')).unrefQueryTimers();
@@ -41,7 +45,14 @@ async function startApp(storage: StoredState): Promise<Testing> {
   const { transport } = require('@/services/client') as typeof import('@/services/client');
   const { setStorage, StorageKeys } = require('@/app/state/storage') as typeof import('@/app/state/storage');
   const network = new MockAdapter(transport);
+  if (onRequest) transport.interceptors.request.use((config) => (onRequest(config.url ?? ''), config));
   network.onGet(/config-origens-versoes/).reply(200, { data: { ind_status_versao: 'A', ind_status_origem: 'A' } });
+  network.onPost(/auth-refresh/).reply(200, { data: { jwt: 'jwt-refreshed' } });
+  network.onGet(/usuarios\/des_token/).reply(200, { data: userRecord() });
+  network.onGet(/usuarios-enderecos/).reply(200, { data: [addressRecord()] });
+  network
+    .onGet(/estabelecimentos-lista|usuarios-favoritos|estabelecimentos-filtros|cidades-banners/)
+    .reply(200, { data: [] });
   network.onAny().reply(200, { message: 'ok', data: {} });
   for (const [key, value] of Object.entries(storage)) await setStorage(StorageKeys[key as keyof StoredState], value);
   const App = (require('./App') as { default: () => ReactElement }).default;
@@ -76,6 +87,28 @@ describe('the start path', () => {
     const { screen } = await startApp(storage);
     expect(await screen.findByTestId(testID, {}, { timeout: 20_000 })).toBeTruthy();
     expect([...evaluated].sort()).toEqual(firstScreenModules);
+    screen.unmount();
+  });
+
+  it('of a signed-in customer sends the home’s first requests before the home’s code runs, once each', async () => {
+    freshStart();
+    const sent: { path: string; isHomeEvaluated: boolean }[] = [];
+    const { screen } = await startApp(
+      { JWT: 'jwt-stored', USER: userFixture(), USER_ADDRESS: addressFixture() },
+      (path) => sent.push({ path, isHomeEvaluated: evaluated.has('home/HomeScreen.tsx') }),
+    );
+    expect(await screen.findByTestId('home.screen', {}, { timeout: 20_000 })).toBeTruthy();
+    const home = [
+      'estabelecimentos-lista/',
+      'usuarios-favoritos/',
+      'ind_filtro/tipo-estabelecimento/',
+      'ind_filtro/tags-personalizadas/',
+      'cidades-banners/',
+    ];
+    // The home finds each in the cache instead of asking again when it mounts.
+    expect(home.map((part) => sent.filter(({ path }) => path.includes(part)))).toEqual(
+      home.map((part) => [{ path: expect.stringContaining(part), isHomeEvaluated: false }]),
+    );
     screen.unmount();
   });
 });

@@ -39,6 +39,10 @@ export const transport = create({
   baseURL: `${APP_CONSTANTS.SERVICE_URL}/`,
   timeout: REQUEST_TIMEOUT_MS,
   headers: { 'X-Token': APP_CONSTANTS.TOKEN_SERVER, 'Content-Type': 'application/json' },
+  // The back end takes its credentials from headers, never from cookies. In a browser on the back end's own
+  // origin (the demo) the client would otherwise read a cookie store first, holding every request until
+  // that asynchronous read answers.
+  withXSRFToken: false,
 });
 
 transport.interceptors.response.use(

@@ -14,6 +14,7 @@ import { InsideAuthProvider } from './authContext';
 import { readOrAbsent, storedUser, writeInBackground } from './authStorage';
 import { selectCityId, selectViewOnlyAddress, selectViewOnlyCityId, usePlace, usePlaceStore } from './placeStore';
 import { isUnauthorized, refreshStoredToken, restoreSession } from './restoreSession';
+import { takeEarlyAddresses, takeEarlyUser } from './sessionHeadStart';
 import { cleanUpAuthData, selectUser, useSignInState, useSignInStore } from './signInStore';
 import { setStorage, StorageKeys } from './storage';
 import { useCityConfig } from './useCityConfig';
@@ -49,7 +50,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
       // A stored user without a token (an old generation's record can lack it) names nobody.
       if (!isSet(userToken)) return { user: null };
       try {
-        loaded = await userService.get(userToken);
+        loaded = await (takeEarlyUser(userToken) ?? userService.get(userToken));
       } catch (error) {
         if (handleUnauthorizedError(error)) return { user: null, failure: error };
         failure = error;
@@ -57,7 +58,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
       }
       if (loaded && !failure) {
         try {
-          list = await addressService.list(userToken);
+          list = await (takeEarlyAddresses(userToken) ?? addressService.list(userToken));
         } catch (error) {
           // The fresh user stands; only a 401 to the user record itself signs out.
           logFailure('Address list failed on user reload', error);

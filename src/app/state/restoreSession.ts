@@ -4,11 +4,10 @@ import { authService } from '@/services/auth';
 import { setHeader } from '@/services/client';
 import { isSet } from '@/services/converters';
 import { logFailure } from '@/services/logFailure';
-import type { User } from '@/services/user';
 
 import { analyticsService } from './analytics';
 import { readOrAbsent } from './authStorage';
-import { migrateOldStorage } from './migrateOldStorage';
+import { endSessionHeadStart, readStoredSession, takeEarlyRefresh, takeStoredSession } from './sessionHeadStart';
 import { setStorage, StorageKeys } from './storage';
 
 export function isUnauthorized(error: unknown): boolean {
@@ -21,7 +20,7 @@ export function isUnauthorized(error: unknown): boolean {
  */
 export async function refreshStoredToken(onUnauthorized: (error: unknown) => boolean): Promise<boolean> {
   try {
-    const { jwt } = await authService.refreshToken();
+    const { jwt } = await (takeEarlyRefresh() ?? authService.refreshToken());
     // An answer without a token keeps the stored one and the header, like any other failure.
     if (!isSet(jwt)) throw new Error('Token refresh answered without a token');
     await setStorage(StorageKeys.JWT, jwt);
@@ -46,11 +45,8 @@ export type SessionRestore = {
  */
 export async function restoreSession({ refreshToken, reloadUser, restoreVisitor }: SessionRestore): Promise<void> {
   try {
-    await migrateOldStorage().catch((error: unknown) => logFailure('Storage migration failed', error));
-    const jwt = await readOrAbsent<string>(StorageKeys.JWT);
-    const stored = await readOrAbsent<User>(StorageKeys.USER);
-    const visitor = await readOrAbsent<boolean>(StorageKeys.VISITOR);
-    const viewOnly = await readOrAbsent<ViewOnlyAddress>(StorageKeys.VIEW_ONLY_ADDRESS);
+    // The start read them already when it could (and sent the requests below ahead); the order stays this one.
+    const { jwt, user: stored, visitor, viewOnly } = await (takeStoredSession() ?? readStoredSession());
     await analyticsService.requestUserPermission();
     if (visitor && viewOnly) {
       restoreVisitor(await readOrAbsent<ViewOnlyAddress>(StorageKeys.VIEW_ONLY_ADDRESS));
@@ -64,5 +60,7 @@ export async function restoreSession({ refreshToken, reloadUser, restoreVisitor 
     if (stored && !signedOut) await reloadUser(stored.token);
   } catch (error) {
     logFailure('First authentication failed', error);
+  } finally {
+    endSessionHeadStart();
   }
 }

@@ -12,4 +12,10 @@ export type {
   PlaceSuggestionRecord,
 } from './records';
 export { cityKeys } from './keys';
-export { useCitiesQuery, useCityBannersQuery, usePlaceSearchQuery, type PlaceSearchParams } from './queries';
+export {
+  cityBannersQueryOptions,
+  useCitiesQuery,
+  useCityBannersQuery,
+  usePlaceSearchQuery,
+  type PlaceSearchParams,
+} from './queries';

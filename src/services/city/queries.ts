@@ -1,7 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { Banner } from '../banner';
 import type { KeyId } from '../queryKeys';
+import { refetchUnlessSentAhead, retryOnMountUnlessFailedAhead } from '../sentAhead';
 import { cityService } from './CityService';
 import { cityKeys } from './keys';
 
@@ -12,11 +13,16 @@ export function useCitiesQuery() {
 }
 
 /** The home banners of a city; none without a city. */
-export function useCityBannersQuery(cityId: KeyId) {
-  return useQuery({
+export const cityBannersQueryOptions = (cityId: KeyId) =>
+  queryOptions({
     queryKey: cityKeys.banners(cityId),
     queryFn: () => (cityId ? cityService.listBanners(cityId) : Promise.resolve(NO_BANNERS)),
+    refetchOnMount: refetchUnlessSentAhead,
+    retryOnMount: retryOnMountUnlessFailedAhead(cityKeys.banners(cityId)),
   });
+
+export function useCityBannersQuery(cityId: KeyId) {
+  return useQuery(cityBannersQueryOptions(cityId));
 }
 
 export type PlaceSearchParams = { text: string; cityId: KeyId; placeSessionToken: number | null | undefined };

@@ -1,4 +1,9 @@
 export { FavoriteService, favoriteService } from './FavoriteService';
 export type { Favorite, FavoriteRecord, FavoriteRequest, ListFavoritesRequest, UnfavoriteRequest } from './records';
 export { favoriteKeys } from './keys';
-export { useFavoriteByMerchantQuery, useFavoritesQuery, useToggleFavoriteMutation } from './queries';
+export {
+  favoritesQueryOptions,
+  useFavoriteByMerchantQuery,
+  useFavoritesQuery,
+  useToggleFavoriteMutation,
+} from './queries';

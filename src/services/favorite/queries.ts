@@ -1,17 +1,23 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { KeyId, KeyToken } from '../queryKeys';
 import type { MutationCallbacks } from '../queryOptions';
+import { refetchUnlessSentAhead, retryOnMountUnlessFailedAhead } from '../sentAhead';
 import { favoriteService } from './FavoriteService';
 import { favoriteKeys } from './keys';
 import type { Favorite } from './records';
 
 /** The signed-in customer's favourites; a visitor has none. */
-export function useFavoritesQuery(userToken: KeyToken) {
-  return useQuery({
+export const favoritesQueryOptions = (userToken: KeyToken) =>
+  queryOptions({
     queryKey: favoriteKeys.list(userToken),
-    queryFn: () => (userToken ? favoriteService.list({ userToken }) : Promise.resolve([])),
+    queryFn: () => (userToken ? favoriteService.list({ userToken }) : Promise.resolve<Favorite[]>([])),
+    refetchOnMount: refetchUnlessSentAhead,
+    retryOnMount: retryOnMountUnlessFailedAhead(favoriteKeys.list(userToken)),
   });
+
+export function useFavoritesQuery(userToken: KeyToken) {
+  return useQuery(favoritesQueryOptions(userToken));
 }
 
 /** The customer's favourite record of one merchant; `isPressed` keeps a first read apart from later ones. */

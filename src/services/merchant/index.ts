@@ -24,6 +24,7 @@ export {
   useMerchantBannersQuery,
   useMerchantForCartQuery,
   useMerchantInfosQuery,
+  merchantsQueryOptions,
   useMerchantsQuery,
   useMerchantsSelectionQuery,
   type MerchantIdOrSlug,

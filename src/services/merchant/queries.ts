@@ -1,7 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { STALE_TIME } from '../constants';
 import type { KeyId } from '../queryKeys';
+import { retryOnMountUnlessFailedAhead } from '../sentAhead';
 import { merchantKeys } from './keys';
 import { merchantService } from './MerchantService';
 import type { Merchant } from './records';
@@ -19,15 +20,19 @@ export type MerchantsQueryParams = {
  * The home list. Only a new place, a pull, "Atualizar" and a return to the default order fetch it
  * again; a return to the app only tests whether it is outdated.
  */
-export function useMerchantsQuery({ cityId, neighborhoodId, latitude, longitude }: MerchantsQueryParams) {
-  return useQuery({
+export const merchantsQueryOptions = ({ cityId, neighborhoodId, latitude, longitude }: MerchantsQueryParams) =>
+  queryOptions({
     queryKey: merchantKeys.list(cityId, neighborhoodId, latitude, longitude),
     staleTime: STALE_TIME.NEVER,
+    retryOnMount: retryOnMountUnlessFailedAhead(merchantKeys.list(cityId, neighborhoodId, latitude, longitude)),
     queryFn: () =>
       cityId && neighborhoodId
         ? merchantService.list({ cityId, neighborhoodId, latitude, longitude })
         : Promise.resolve(NO_MERCHANTS),
   });
+
+export function useMerchantsQuery(params: MerchantsQueryParams) {
+  return useQuery(merchantsQueryOptions(params));
 }
 
 /** The route's merchant reference: the number from inside the app, a text of digits or a slug from a link. */

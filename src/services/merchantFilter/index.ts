@@ -9,4 +9,10 @@ export type {
   ProductTypeRecord,
 } from './records';
 export { merchantFilterKeys } from './keys';
-export { useCustomTagsQuery, useMerchantTypesQuery, useProductTypesQuery } from './queries';
+export {
+  customTagsQueryOptions,
+  merchantTypesQueryOptions,
+  useCustomTagsQuery,
+  useMerchantTypesQuery,
+  useProductTypesQuery,
+} from './queries';
