@@ -2,6 +2,26 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Test code: tests, their kits and fixtures. It may import anything; app code imports none of it.
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}', '**/*.fixtures.ts'];
+const TEST_CODE_IMPORTS = {
+  group: ['**/*.testkit', '**/*.fixtures', '**/*.test', '@test/*'],
+  message: 'App code imports no test kit, fixture or test: they stay out of the app bundle.',
+};
+const SCREEN_IMPORTS = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: "Screens draw text and fields with the kit's Text and inputs (src/components).",
+  },
+  {
+    name: '@tanstack/react-query',
+    importNames: ['useQuery', 'useMutation', 'useInfiniteQuery', 'useQueries', 'useSuspenseQuery'],
+    message:
+      "Screens read and change server data through the resource's hooks (queries.ts in src/services/<resource>).",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -62,27 +82,18 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_CODE_IMPORTS] }] },
+  },
+  {
     files: ['src/screens/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: "Screens draw text and fields with the kit's Text and inputs (src/components).",
-            },
-            {
-              name: '@tanstack/react-query',
-              importNames: ['useQuery', 'useMutation', 'useInfiniteQuery', 'useQueries', 'useSuspenseQuery'],
-              message:
-                "Screens read and change server data through the resource's hooks (queries.ts in src/services/<resource>).",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: SCREEN_IMPORTS }] },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { paths: SCREEN_IMPORTS, patterns: [TEST_CODE_IMPORTS] }] },
   },
   {
     files: ['jest/**/*.js', 'config/**/*.js', 'scripts/**/*.mjs', '*.config.js'],

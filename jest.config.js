@@ -8,6 +8,8 @@ module.exports = {
   // that alone can pass Jest's 5 s default, so a test gets 30 s.
   testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-'],
+  // Kits and fixtures are test code, not code under test.
+  coveragePathIgnorePatterns: ['/node_modules/', '\\.testkit\\.tsx?$', '\\.fixtures\\.ts$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom|@shopify|react-native-.*|@noble/.*|uuid))',
   ],

@@ -16,6 +16,9 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// Tests, their kits and fixtures never reach a bundle, even through a stray import.
+config.resolver.blockList = [].concat(config.resolver.blockList ?? [], /\/src\/.*\.(test|testkit|fixtures)\.tsx?$/);
+
 // The web entry leaves as a few scripts that the browser compiles side by side.
 config.serializer.customSerializer = withSplitEntryScript(config.serializer.customSerializer);
 

@@ -3,7 +3,7 @@ import { priceOrder, roundHalfUp } from './pricing';
 import { products } from './routes/catalog';
 import { resetAll } from './server';
 import { computeSelectionValues } from '../src/screens/product/productSelectionRules';
-import { cartItem, orderCart } from '../src/services/order/orderCartFixtures';
+import { cartItem, orderCart } from '../src/services/order/orderCart.fixtures';
 import { mapCartToDTO } from '../src/services/order/orderRequest';
 import { productService, type OptionGroup, type Product } from '../src/services/product';
 

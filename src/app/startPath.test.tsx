@@ -5,8 +5,8 @@ import { join, relative } from 'node:path';
 
 import type { ReactElement } from 'react';
 
-import { addressFixture, addressRecord } from '@/services/address/fixtures';
-import { userFixture, userRecord } from '@/services/user/fixtures';
+import { addressFixture, addressRecord } from '@/services/address/address.fixtures';
+import { userFixture, userRecord } from '@/services/user/user.fixtures';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each phase loads the app afresh */
 

@@ -1,5 +1,5 @@
 import { DEFAULT_MERCHANT_LOGO, merchantService } from './merchant';
-import { merchantRecord } from './merchant/fixtures';
+import { merchantRecord } from './merchant/merchant.fixtures';
 import { expectList, expectRecord, listOf, recordOf, scalar, text, textList, textOrNumber } from './readers';
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { useCartStore } from '@/app/state/cart';
-import { cartItem } from '@/app/state/cart/cartFixtures';
+import { cartItem } from '@/app/state/cart/cart.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AppStackRouter, chooseFirstRoute } from './AppStackRouter';

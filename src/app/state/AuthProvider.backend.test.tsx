@@ -5,9 +5,9 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { transport } from '@/services/client';
 
-import { renderAuth } from './authTestKit';
+import { renderAuth } from './auth.testkit';
+import { clearKeyValueStore, storedText } from './keyValueStore.testkit';
 import { getStorage, setStorage, StorageKeys } from './storage';
-import { clearKeyValueStore, storedText } from './testing';
 import { issueJwt, issueSocialToken } from '../../../dev-backend/routes/auth';
 import { withDevBackend } from '../../../jest/devBackend';
 

@@ -10,19 +10,19 @@ import { facebookEvents } from '@/platform/facebookEvents';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { readLegacyPreferences } from '@/platform/legacyPreferences';
 import { addressKeys, addressService } from '@/services/address';
-import { addressFixture, viewOnlyAddressFixture } from '@/services/address/fixtures';
+import { addressFixture, viewOnlyAddressFixture } from '@/services/address/address.fixtures';
 import { ApiError } from '@/services/ApiError';
 import { authService } from '@/services/auth';
 import { cityService } from '@/services/city';
 import { transport } from '@/services/client';
 import { userService } from '@/services/user';
-import { userFixture } from '@/services/user/fixtures';
+import { userFixture } from '@/services/user/user.fixtures';
 import { createTestQueryClient } from '@test/renderWithProviders';
 
+import { renderAuth, resetSignedInState, settle } from './auth.testkit';
 import { useAuth } from './AuthProvider';
-import { renderAuth, resetSignedInState, settle } from './authTestKit';
+import { storedText } from './keyValueStore.testkit';
 import { getStorage, setStorage, StorageKeys } from './storage';
-import { storedText } from './testing';
 
 jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
 

@@ -9,7 +9,7 @@ import * as localNotifications from '@/platform/localNotifications';
 import * as push from '@/platform/push';
 import { ApiError } from '@/services/ApiError';
 import { userService } from '@/services/user';
-import { userFixture } from '@/services/user/fixtures';
+import { userFixture } from '@/services/user/user.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { AuthContextValue } from './authContext';

@@ -4,8 +4,8 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { ApiError } from '@/services/ApiError';
 import { orderKeys, orderService } from '@/services/order';
-import { orderRecord } from '@/services/order/fixtures';
-import { userFixture } from '@/services/user/fixtures';
+import { orderRecord } from '@/services/order/order.fixtures';
+import { userFixture } from '@/services/user/user.fixtures';
 import { mockAlert } from '@test/mockAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
 

@@ -1,9 +1,9 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { readLegacyPreferences, removeLegacyPreferences } from '@/platform/legacyPreferences';
 
+import { clearKeyValueStore, storedText } from './keyValueStore.testkit';
 import { migrateOldStorage } from './migrateOldStorage';
 import { encryptLocalStorageData, getStorage, setStorage, StorageKeys } from './storage';
-import { clearKeyValueStore, storedText } from './testing';
 
 const readLegacy = readLegacyPreferences as jest.MockedFunction<typeof readLegacyPreferences>;
 const removeLegacy = jest.mocked(removeLegacyPreferences);

@@ -1,4 +1,4 @@
-import { addressFixture, viewOnlyAddressFixture } from '@/services/address/fixtures';
+import { addressFixture, viewOnlyAddressFixture } from '@/services/address/address.fixtures';
 
 import { deriveCityId, deriveNeighborhoodId, generateSessionId } from './place';
 

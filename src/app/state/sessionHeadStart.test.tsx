@@ -2,7 +2,7 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
 import { addressService } from '@/services/address';
-import { addressFixture, viewOnlyAddressFixture } from '@/services/address/fixtures';
+import { addressFixture, viewOnlyAddressFixture } from '@/services/address/address.fixtures';
 import { ApiError } from '@/services/ApiError';
 import { authService } from '@/services/auth';
 import { cityBannersQueryOptions, cityService } from '@/services/city';
@@ -11,13 +11,13 @@ import { favoriteService } from '@/services/favorite';
 import { merchantService } from '@/services/merchant';
 import { merchantFilterService } from '@/services/merchantFilter';
 import { userService } from '@/services/user';
-import { userFixture } from '@/services/user/fixtures';
+import { userFixture } from '@/services/user/user.fixtures';
 import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
 
-import { renderAuth, resetSignedInState, settle } from './authTestKit';
+import { renderAuth, resetSignedInState, settle } from './auth.testkit';
+import { storedText } from './keyValueStore.testkit';
 import { endSessionHeadStart, startSessionHeadStart } from './sessionHeadStart';
 import { setStorage, StorageKeys, type StorageKey } from './storage';
-import { storedText } from './testing';
 
 const refresh = jest.spyOn(authService, 'refreshToken');
 const getUser = jest.spyOn(userService, 'get');

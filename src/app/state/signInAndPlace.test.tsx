@@ -2,15 +2,15 @@ import { act } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { useCartStore } from '@/app/state/cart';
-import { addressFixture, viewOnlyAddressFixture } from '@/services/address/fixtures';
-import { userFixture } from '@/services/user/fixtures';
+import { addressFixture, viewOnlyAddressFixture } from '@/services/address/address.fixtures';
+import { userFixture } from '@/services/user/user.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { settle } from './authTestKit';
+import { settle } from './auth.testkit';
+import { clearKeyValueStore } from './keyValueStore.testkit';
 import { selectCityId, selectCurrentAddress, usePlace, usePlaceStore } from './placeStore';
 import { selectUser, useSignInState, useSignInStore } from './signInStore';
 import { getStorage, StorageKeys } from './storage';
-import { clearKeyValueStore } from './testing';
 
 beforeEach(() => {
   clearKeyValueStore();

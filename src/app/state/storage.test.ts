@@ -2,6 +2,7 @@ import { execFileSync } from 'child_process';
 
 import { APP_CONSTANTS } from '@/services/constants';
 
+import { clearKeyValueStore, storedText } from './keyValueStore.testkit';
 import {
   decryptLocalStorageData,
   encryptLocalStorageData,
@@ -11,7 +12,6 @@ import {
   setStorage,
   StorageKeys,
 } from './storage';
-import { clearKeyValueStore, storedText } from './testing';
 
 const PASS = APP_CONSTANTS.TOKEN_CRYPTO;
 

@@ -1,5 +1,5 @@
 import { orderService } from '@/services/order';
-import { orderRecord } from '@/services/order/fixtures';
+import { orderRecord } from '@/services/order/order.fixtures';
 import { orderToDomain } from '@/services/order/orderToDomain';
 
 import { findOrder } from './useFindOrderById';

@@ -2,18 +2,18 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { useCartStore } from '@/app/state/cart';
 import { addressService } from '@/services/address';
-import { viewOnlyAddressFixture } from '@/services/address/fixtures';
+import { viewOnlyAddressFixture } from '@/services/address/address.fixtures';
 import { ApiError } from '@/services/ApiError';
 import { authService, RequestError, type LoginProviderData } from '@/services/auth';
 import { cityService } from '@/services/city';
 import { transport } from '@/services/client';
 import { userService } from '@/services/user';
-import { userFixture } from '@/services/user/fixtures';
+import { userFixture } from '@/services/user/user.fixtures';
 import { mockAlert } from '@test/mockAlert';
 
-import { renderAuth, resetSignedInState } from './authTestKit';
+import { renderAuth, resetSignedInState } from './auth.testkit';
+import { storedText } from './keyValueStore.testkit';
 import { getStorage, setStorage, StorageKeys } from './storage';
-import { storedText } from './testing';
 
 jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
 

@@ -7,7 +7,7 @@ import { ButtonText } from './ButtonText';
 import { EditButton } from './EditButton';
 import { GoBackButton } from './GoBackButton';
 import { IconButton } from './IconButton';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../theme/renderWithTheme.testkit';
 
 function drawButton(props: ButtonProps) {
   renderWithTheme(

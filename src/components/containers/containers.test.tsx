@@ -7,7 +7,7 @@ import { ContentSection } from './ContentSection';
 import { Divider } from './Divider';
 import { SafeBottomContainer } from './SafeBottomContainer';
 import { ScreenContainer } from './ScreenContainer';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../theme/renderWithTheme.testkit';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const withInsets = (ui: ReactElement, bottom: number) => (

@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ScreenHeader } from './ScreenHeader';
 import { SearchHeader, type SearchHeaderProps } from './SearchHeader';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../theme/renderWithTheme.testkit';
 
 const insets = { top: 24, bottom: 0, left: 0, right: 0 };
 const withInsets = (ui: ReactElement) => (

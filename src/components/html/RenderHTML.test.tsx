@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { htmlToRuns } from './htmlRuns';
 import { RenderHTML } from './RenderHTML';
 import { splitStruckText } from './struckText';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../theme/renderWithTheme.testkit';
 
 const STRUCK = '<span style="text-decoration: line-through">';
 

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 
 import { ControlledInput } from './ControlledInput';
 import { Input, inputHeight } from './Input';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../theme/renderWithTheme.testkit';
 
 const fieldStyle = () => StyleSheet.flatten(screen.getByTestId('field').props.style);
 const labelFace = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).fontFamily;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { QuantityStepper, type QuantityStepperProps } from './QuantityStepper';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../theme/renderWithTheme.testkit';
 import { theme } from '../theme/theme';
 
 const { primary, grey } = theme.palette;

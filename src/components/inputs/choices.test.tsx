@@ -8,7 +8,7 @@ import { ControlledPicker } from './ControlledPicker';
 import { Picker } from './Picker';
 import { RadioGroup } from './RadioGroup';
 import { RadioInput } from './RadioInput';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../theme/renderWithTheme.testkit';
 
 const flat = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>) ?? {}) as ViewStyle & TextStyle;

@@ -7,7 +7,7 @@ import { formatWithMask } from 'react-native-mask-input';
 import { ControlledInputMask } from './ControlledInputMask';
 import { InputMask, type InputMaskProps } from './InputMask';
 import { MASKS, Masks } from './masks';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../theme/renderWithTheme.testkit';
 
 const shape = (text: string, mask: InputMaskProps['mask']) => formatWithMask({ text, mask });
 

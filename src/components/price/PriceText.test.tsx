@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { OriginalPriceText, PriceContainer, PriceText, SelectionError } from './PriceText';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../theme/renderWithTheme.testkit';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 

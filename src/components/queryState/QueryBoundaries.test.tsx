@@ -5,7 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { EmptyList } from './EmptyList';
 import { QueryBoundaries, type QueryBoundariesProps } from './QueryBoundaries';
 import { Skeleton } from './Skeleton';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../theme/renderWithTheme.testkit';
 
 const LOADING = 'carregando-view';
 const CONTENT = 'conteudo';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Skeleton } from './Skeleton.web';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../theme/renderWithTheme.testkit';
 
 describe('Skeleton on the web', () => {
   it('is the same clipped grey box, whose band sweeps by itself without a layout event', () => {

@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BottomModal, sheetHeights, type BottomModalProps } from './BottomModal';
 import { LoadingModal } from './LoadingModal';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../theme/renderWithTheme.testkit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

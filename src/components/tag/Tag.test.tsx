@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, Text as RNText } from 'react-native';
 import { choose } from './choose';
 import { Tag, type TagProps } from './Tag';
 import { useFontScale } from './useFontScale';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../theme/renderWithTheme.testkit';
 
 const window = Dimensions.get('window');
 const setFontScale = (fontScale: number) =>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { getFontFamily } from './fontFamily';
 import { PlainText, Text, type TextProps } from './Text';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../theme/renderWithTheme.testkit';
 import { fontFamilies, theme } from '../theme/theme';
 
 function drawn(props: TextProps, Component: typeof Text | typeof PlainText = Text) {

@@ -9,7 +9,7 @@ import { Alert } from './Alert';
 import { ToastHost } from './ToastHost';
 import { ERROR_TOAST_DURATION, TOAST_SHORT_DURATION, useAlert } from './useAlert';
 import { useRequestErrorAlert } from './useRequestErrorAlert';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../theme/renderWithTheme.testkit';
 import { ThemeProvider } from '../theme/ThemeProvider';
 
 const wrapper = ({ children }: PropsWithChildren) => <ThemeProvider>{children}</ThemeProvider>;

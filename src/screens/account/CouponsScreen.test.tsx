@@ -3,7 +3,7 @@ import Toast from 'react-native-root-toast';
 
 import { copyText } from '@/platform/clipboard';
 import { couponKeys, couponService, type CouponSummary } from '@/services/coupon';
-import { userFixture } from '@/services/user/fixtures';
+import { userFixture } from '@/services/user/user.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { couponRows, groupCoupons, initialOpenGroup } from './couponRows';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { creditCardService } from '@/services/creditCard';
 
-import { authStore, currentRoute, renderAccountStack, signInAs } from './accountTestKit';
+import { authStore, currentRoute, renderAccountStack, signInAs } from './account.testkit';
 import { CreditCardsScreen } from './CreditCardsScreen';
 
 afterEach(() => {

@@ -5,7 +5,7 @@ import Toast from 'react-native-root-toast';
 import { analyticsService } from '@/app/state/analytics';
 import { APP_CONSTANTS } from '@/services/constants';
 import { customerServiceService } from '@/services/customerService';
-import { userFixture } from '@/services/user/fixtures';
+import { userFixture } from '@/services/user/user.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { CustomerServiceModal, SENT_TOAST_DELAY_MS } from './CustomerServiceModal';

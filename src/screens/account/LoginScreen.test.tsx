@@ -6,7 +6,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { authService, type LoginProviderData } from '@/services/auth';
 import { mockAlert } from '@test/mockAlert';
 
-import { authStore, currentRoute, pressBack, renderAccountStack, rootRoutes, signInAs } from './accountTestKit';
+import { authStore, currentRoute, pressBack, renderAccountStack, rootRoutes, signInAs } from './account.testkit';
 import { RESET_INSTRUCTIONS_SENT } from './LoginForm';
 
 jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));

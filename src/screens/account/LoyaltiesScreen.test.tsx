@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { loyaltyService } from '@/services/loyalty';
-import { userFixture } from '@/services/user/fixtures';
+import { userFixture } from '@/services/user/user.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { LoyaltiesScreen, loyaltyRules } from './LoyaltiesScreen';

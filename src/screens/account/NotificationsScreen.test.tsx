@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openAppLink } from '@/platform/appLink';
 import { notificationService, NotificationService, SEEN_RELOAD_DELAY_MS } from '@/services/notification';
-import { notificationRecord } from '@/services/notification/fixtures';
-import { userFixture } from '@/services/user/fixtures';
+import { notificationRecord } from '@/services/notification/notification.fixtures';
+import { userFixture } from '@/services/user/user.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { NotificationsScreen } from './NotificationsScreen';

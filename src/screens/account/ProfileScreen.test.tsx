@@ -5,7 +5,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { useNotification } from '@/app/state/NotificationProvider';
 import { openAppSettings } from '@/platform/appSettings';
 import { creditCardService } from '@/services/creditCard';
-import { userFixture } from '@/services/user/fixtures';
+import { userFixture } from '@/services/user/user.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ProfileItem } from './ProfileItem';

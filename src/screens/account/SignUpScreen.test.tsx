@@ -7,7 +7,7 @@ import type { LoginProviderData } from '@/services/auth';
 import { userService } from '@/services/user';
 import { mockAlert } from '@test/mockAlert';
 
-import { authStore, pressBack, renderAccountStack, rootRoutes, signInAs } from './accountTestKit';
+import { authStore, pressBack, renderAccountStack, rootRoutes, signInAs } from './account.testkit';
 
 jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
 

@@ -4,7 +4,7 @@ import Toast from 'react-native-root-toast';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { userService } from '@/services/user';
-import { userFixture } from '@/services/user/fixtures';
+import { userFixture } from '@/services/user/user.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { deletionReason } from './UserDeletion';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userService, type User } from '@/services/user';
 import { mockAlert } from '@test/mockAlert';
 
-import { authStore, currentRoute, renderAccountStack, rootRoutes } from './accountTestKit';
+import { authStore, currentRoute, renderAccountStack, rootRoutes } from './account.testkit';
 
 jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
 

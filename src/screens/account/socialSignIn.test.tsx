@@ -5,7 +5,7 @@ import { signInWithApple } from '@/platform/appleSignIn';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { mockAlert } from '@test/mockAlert';
 
-import { authStore, currentRoute, renderAccountStack, rootRoutes, TestAuthProvider } from './accountTestKit';
+import { authStore, currentRoute, renderAccountStack, rootRoutes, TestAuthProvider } from './account.testkit';
 import { APPLE_LOGIN_FAILED, LoginWithApple } from './LoginWithApple';
 import { FACEBOOK_LOGIN_FAILED, LoginWithFacebook } from './LoginWithFacebook';
 import { VisitorLogin } from './VisitorLogin';

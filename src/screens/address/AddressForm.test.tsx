@@ -6,7 +6,7 @@ import { cityService } from '@/services/city';
 import { neighborhoodService } from '@/services/neighborhood';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { address, CITIES, neighborhoodsOf } from './addressFixtures';
+import { address, CITIES, neighborhoodsOf } from './address.fixtures';
 import { AddressForm } from './AddressForm';
 import { AddressRegistrationContext, type PlaceData } from './AddressRegistrationProvider';
 

@@ -6,7 +6,7 @@ import { useCartStore } from '@/app/state/cart';
 import { addressService } from '@/services/address';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { address } from './addressFixtures';
+import { address } from './address.fixtures';
 import { AddressList } from './AddressList';
 
 const casa = address();

@@ -5,7 +5,7 @@ import { cityService, type PlaceDetails } from '@/services/city';
 import { neighborhoodService } from '@/services/neighborhood';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { CITIES, neighborhoodsOf } from './addressFixtures';
+import { CITIES, neighborhoodsOf } from './address.fixtures';
 import { CitySelection } from './CitySelection';
 
 const place = (cityId: number, neighborhoodId?: number): PlaceDetails => ({

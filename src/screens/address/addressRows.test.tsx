@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { address } from './addressFixtures';
+import { address } from './address.fixtures';
 import { addressIconName, AddressItemIcon } from './AddressItemIcon';
 import { AddressPrice } from './AddressPrice';
 

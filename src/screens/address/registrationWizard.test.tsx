@@ -8,7 +8,7 @@ import { cityService, type PlaceDetails } from '@/services/city';
 import { googleMapsService } from '@/services/geocoding';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { CITIES } from './addressFixtures';
+import { CITIES } from './address.fixtures';
 import {
   AddressRegistrationProvider,
   useAddressRegistration,

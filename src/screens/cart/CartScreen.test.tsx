@@ -5,16 +5,16 @@ import Toast from 'react-native-root-toast';
 
 import { AnalyticType, analyticsService } from '@/app/state/analytics';
 import { useCartStore } from '@/app/state/cart';
-import { cartItem, line, paymentMethod, product } from '@/app/state/cart/cartFixtures';
+import { cartItem, line, paymentMethod, product } from '@/app/state/cart/cart.fixtures';
 import { addressService } from '@/services/address';
 import { catalogService } from '@/services/catalog';
 import { deliveryMethodService } from '@/services/deliveryMethod';
 import { loyaltyService } from '@/services/loyalty';
 import { merchantService } from '@/services/merchant';
-import { merchantFixture } from '@/services/merchant/fixtures';
+import { merchantFixture } from '@/services/merchant/merchant.fixtures';
 import { orderService, type Order } from '@/services/order';
 import { productService, type Product } from '@/services/product';
-import { userFixture } from '@/services/user/fixtures';
+import { userFixture } from '@/services/user/user.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { CartScreenWithProvider } from './CartScreen';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { useCartStore } from '@/app/state/cart';
-import { cartItem, product } from '@/app/state/cart/cartFixtures';
+import { cartItem, product } from '@/app/state/cart/cart.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { FloatingCart } from './FloatingCart';

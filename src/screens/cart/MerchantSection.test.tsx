@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { merchantFixture } from '@/services/merchant/fixtures';
+import { merchantFixture } from '@/services/merchant/merchant.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { MerchantSection } from './MerchantSection';

@@ -3,10 +3,10 @@ import { computeDestinationPoint } from 'geolib';
 import { Alert, type AlertButton } from 'react-native';
 
 import { useCartStore } from '@/app/state/cart';
-import { address, cartItem, cartState, deliveryMethod } from '@/app/state/cart/cartFixtures';
+import { address, cartItem, cartState, deliveryMethod } from '@/app/state/cart/cart.fixtures';
 import { readCurrentPosition } from '@/platform/location';
-import { merchantFixture } from '@/services/merchant/fixtures';
-import { userFixture } from '@/services/user/fixtures';
+import { merchantFixture } from '@/services/merchant/merchant.fixtures';
+import { userFixture } from '@/services/user/user.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { cartCheckFailure, NextStepButton } from './NextStepButton';

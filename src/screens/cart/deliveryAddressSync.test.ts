@@ -1,5 +1,5 @@
 import { useCartStore } from '@/app/state/cart';
-import { address, deliveryMethod } from '@/app/state/cart/cartFixtures';
+import { address, deliveryMethod } from '@/app/state/cart/cart.fixtures';
 import type { Address } from '@/services/address';
 
 import { syncDeliveryAddress } from './deliveryAddressSync';

@@ -1,10 +1,10 @@
 import { useCartStore } from '@/app/state/cart';
-import { cartItem } from '@/app/state/cart/cartFixtures';
+import { cartItem } from '@/app/state/cart/cart.fixtures';
 import { orderService, type Order, type OrderItem, type OrderOptionGroup } from '@/services/order';
 import { productService, type Product } from '@/services/product';
 
 import { rebuildOptionGroups, rebuildOrder } from './orderAgain';
-import { group, option, product } from '../product/selectionFixtures';
+import { group, option, product } from '../product/selection.fixtures';
 
 jest.mock('@/services/fee', () => ({
   feeService: {

@@ -5,12 +5,12 @@ import { CartStore } from '@/app/state/cart';
 import { couponService } from '@/services/coupon';
 import { loyaltyService } from '@/services/loyalty';
 import { paymentMethodService } from '@/services/paymentMethod';
-import { paymentMethodRecord } from '@/services/paymentMethod/fixtures';
-import { userFixture } from '@/services/user/fixtures';
+import { paymentMethodRecord } from '@/services/paymentMethod/paymentMethod.fixtures';
+import { userFixture } from '@/services/user/user.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { CartCheckoutScreen } from './CartCheckoutScreen';
-import { fillCart, quietFees, settleSheet } from './checkoutTestKit';
+import { fillCart, quietFees, settleSheet } from './checkout.testkit';
 
 const ana = userFixture({ des_token: 'usr-demo-ana' });
 const methods = [

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CartStore } from '@/app/state/cart';
-import { coupon } from '@/app/state/cart/cartFixtures';
+import { coupon } from '@/app/state/cart/cart.fixtures';
 import { ApiError } from '@/services/ApiError';
 import { couponService } from '@/services/coupon';
-import { userFixture } from '@/services/user/fixtures';
+import { userFixture } from '@/services/user/user.fixtures';
 import { mockAlert } from '@test/mockAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { cantina, fillCart, quietFees } from './checkoutTestKit';
+import { cantina, fillCart, quietFees } from './checkout.testkit';
 import { CouponSection } from './CouponSection';
 
 jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));

@@ -5,7 +5,7 @@ import Toast from 'react-native-root-toast';
 import { CartStore } from '@/app/state/cart';
 import { ApiError } from '@/services/ApiError';
 import { CreditCardService, creditCardService } from '@/services/creditCard';
-import { creditCardRecord } from '@/services/creditCard/fixtures';
+import { creditCardRecord } from '@/services/creditCard/creditCard.fixtures';
 import type { CreditCardType } from '@/services/origin';
 import { renderWithProviders } from '@test/renderWithProviders';
 

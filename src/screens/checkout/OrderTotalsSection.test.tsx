@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CartStore } from '@/app/state/cart';
-import { address, cartItem, coupon, loyalty } from '@/app/state/cart/cartFixtures';
+import { address, cartItem, coupon, loyalty } from '@/app/state/cart/cart.fixtures';
 import { loyaltyService } from '@/services/loyalty';
-import { userFixture } from '@/services/user/fixtures';
+import { userFixture } from '@/services/user/user.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { fillCart, quietFees } from './checkoutTestKit';
+import { fillCart, quietFees } from './checkout.testkit';
 import { LoyaltySection } from './LoyaltySection';
 import { OrderTotalsSection } from './OrderTotalsSection';
 import { moneyText } from './TotalLine';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CartStore } from '@/app/state/cart';
 import { CreditCardService, creditCardService } from '@/services/creditCard';
-import { creditCardRecord } from '@/services/creditCard/fixtures';
+import { creditCardRecord } from '@/services/creditCard/creditCard.fixtures';
 import { paymentMethodService } from '@/services/paymentMethod';
-import { paymentMethodBannerRecord, paymentMethodRecord } from '@/services/paymentMethod/fixtures';
+import { paymentMethodBannerRecord, paymentMethodRecord } from '@/services/paymentMethod/paymentMethod.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { cardNumberLine } from './cardNumberLine';
-import { fillCart, quietFees } from './checkoutTestKit';
+import { fillCart, quietFees } from './checkout.testkit';
 import { CreditCardBannerModal } from './CreditCardBannerModal';
 import { CreditCardBannerSection } from './CreditCardBannerSection';
 import { CreditCardSection } from './CreditCardSection';

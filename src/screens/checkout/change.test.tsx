@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CartStore } from '@/app/state/cart';
-import { paymentMethod } from '@/app/state/cart/cartFixtures';
+import { paymentMethod } from '@/app/state/cart/cart.fixtures';
 import { mockAlert } from '@test/mockAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { decideChange } from './changeAmount';
 import { ChangeModal } from './ChangeModal';
 import { ChangeSection } from './ChangeSection';
-import { fillCart, quietFees, settleSheet } from './checkoutTestKit';
+import { fillCart, quietFees, settleSheet } from './checkout.testkit';
 
 jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
 const { errorAlert } = mockAlert;

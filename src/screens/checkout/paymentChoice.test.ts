@@ -1,8 +1,8 @@
 import { AnalyticType, analyticsService } from '@/app/state/analytics';
 import { CartStore } from '@/app/state/cart';
-import { paymentMethod } from '@/app/state/cart/cartFixtures';
+import { paymentMethod } from '@/app/state/cart/cart.fixtures';
 
-import { fillCart, quietFees } from './checkoutTestKit';
+import { fillCart, quietFees } from './checkout.testkit';
 import { captionBefore, handleSelectPaymentMethod } from './paymentChoice';
 
 const groups = (...names: string[]) => names.map((group) => ({ group }));

@@ -4,9 +4,9 @@ import { AppState, BackHandler } from 'react-native';
 import { buildQrCodeSvg } from '@/components/qrcode/qrCode';
 import { copyText } from '@/platform/clipboard';
 import { orderService, type Order } from '@/services/order';
-import { orderRecord, trackingRecord } from '@/services/order/fixtures';
+import { orderRecord, trackingRecord } from '@/services/order/order.fixtures';
 import { orderToDomain } from '@/services/order/orderToDomain';
-import { userFixture } from '@/services/user/fixtures';
+import { userFixture } from '@/services/user/user.fixtures';
 import { mockAlert } from '@test/mockAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/components/theme/renderWithTheme';
+import { renderWithTheme } from '@/components/theme/renderWithTheme.testkit';
 
 import { ExploreIndicators } from './ExploreIndicators';
 

@@ -3,9 +3,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useCartStore } from '@/app/state/cart';
-import { cartItem, product } from '@/app/state/cart/cartFixtures';
+import { cartItem, product } from '@/app/state/cart/cart.fixtures';
 import { exploreService } from '@/services/explore';
-import { exploreItemRecord, exploreListRecord } from '@/services/explore/fixtures';
+import { exploreItemRecord, exploreListRecord } from '@/services/explore/explore.fixtures';
 import { merchantFilterService } from '@/services/merchantFilter';
 import { renderWithProviders } from '@test/renderWithProviders';
 

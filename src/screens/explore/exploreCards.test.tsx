@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/components/theme/renderWithTheme';
+import { renderWithTheme } from '@/components/theme/renderWithTheme.testkit';
 import { exploreService, ExploreItemType, type ExploreItem } from '@/services/explore';
-import { exploreItemRecord, exploreListRecord } from '@/services/explore/fixtures';
+import { exploreItemRecord, exploreListRecord } from '@/services/explore/explore.fixtures';
 
 import { ExploreItemList } from './ExploreItemList';
 import * as prices from './explorePrices';

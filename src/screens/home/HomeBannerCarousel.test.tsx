@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { bannerService, type Banner } from '@/services/banner';
-import { bannerRecord } from '@/services/banner/fixtures';
+import { bannerRecord } from '@/services/banner/banner.fixtures';
 import { cityService } from '@/services/city';
 import { renderWithProviders } from '@test/renderWithProviders';
 

@@ -3,11 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback } from 'react';
 
 import { useCartStore } from '@/app/state/cart';
-import { cartItem } from '@/app/state/cart/cartFixtures';
+import { cartItem } from '@/app/state/cart/cart.fixtures';
 import { cityService } from '@/services/city';
 import { favoriteKeys, favoriteService, type Favorite } from '@/services/favorite';
 import { merchantService, type Merchant } from '@/services/merchant';
-import { merchantFixture } from '@/services/merchant/fixtures';
+import { merchantFixture } from '@/services/merchant/merchant.fixtures';
 import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
 
 import { ScrollToTopButton } from './floatingButtons';

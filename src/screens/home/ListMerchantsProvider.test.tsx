@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { Text } from '@/components/text/Text';
 import { merchantService } from '@/services/merchant';
-import { merchantFixture } from '@/services/merchant/fixtures';
+import { merchantFixture } from '@/services/merchant/merchant.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ListMerchantsProvider, useListMerchants, type ListMerchantsContextValue } from './ListMerchantsProvider';

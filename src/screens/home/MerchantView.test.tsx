@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '@/components/theme/renderWithTheme';
+import { renderWithTheme } from '@/components/theme/renderWithTheme.testkit';
 import type { Merchant } from '@/services/merchant';
-import { merchantFixture } from '@/services/merchant/fixtures';
+import { merchantFixture } from '@/services/merchant/merchant.fixtures';
 
 import * as flagTags from './flagTags';
 import { markFavorites } from './merchantList';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { requestForegroundLocationPermission } from '@/platform/location';
 import { favoriteKeys, favoriteService } from '@/services/favorite';
 import { merchantService, type Merchant } from '@/services/merchant';
-import { merchantFixture } from '@/services/merchant/fixtures';
+import { merchantFixture } from '@/services/merchant/merchant.fixtures';
 import type { MerchantRecord } from '@/services/merchant/records';
 import { merchantFilterService, type CustomTag, type MerchantType } from '@/services/merchantFilter';
 import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';

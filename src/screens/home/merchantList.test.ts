@@ -1,5 +1,5 @@
 import type { Merchant, MerchantFlags } from '@/services/merchant';
-import { merchantFixture } from '@/services/merchant/fixtures';
+import { merchantFixture } from '@/services/merchant/merchant.fixtures';
 
 import {
   filterMerchants,

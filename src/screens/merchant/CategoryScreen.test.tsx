@@ -2,8 +2,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { catalogService } from '@/services/catalog';
 import { merchantService } from '@/services/merchant';
-import { merchantFixture } from '@/services/merchant/fixtures';
-import { catalogProduct } from '@/services/product/fixtures';
+import { merchantFixture } from '@/services/merchant/merchant.fixtures';
+import { catalogProduct } from '@/services/product/product.fixtures';
 import { mockAlert } from '@test/mockAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
 

@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 
 import { useCartStore } from '@/app/state/cart';
-import { cartItem } from '@/app/state/cart/cartFixtures';
+import { cartItem } from '@/app/state/cart/cart.fixtures';
 import { openShareSheet } from '@/platform/share';
 import { catalogService, type Category } from '@/services/catalog';
-import { category } from '@/services/catalog/fixtures';
+import { category } from '@/services/catalog/catalog.fixtures';
 import { merchantService } from '@/services/merchant';
-import { merchantFixture } from '@/services/merchant/fixtures';
-import { listedItemRecord } from '@/services/product/fixtures';
+import { merchantFixture } from '@/services/merchant/merchant.fixtures';
+import { listedItemRecord } from '@/services/product/product.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { MerchantScreen } from './MerchantScreen';
 import { catalogMessageColor } from './page/MerchantPageList';
-import { productViewDraws } from './products/productViewDraws';
+import { productViewDraws } from './products/productViewDraws.testkit';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({
@@ -23,7 +23,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(async () => ({ action: 'sharedAction' })) }));
 
 // Each card and the chip bar drawn inside a Profiler, to count what draws again.
-jest.mock('./products/ProductView', () => jest.requireActual('./products/productViewDraws'));
+jest.mock('./products/ProductView', () => jest.requireActual('./products/productViewDraws.testkit'));
 const mockRenders: string[] = [];
 jest.mock('./page/CategorySelection', () => {
   const actual = jest.requireActual('./page/CategorySelection');

@@ -2,10 +2,10 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/services/ApiError';
 import { catalogService } from '@/services/catalog';
-import { category } from '@/services/catalog/fixtures';
+import { category } from '@/services/catalog/catalog.fixtures';
 import { merchantService } from '@/services/merchant';
-import { merchantFixture } from '@/services/merchant/fixtures';
-import { catalogProduct, listedItemRecord } from '@/services/product/fixtures';
+import { merchantFixture } from '@/services/merchant/merchant.fixtures';
+import { catalogProduct, listedItemRecord } from '@/services/product/product.fixtures';
 import { mockAlert } from '@test/mockAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
 

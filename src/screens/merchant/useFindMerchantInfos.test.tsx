@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
 import { merchantService } from '@/services/merchant';
-import { merchantFixture } from '@/services/merchant/fixtures';
+import { merchantFixture } from '@/services/merchant/merchant.fixtures';
 import { createTestQueryClient, setAuthState } from '@test/renderWithProviders';
 
 import { useFindMerchantInfos, type MerchantIdOrSlug } from './useFindMerchantInfos';

@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 import * as mqttPlatform from '@/platform/mqtt';
 import { isStoreReviewAvailable } from '@/platform/storeReview';
 import { orderService } from '@/services/order';
-import { orderRecord } from '@/services/order/fixtures';
+import { orderRecord } from '@/services/order/order.fixtures';
 import { orderToDomain } from '@/services/order/orderToDomain';
 import { renderWithProviders } from '@test/renderWithProviders';
 

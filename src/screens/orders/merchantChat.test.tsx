@@ -3,7 +3,7 @@ import Toast from 'react-native-root-toast';
 
 import { requestForegroundLocationPermission } from '@/platform/location';
 import { orderService } from '@/services/order';
-import { orderRecord } from '@/services/order/fixtures';
+import { orderRecord } from '@/services/order/order.fixtures';
 import { orderToDomain } from '@/services/order/orderToDomain';
 import { renderWithProviders } from '@test/renderWithProviders';
 

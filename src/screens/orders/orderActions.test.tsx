@@ -4,7 +4,7 @@ import Toast from 'react-native-root-toast';
 
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { orderKeys, orderService } from '@/services/order';
-import { orderRecord } from '@/services/order/fixtures';
+import { orderRecord } from '@/services/order/order.fixtures';
 import { orderToDomain } from '@/services/order/orderToDomain';
 import { ratingService, type RatingTypeSection } from '@/services/rating';
 import { renderWithProviders } from '@test/renderWithProviders';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { orderRecord, trackingRecord } from '@/services/order/fixtures';
+import { orderRecord, trackingRecord } from '@/services/order/order.fixtures';
 import { orderToDomain } from '@/services/order/orderToDomain';
 import { renderWithProviders } from '@test/renderWithProviders';
 

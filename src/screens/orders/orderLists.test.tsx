@@ -5,7 +5,7 @@ import { AppState, Pressable, type AppStateStatus } from 'react-native';
 
 import * as push from '@/platform/push';
 import { orderService } from '@/services/order';
-import { orderRecord, trackingRecord } from '@/services/order/fixtures';
+import { orderRecord, trackingRecord } from '@/services/order/order.fixtures';
 import { orderToDomain } from '@/services/order/orderToDomain';
 import { renderWithProviders } from '@test/renderWithProviders';
 

@@ -7,9 +7,9 @@ import Toast from 'react-native-root-toast';
 import { Text } from '@/components/text/Text';
 import * as push from '@/platform/push';
 import { isStoreReviewAvailable } from '@/platform/storeReview';
-import { deliveryMethodRecord } from '@/services/deliveryMethod/fixtures';
+import { deliveryMethodRecord } from '@/services/deliveryMethod/deliveryMethod.fixtures';
 import { orderService } from '@/services/order';
-import { fullOrderRecord, orderRecord, trackingRecord } from '@/services/order/fixtures';
+import { fullOrderRecord, orderRecord, trackingRecord } from '@/services/order/order.fixtures';
 import { orderToDomain } from '@/services/order/orderToDomain';
 import { renderWithProviders } from '@test/renderWithProviders';
 

@@ -3,12 +3,18 @@ import Toast from 'react-native-root-toast';
 
 import * as qrCode from '@/components/qrcode/qrCode';
 import { palette } from '@/components/theme/theme';
-import { addressRecord } from '@/services/address/fixtures';
-import { deliveryMethodRecord } from '@/services/deliveryMethod/fixtures';
+import { addressRecord } from '@/services/address/address.fixtures';
+import { deliveryMethodRecord } from '@/services/deliveryMethod/deliveryMethod.fixtures';
 import type { Order } from '@/services/order';
-import { fullOrderRecord, itemRecord, orderRecord, ticketRecord, trackingRecord } from '@/services/order/fixtures';
+import {
+  fullOrderRecord,
+  itemRecord,
+  orderRecord,
+  ticketRecord,
+  trackingRecord,
+} from '@/services/order/order.fixtures';
 import { orderToDomain } from '@/services/order/orderToDomain';
-import { paymentMethodBannerRecord, paymentMethodRecord } from '@/services/paymentMethod/fixtures';
+import { paymentMethodBannerRecord, paymentMethodRecord } from '@/services/paymentMethod/paymentMethod.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { DirectCancelOrderSection } from './DirectCancelOrderSection';

@@ -6,8 +6,8 @@ import { OptionGroupFieldType, type OptionGroup } from '@/services/product';
 
 import { OptionGroupHeader } from './OptionGroupHeader';
 import { OptionGroupOptions } from './OptionGroupOptions';
-import { group, priced } from './selectionFixtures';
-import { renderSelection } from './selectionHarness';
+import { group, priced } from './selection.fixtures';
+import { renderSelection } from './selection.testkit';
 
 const limits = (min: number, max: number, toChargeFrom = 0) => ({ quantities: { min, max, toChargeFrom } });
 

@@ -4,13 +4,13 @@ import { Image } from 'react-native';
 import { OptionGroupFieldType } from '@/services/product';
 
 import { OptionGroupOptions } from './OptionGroupOptions';
-import { optionHeadDraws } from './optionHeadDraws';
+import { optionHeadDraws } from './optionHeadDraws.testkit';
 import { ProductImage } from './ProductImage';
-import { group, priced } from './selectionFixtures';
-import { renderSelection } from './selectionHarness';
+import { group, priced } from './selection.fixtures';
+import { renderSelection } from './selection.testkit';
 
 // Each drawing of a row's shared body, by option id, as React's Profiler reports it.
-jest.mock('./OptionHead', () => jest.requireActual('./optionHeadDraws'));
+jest.mock('./OptionHead', () => jest.requireActual('./optionHeadDraws.testkit'));
 
 const names = () => screen.queryAllByTestId(/^option\.\d+$/).map((row) => row.props.testID);
 

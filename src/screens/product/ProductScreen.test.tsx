@@ -4,13 +4,13 @@ import { SectionList } from 'react-native';
 import { useCartStore } from '@/app/state/cart';
 import { feeService } from '@/services/fee';
 import { merchantService } from '@/services/merchant';
-import { merchantFixture } from '@/services/merchant/fixtures';
+import { merchantFixture } from '@/services/merchant/merchant.fixtures';
 import { productService, type CatalogItemRecord, type OptionGroupRecord, type Product } from '@/services/product';
-import { groupRecord, itemRecord, optionRecord, productReplyRecord } from '@/services/product/fixtures';
+import { groupRecord, itemRecord, optionRecord, productReplyRecord } from '@/services/product/product.fixtures';
 import { mockAlert } from '@test/mockAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { optionHeadDraws } from './optionHeadDraws';
+import { optionHeadDraws } from './optionHeadDraws.testkit';
 import { ProductScreenWithProvider, unmetGroupsMessage } from './ProductScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), setOptions: jest.fn() };
@@ -22,7 +22,7 @@ jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAle
 jest.mock('@/services/fee', () => ({ feeService: { calculateOrderFees: jest.fn(), getServiceCharge: jest.fn() } }));
 
 // Each drawing of an option row's body, by option id.
-jest.mock('./OptionHead', () => jest.requireActual('./optionHeadDraws'));
+jest.mock('./OptionHead', () => jest.requireActual('./optionHeadDraws.testkit'));
 
 const { errorAlert } = mockAlert;
 

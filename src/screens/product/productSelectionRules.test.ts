@@ -1,7 +1,7 @@
 import { OptionGroupCalculationType } from '@/services/product';
 
 import { calculateOptionGroupValue, isOptionDisabled } from './productSelectionRules';
-import { group, option, priced } from './selectionFixtures';
+import { group, option, priced } from './selection.fixtures';
 
 const { AVERAGE, HIGHEST, ROUNDED_AVERAGE } = OptionGroupCalculationType;
 const SUM = 1;

@@ -1,12 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { cartLine, useCartStore } from '@/app/state/cart';
-import { cartItem } from '@/app/state/cart/cartFixtures';
+import { cartItem } from '@/app/state/cart/cart.fixtures';
 import { feeService } from '@/services/fee';
 import { OptionGroupFieldType } from '@/services/product';
 
 import { useProductSelection, useProductSelectionStore } from './ProductSelectionProvider';
-import { group, priced, product, storeWith } from './selectionFixtures';
+import { group, priced, product, storeWith } from './selection.fixtures';
 import { selectCartLineRequest } from './selectionSelectors';
 
 const BACON = 11;

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { useCartStore } from '@/app/state/cart';
-import { cartItem, product } from '@/app/state/cart/cartFixtures';
+import { cartItem, product } from '@/app/state/cart/cart.fixtures';
 import { MerchantFilterService, merchantFilterService } from '@/services/merchantFilter';
-import { merchantTypeRecord } from '@/services/merchantFilter/fixtures';
+import { merchantTypeRecord } from '@/services/merchantFilter/merchantFilter.fixtures';
 import { saleService } from '@/services/sale';
-import { saleRecord } from '@/services/sale/fixtures';
+import { saleRecord } from '@/services/sale/sale.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { SalesScreen } from './SalesScreen';

@@ -1,5 +1,5 @@
 import { saleService } from '@/services/sale';
-import { saleRecord } from '@/services/sale/fixtures';
+import { saleRecord } from '@/services/sale/sale.fixtures';
 
 import { filterSales } from './salesFilter';
 

@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 
 import { client } from '@/services/client';
-import { searchMerchantRecord, searchResultRecord } from '@/services/search/fixtures';
+import { searchMerchantRecord, searchResultRecord } from '@/services/search/search.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { SHORT_TERM_MESSAGE } from './searchRules';
 import { SearchScreen } from './SearchScreen';
-import { productViewDraws } from '../merchant/products/productViewDraws';
+import { productViewDraws } from '../merchant/products/productViewDraws.testkit';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -19,7 +19,9 @@ jest.mock('@/services/fee', () => ({
 }));
 
 // Profiles every product card the screen draws: a commit of its subtree counts as a redraw.
-jest.mock('../merchant/products/ProductView', () => jest.requireActual('../merchant/products/productViewDraws'));
+jest.mock('../merchant/products/ProductView', () =>
+  jest.requireActual('../merchant/products/productViewDraws.testkit'),
+);
 
 const PRODUCT_TYPES = [
   { id_cidade: '1', ind_filtro: 'tipo-produto', id: '1', des_tipo_produto: 'Italiana' },

@@ -4,8 +4,8 @@ import { withSuffix } from '@test/paths';
 
 import { transport } from '../client';
 import { deviceInfoRequest } from '../device';
+import { addressRecord } from './address.fixtures';
 import { addressService } from './AddressService';
-import { addressRecord } from './fixtures';
 import type { Address, SaveAddressRequest } from './records';
 import { saveAddressSchema } from './schemas';
 

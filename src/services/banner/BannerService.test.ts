@@ -1,6 +1,6 @@
+import { bannerRecord } from './banner.fixtures';
 import { bannerService } from './BannerService';
 import { BannerLinkType } from './enums';
-import { bannerRecord } from './fixtures';
 
 describe('bannerService.toDomain', () => {
   it('keeps the link values as sent and reads the pop-up flag', () => {

@@ -1,9 +1,9 @@
 import { withSuffix } from '@test/paths';
 
 import { client } from '../client';
+import { categoryItemRecord, categoryRecord } from './catalog.fixtures';
 import { catalogService } from './CatalogService';
 import { CategoryListType } from './enums';
-import { categoryItemRecord, categoryRecord } from './fixtures';
 
 const mockGet = (data: unknown) => jest.spyOn(client, 'get').mockResolvedValue({ status: 200, data });
 

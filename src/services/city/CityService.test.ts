@@ -4,8 +4,8 @@ import { withSuffix } from '@test/paths';
 
 import { transport } from '../client';
 import { deviceInfoRequest } from '../device';
+import { cityRecord } from './city.fixtures';
 import { CityService, cityService } from './CityService';
-import { cityRecord } from './fixtures';
 
 const network = new MockAdapter(transport);
 afterEach(() => network.reset());

@@ -7,7 +7,7 @@ import { withDevBackend } from '../../../jest/devBackend';
 import type { ApiError } from '../ApiError';
 import { couponService } from './CouponService';
 import { DiscountType } from './enums';
-import { address, cartItem, creditCard, deliveryMethod, orderCart } from '../order/orderCartFixtures';
+import { address, cartItem, creditCard, deliveryMethod, orderCart } from '../order/orderCart.fixtures';
 
 const USER = 'usr-demo-ana';
 

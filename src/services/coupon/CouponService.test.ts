@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { transport } from '../client';
+import { couponRecord } from './coupon.fixtures';
 import { couponService } from './CouponService';
 import { DiscountType } from './enums';
-import { couponRecord } from './fixtures';
-import { orderCart } from '../order/orderCartFixtures';
+import { orderCart } from '../order/orderCart.fixtures';
 
 describe('couponService.toDomain', () => {
   it('converts the terms, the type whatever its value', () => {

@@ -1,5 +1,5 @@
+import { creditCardRecord } from './creditCard.fixtures';
 import { CreditCardService } from './CreditCardService';
-import { creditCardRecord } from './fixtures';
 
 describe('CreditCardService.toDomain', () => {
   it('reads the card as the gateway keeps it', () => {

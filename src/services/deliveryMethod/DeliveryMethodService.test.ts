@@ -1,7 +1,7 @@
 import { withSuffix } from '@test/paths';
 
+import { deliveryMethodRecord } from './deliveryMethod.fixtures';
 import { deliveryMethodService, deliverySchedule } from './DeliveryMethodService';
-import { deliveryMethodRecord } from './fixtures';
 import { client } from '../client';
 
 afterEach(() => jest.restoreAllMocks());

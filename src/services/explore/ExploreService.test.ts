@@ -1,8 +1,8 @@
 import { withSuffix } from '@test/paths';
 
 import { ExploreItemType, ExploreListType } from './enums';
+import { exploreItemRecord, exploreListRecord } from './explore.fixtures';
 import { exploreService } from './ExploreService';
-import { exploreItemRecord, exploreListRecord } from './fixtures';
 import { client } from '../client';
 
 afterEach(() => jest.restoreAllMocks());

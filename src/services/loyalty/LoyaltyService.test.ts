@@ -1,4 +1,4 @@
-import { loyaltyRecord } from './fixtures';
+import { loyaltyRecord } from './loyalty.fixtures';
 import { loyaltyService } from './LoyaltyService';
 
 describe('loyaltyService.toDomain', () => {

@@ -1,7 +1,7 @@
 import { withSuffix } from '@test/paths';
 
 import { MerchantCatalogMessageType } from './enums';
-import { merchantRecord } from './fixtures';
+import { merchantRecord } from './merchant.fixtures';
 import { DEFAULT_MERCHANT_LOGO, merchantService, minimumOrderValue } from './MerchantService';
 import { client } from '../client';
 

@@ -4,7 +4,7 @@ import { withSuffix } from '@test/paths';
 
 import { transport } from '../client';
 import { deviceInfoRequest } from '../device';
-import { notificationRecord } from './fixtures';
+import { notificationRecord } from './notification.fixtures';
 import { NotificationService, notificationService } from './NotificationService';
 
 const network = new MockAdapter(transport);

@@ -10,7 +10,7 @@ import { withDevBackend } from '../../../jest/devBackend';
 import { ApiError } from '../ApiError';
 import { client } from '../client';
 import { payloadWithDevice } from '../device';
-import { address, cartItem, deliveryMethod, orderCart, paymentMethod } from './orderCartFixtures';
+import { address, cartItem, deliveryMethod, orderCart, paymentMethod } from './orderCart.fixtures';
 import { ORDER_HEADERS, orderService } from './OrderService';
 import { productService, type Option, type Product } from '../product';
 

@@ -8,7 +8,7 @@ import {
   loyalty,
   paymentMethod,
   product,
-} from './orderCartFixtures';
+} from './orderCart.fixtures';
 import { mapCartToDTO } from './orderRequest';
 
 const pix = paymentMethod({ id: 53, name: 'Pix', onlinePayment: true, moneyPayment: false, pixPayment: true });

@@ -1,4 +1,4 @@
-import { itemRecord, orderRecord, ratingRecord, ticketRecord, trackingRecord } from './fixtures';
+import { itemRecord, orderRecord, ratingRecord, ticketRecord, trackingRecord } from './order.fixtures';
 import { orderToDomain, OrderRecordError, trackingToDomain } from './orderToDomain';
 
 describe('trackingToDomain', () => {

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
-import { orderCart } from './orderCartFixtures';
+import { orderCart } from './orderCart.fixtures';
 import { orderService } from './OrderService';
 import { useCreateOrderMutation } from './queries';
 

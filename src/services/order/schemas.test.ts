@@ -1,6 +1,6 @@
 import type { ValidationError } from 'yup';
 
-import { creditCard, deliveryMethod, paymentMethod } from './orderCartFixtures';
+import { creditCard, deliveryMethod, paymentMethod } from './orderCart.fixtures';
 import { cartCheckoutSchema, cartFirstPartSchema } from './schemas';
 
 async function firstFailure(schema: typeof cartFirstPartSchema, record: object) {

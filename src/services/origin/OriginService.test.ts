@@ -1,4 +1,4 @@
-import { activeVersionRecord, creditCardTypeRecord } from './fixtures';
+import { activeVersionRecord, creditCardTypeRecord } from './origin.fixtures';
 import { originService } from './OriginService';
 
 describe('originService.toDomain', () => {

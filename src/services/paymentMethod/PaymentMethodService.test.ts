@@ -1,6 +1,6 @@
 import { withSuffix } from '@test/paths';
 
-import { paymentMethodRecord } from './fixtures';
+import { paymentMethodRecord } from './paymentMethod.fixtures';
 import { paymentMethodService } from './PaymentMethodService';
 import { client } from '../client';
 

@@ -1,7 +1,7 @@
 import { withSuffix } from '@test/paths';
 
 import { OptionGroupCalculationType, OptionGroupFieldType, TicketType } from './enums';
-import { groupRecord, itemRecord, optionRecord, productReplyRecord } from './fixtures';
+import { groupRecord, itemRecord, optionRecord, productReplyRecord } from './product.fixtures';
 import { productService } from './ProductService';
 import type { CatalogItemRecord, OptionGroupRecord, OptionRecord } from './records';
 import { client } from '../client';

@@ -3,7 +3,7 @@ import { withSuffix } from '@test/paths';
 import { client } from '../client';
 import { deviceInfoRequest } from '../device';
 import { RatingSectionId } from './enums';
-import { ratingSectionRecords, ratingSummaryRecord } from './fixtures';
+import { ratingSectionRecords, ratingSummaryRecord } from './rating.fixtures';
 import RatingServiceDefault, { RatingService, ratingService } from './RatingService';
 
 const mockGet = (data: unknown) => jest.spyOn(client, 'get').mockResolvedValue({ status: 200, data });

@@ -1,6 +1,6 @@
 import { withSuffix } from '@test/paths';
 
-import { saleRecord } from './fixtures';
+import { saleRecord } from './sale.fixtures';
 import { saleService } from './SaleService';
 import { client } from '../client';
 

@@ -1,6 +1,6 @@
 import { withSuffix } from '@test/paths';
 
-import { searchResultRecord } from './fixtures';
+import { searchResultRecord } from './search.fixtures';
 import { searchService } from './SearchService';
 import { client } from '../client';
 

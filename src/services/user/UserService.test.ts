@@ -4,9 +4,9 @@ import { withSuffix } from '@test/paths';
 
 import { transport } from '../client';
 import { deviceInfoRequest } from '../device';
-import { userRecord } from './fixtures';
 import type { SignUpUserRequest, UpdateUserRequest } from './records';
 import { generateValidationCodeSchema, signUpUserSchema, updateUserSchema } from './schemas';
+import { userRecord } from './user.fixtures';
 import { UserService, userService } from './UserService';
 
 const network = new MockAdapter(transport);

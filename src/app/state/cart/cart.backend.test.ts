@@ -5,7 +5,7 @@ import { catalogService } from '@/services/catalog';
 import { couponService } from '@/services/coupon';
 import { productService, type Product } from '@/services/product';
 
-import { address, cartItem, cartState, creditCard, deliveryMethod } from './cartFixtures';
+import { address, cartItem, cartState, creditCard, deliveryMethod } from './cart.fixtures';
 import { useCartStore } from './cartStore';
 import { computeCartValues } from './cartValues';
 import { validateAllOptionGroupsStock } from './stockRules';

@@ -2,7 +2,7 @@ import { AnalyticType, analyticsService } from '@/app/state/analytics';
 import { feeService } from '@/services/fee';
 import { TicketType } from '@/services/product';
 
-import { cartItem, line, option, pricedProduct, product, productWithOptions } from './cartFixtures';
+import { cartItem, line, option, pricedProduct, product, productWithOptions } from './cart.fixtures';
 import { useCartStore, type CartLine } from './cartStore';
 
 jest.mock('@/services/fee', () => ({

@@ -1,6 +1,6 @@
 import { OptionGroupFieldType, TicketType } from '@/services/product';
 
-import { cartItem, group, option, pricedProduct, product, request } from './cartFixtures';
+import { cartItem, group, option, pricedProduct, product, request } from './cart.fixtures';
 import { cartLine, type CartLineBasis, type CartLineRequest } from './cartLine';
 import type { CartItem } from './cartLines';
 

@@ -1,6 +1,15 @@
 import { feeService } from '@/services/fee';
 
-import { address, cartItem, coupon, creditCard, deliveryMethod, loyalty, paymentMethod, product } from './cartFixtures';
+import {
+  address,
+  cartItem,
+  coupon,
+  creditCard,
+  deliveryMethod,
+  loyalty,
+  paymentMethod,
+  product,
+} from './cart.fixtures';
 import { initialCartData, useCartStore } from './cartStore';
 import { computeCartValues } from './cartValues';
 

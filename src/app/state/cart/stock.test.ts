@@ -1,6 +1,6 @@
 import { feeService } from '@/services/fee';
 
-import { cartItem, option, productWithOptions } from './cartFixtures';
+import { cartItem, option, productWithOptions } from './cart.fixtures';
 import { useCartStore } from './cartStore';
 import { getStockText, optionStockFailure } from './stock';
 import { validateAllOptionGroupsStock, validateOptionGroupOptionStock } from './stockRules';

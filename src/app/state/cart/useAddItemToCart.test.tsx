@@ -5,7 +5,7 @@ import { feeService } from '@/services/fee';
 import { TicketType } from '@/services/product';
 import { mockAlert } from '@test/mockAlert';
 
-import { cartItem, line, option, pricedProduct, product, productWithOptions } from './cartFixtures';
+import { cartItem, line, option, pricedProduct, product, productWithOptions } from './cart.fixtures';
 import type { CartLineRequest } from './cartLine';
 import { useCartStore } from './cartStore';
 import { useAddItemToCart } from './useAddItemToCart';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CartStore } from '@/app/state/cart';
-import { address, cartItem, coupon, deliveryMethod, paymentMethod } from '@/app/state/cart/cartFixtures';
+import { address, cartItem, coupon, deliveryMethod, paymentMethod } from '@/app/state/cart/cart.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { fillCart, quietFees, settleSheet } from '../checkoutTestKit';
+import { fillCart, quietFees, settleSheet } from '../checkout.testkit';
 import { ReviewOrderModal } from './ReviewOrderModal';
 import { deliveryText, paymentText } from './reviewTexts';
 

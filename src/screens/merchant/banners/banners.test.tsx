@@ -5,7 +5,7 @@ import { StorageKeys, getStorage, setStorage } from '@/app/state/storage';
 import { slug } from '@/components/formatters/slug';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { bannerService, type Banner } from '@/services/banner';
-import { bannerRecord } from '@/services/banner/fixtures';
+import { bannerRecord } from '@/services/banner/banner.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { BannerCarousel } from './BannerCarousel';

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { category } from '@/services/catalog/fixtures';
-import { listedItemRecord } from '@/services/product/fixtures';
+import { category } from '@/services/catalog/catalog.fixtures';
+import { listedItemRecord } from '@/services/product/product.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { CategoryView } from './CategoryView';
 import { ProductsList } from './ProductsList';
-import { productViewDraws } from '../products/productViewDraws';
+import { productViewDraws } from '../products/productViewDraws.testkit';
 
 const mockNavigate = jest.fn();
 const mockNavigation = { navigate: mockNavigate };
@@ -19,7 +19,7 @@ const MERCHANT = { id: 7, name: 'Cantina Vale Verde', isOpen: true } as never;
 const layoutAt = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 400, height: 300 } } });
 
 // Each card drawn inside a Profiler of its product id, to count which cards draw again.
-jest.mock('../products/ProductView', () => jest.requireActual('../products/productViewDraws'));
+jest.mock('../products/ProductView', () => jest.requireActual('../products/productViewDraws.testkit'));
 
 beforeEach(() => {
   mockNavigate.mockReset();

@@ -1,4 +1,4 @@
-import { catalogProduct } from '@/services/product/fixtures';
+import { catalogProduct } from '@/services/product/product.fixtures';
 
 import { filterProducts } from './filterProducts';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/components/theme/renderWithTheme';
+import { renderWithTheme } from '@/components/theme/renderWithTheme.testkit';
 import type { WorkTime } from '@/services/merchant';
 
 import { ClosedMerchant } from './ClosedMerchant';

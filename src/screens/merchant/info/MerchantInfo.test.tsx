@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { merchantService, type WorkTime } from '@/services/merchant';
-import { merchantFixture } from '@/services/merchant/fixtures';
+import { merchantFixture } from '@/services/merchant/merchant.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { MerchantInfo } from './MerchantInfo';
 import { groupOpeningHours } from './openingHours';
-import { WithMerchant } from '../page/merchantTestHarness';
+import { WithMerchant } from '../page/merchant.testkit';
 
 // A Friday (weekday 5) at noon, whatever the machine's zone.
 const FRIDAY = new Date(2026, 11, 25, 12, 0).getDay();

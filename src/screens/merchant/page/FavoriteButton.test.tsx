@@ -1,15 +1,15 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { favoriteService } from '@/services/favorite';
+import { favoriteRecord } from '@/services/favorite/favorite.fixtures';
 import { FavoriteService } from '@/services/favorite/FavoriteService';
-import { favoriteRecord } from '@/services/favorite/fixtures';
-import { merchantFixture } from '@/services/merchant/fixtures';
-import { userFixture } from '@/services/user/fixtures';
+import { merchantFixture } from '@/services/merchant/merchant.fixtures';
+import { userFixture } from '@/services/user/user.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { FavoriteButton } from './FavoriteButton';
+import { WithMerchant } from './merchant.testkit';
 import { MerchantProvider, useMerchant, useMerchantStore } from './merchantStore';
-import { WithMerchant } from './merchantTestHarness';
 
 const USER = userFixture({ des_token: 'usr-ana' });
 const FAVORITE = FavoriteService.toDomain(favoriteRecord({ id: '61', id_estabelecimento: '7' }));

@@ -1,5 +1,5 @@
 import type { Category } from '@/services/catalog';
-import { category as categoryFixture } from '@/services/catalog/fixtures';
+import { category as categoryFixture } from '@/services/catalog/catalog.fixtures';
 
 import {
   INITIAL_UP_SELL,

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { productService } from '@/services/product';
-import { catalogProduct } from '@/services/product/fixtures';
+import { catalogProduct } from '@/services/product/product.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { MerchantProvider } from './productMerchantContext';

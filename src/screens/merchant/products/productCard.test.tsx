@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/components/theme/renderWithTheme';
-import { catalogProduct } from '@/services/product/fixtures';
+import { renderWithTheme } from '@/components/theme/renderWithTheme.testkit';
+import { catalogProduct } from '@/services/product/product.fixtures';
 
 import { MerchantRating, ratingColor } from './MerchantRating';
 import { isSaleValuePresent, productChips } from './ProductTags';

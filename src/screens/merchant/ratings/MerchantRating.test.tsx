@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { merchantFixture } from '@/services/merchant/fixtures';
+import { merchantFixture } from '@/services/merchant/merchant.fixtures';
 import { RatingService, ratingService } from '@/services/rating';
-import { lastRatingRecord, ratingSummaryRecord } from '@/services/rating/fixtures';
+import { lastRatingRecord, ratingSummaryRecord } from '@/services/rating/rating.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { MerchantRating } from './MerchantRating';
-import { WithMerchant } from '../page/merchantTestHarness';
+import { WithMerchant } from '../page/merchant.testkit';
 
 const MERCHANT = merchantFixture({ id: '7', des_estabelecimento: 'Cantina Vale Verde' });
 

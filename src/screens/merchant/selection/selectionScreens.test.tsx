@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { catalogService } from '@/services/catalog';
 import { merchantService } from '@/services/merchant';
-import { merchantFixture } from '@/services/merchant/fixtures';
-import { catalogProduct } from '@/services/product/fixtures';
+import { merchantFixture } from '@/services/merchant/merchant.fixtures';
+import { catalogProduct } from '@/services/product/product.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { MerchantsSelectionScreen } from '../MerchantsSelectionScreen';

@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 
 import { AnalyticType, analyticsService } from '@/app/state/analytics';
 import { useCartStore } from '@/app/state/cart';
-import { cartItem, product } from '@/app/state/cart/cartFixtures';
+import { cartItem, product } from '@/app/state/cart/cart.fixtures';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 import { ApiError } from '@/services/ApiError';
 import { productService } from '@/services/product';

@@ -1,5 +1,5 @@
 // Small builders of products to configure, for tests of the selection store and its rows.
-import { group, option, product } from '@/app/state/cart/cartFixtures';
+import { group, option, product } from '@/app/state/cart/cart.fixtures';
 import type { Option, OptionGroup, Product } from '@/services/product';
 
 import { createProductSelectionStore, type ProductSelectionStore } from './productSelectionStore';

@@ -2,7 +2,7 @@
 import type { CatalogItemRecord } from '../product';
 import { catalogService } from './CatalogService';
 import type { CategoryRecord } from './records';
-import { listedItemRecord } from '../product/fixtures';
+import { listedItemRecord } from '../product/product.fixtures';
 
 /** A product as a category lists it, in short. */
 export const categoryItemRecord = (id: number): CatalogItemRecord => ({

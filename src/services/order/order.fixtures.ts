@@ -6,9 +6,9 @@ import type {
   OrderTicketRecord,
   OrderTrackingRecord,
 } from './records';
-import { addressRecord } from '../address/fixtures';
-import { deliveryMethodRecord } from '../deliveryMethod/fixtures';
-import { paymentMethodBannerRecord, paymentMethodRecord } from '../paymentMethod/fixtures';
+import { addressRecord } from '../address/address.fixtures';
+import { deliveryMethodRecord } from '../deliveryMethod/deliveryMethod.fixtures';
+import { paymentMethodBannerRecord, paymentMethodRecord } from '../paymentMethod/paymentMethod.fixtures';
 
 export function trackingRecord(overrides: Partial<OrderTrackingRecord> = {}): OrderTrackingRecord {
   return {

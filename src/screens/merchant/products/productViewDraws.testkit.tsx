@@ -1,5 +1,5 @@
 // Render counting for the product-list tests: each product card drawn inside a Profiler of its product id.
-// `jest.mock('…/products/ProductView', () => jest.requireActual('…/products/productViewDraws'))`, then read
+// `jest.mock('…/products/ProductView', () => jest.requireActual('…/products/productViewDraws.testkit'))`, then read
 // `productViewDraws`.
 import { memo, Profiler } from 'react';
 

@@ -1,5 +1,5 @@
 // Render counting for the option rows' tests: each row's shared body drawn inside a Profiler of its option id.
-// `jest.mock('./OptionHead', () => jest.requireActual('./optionHeadDraws'))`, then read `optionHeadDraws`.
+// `jest.mock('./OptionHead', () => jest.requireActual('./optionHeadDraws.testkit'))`, then read `optionHeadDraws`.
 import { Profiler } from 'react';
 
 import type { OptionHeadProps } from './OptionHead';

@@ -3,9 +3,9 @@ import { act } from '@testing-library/react-native';
 
 import { CartStore } from '@/app/state/cart';
 import type { CartState } from '@/app/state/cart';
-import { address, cartItem, deliveryMethod } from '@/app/state/cart/cartFixtures';
+import { address, cartItem, deliveryMethod } from '@/app/state/cart/cart.fixtures';
 import { feeService } from '@/services/fee';
-import { merchantFixture } from '@/services/merchant/fixtures';
+import { merchantFixture } from '@/services/merchant/merchant.fixtures';
 
 export const cantina = { ...merchantFixture({ des_estabelecimento: 'Cantina Vale Verde' }), id: 7, typeId: 2 };
 

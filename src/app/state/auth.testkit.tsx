@@ -6,9 +6,9 @@ import { transport } from '@/services/client';
 import { renderWithProviders, type RenderWithProvidersResult } from '@test/renderWithProviders';
 
 import { useAuth, type AuthContextValue } from './authContext';
+import { clearKeyValueStore } from './keyValueStore.testkit';
 import { usePlaceStore } from './placeStore';
 import { useSignInStore } from './signInStore';
-import { clearKeyValueStore } from './testing';
 
 export type AuthProbe = { current: AuthContextValue; view: RenderWithProvidersResult };
 

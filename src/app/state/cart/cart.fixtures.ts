@@ -1,5 +1,5 @@
 // Small builders of cart members for tests of the cart.
-import { cartItem as orderCartItem, product } from '@/services/order/orderCartFixtures';
+import { cartItem as orderCartItem, product } from '@/services/order/orderCart.fixtures';
 import { OptionGroupFieldType, type Option, type OptionGroup, type Product } from '@/services/product';
 
 import { cartLine, type CartLine, type CartLineBasis, type CartLineRequest } from './cartLine';
@@ -14,7 +14,7 @@ export {
   loyalty,
   paymentMethod,
   product,
-} from '@/services/order/orderCartFixtures';
+} from '@/services/order/orderCart.fixtures';
 
 export function cartItem(rest: Partial<CartItem> = {}): CartItem {
   return { ...orderCartItem(rest), ...rest };

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ProductSelectionProvider, useProductSelection, useProductSelectionStore } from './ProductSelectionProvider';
 import type { ProductSelectionStore } from './productSelectionStore';
-import { product } from './selectionFixtures';
+import { product } from './selection.fixtures';
 
 /** Draws its children once the product is in the store, so they first look at a loaded group. */
 function Loaded({ onStore, children }: { onStore: (store: ProductSelectionStore) => void; children: ReactNode }) {
