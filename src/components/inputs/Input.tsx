@@ -112,6 +112,7 @@ export function Input({
   onBlur,
   onChangeText,
   style,
+  accessibilityLabel,
   ...rest
 }: InputProps) {
   const [isFocused, setIsFocused] = useState(false);
@@ -191,7 +192,7 @@ export function Input({
         value={value}
         placeholderTextColor={palette.grey[500]}
         // Named by its visible label (or its placeholder); the floating label itself is hidden from readers.
-        accessibilityLabel={label || rest.placeholder || undefined}
+        accessibilityLabel={accessibilityLabel || label || rest.placeholder || undefined}
         editable={editable}
         multiline={multiline}
         returnKeyType={multiline ? 'default' : 'done'}
