@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const a11yPlugin = require('eslint-plugin-react-native-a11y');
 
 // Test code: tests, their kits and fixtures. It may import anything; app code imports none of it.
 const TEST_FILES = ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}', '**/*.fixtures.ts'];
@@ -48,6 +49,28 @@ module.exports = defineConfig([
           message: "Import one family, e.g. `import Ionicons from '@expo/vector-icons/Ionicons'`.",
         },
       ],
+    },
+  },
+  {
+    // Roles, names and states that screen readers understand; the kit's pressables carry their own.
+    files: ['src/components/**/*.tsx', 'src/app/**/*.tsx'],
+    ignores: TEST_FILES,
+    plugins: { 'react-native-a11y': a11yPlugin },
+    rules: {
+      'react-native-a11y/has-accessibility-props': 'error',
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-component-type': 'error',
+      'react-native-a11y/has-valid-accessibility-descriptors': 'error',
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-states': 'error',
+      'react-native-a11y/has-valid-accessibility-traits': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
+      // A hint repeats the name on most controls here; the few that need one add it.
+      'react-native-a11y/has-accessibility-hint': 'off',
     },
   },
   {

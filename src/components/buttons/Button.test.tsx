@@ -33,13 +33,13 @@ describe('Button', () => {
     [
       'outlined success',
       { variant: 'outlined', color: 'success' },
-      { background: 'transparent', label: '#008E44', border: '#008E44' },
+      { background: 'transparent', label: '#007F3D', border: '#007F3D' },
     ],
-    ['disabled contained', { disabled: true }, { background: '#D9D9D9', label: '#919EAB' }],
+    ['disabled contained', { disabled: true }, { background: '#D9D9D9', label: '#616F7E' }],
     [
       'disabled outlined',
       { disabled: true, variant: 'outlined' },
-      { background: '#D9D9D9', label: '#919EAB', border: '#919EAB' },
+      { background: '#D9D9D9', label: '#616F7E', border: '#616F7E' },
     ],
   ])('%s', (_, props, expected) => {
     const { style, background, label } = drawButton(props);
@@ -84,7 +84,7 @@ describe('IconButton, EditButton and GoBackButton', () => {
     [undefined, 7],
     ['rounded' as const, 30],
   ])('shape %s has corner radius %s', (variant, radius) => {
-    renderWithTheme(<IconButton testID="icon" variant={variant} />);
+    renderWithTheme(<IconButton testID="icon" accessibilityLabel="Fechar" variant={variant} />);
     expect(StyleSheet.flatten(screen.getByTestId('icon').props.style).borderRadius).toBe(radius);
   });
 

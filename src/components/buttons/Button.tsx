@@ -10,6 +10,7 @@ import {
 import { buttonColors } from './buttonColors';
 import { ButtonProvider, useButton, type ButtonVariant } from './ButtonContext';
 import { PressablePaint, usePressBackground } from './pressBackground';
+import { a11yState } from '../a11y/a11yState';
 import { createStyles } from '../theme/createStyles';
 import type { PaletteColor } from '../theme/theme';
 import { useTheme } from '../theme/ThemeProvider';
@@ -62,6 +63,8 @@ export function ButtonBase({
   onPressIn,
   onPressOut,
   children,
+  accessibilityRole = 'button',
+  accessibilityState,
   ...rest
 }: Omit<ButtonProps, 'variant' | 'color'>) {
   const { styles, colors, resting, disabled } = useButtonStyles(style);
@@ -91,6 +94,8 @@ export function ButtonBase({
   return (
     <PressablePaint
       key={identity.key}
+      accessibilityRole={accessibilityRole}
+      {...a11yState({ ...accessibilityState, disabled })}
       disabled={disabled}
       onPressIn={pressIn}
       onPressOut={pressOut}

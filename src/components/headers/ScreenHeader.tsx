@@ -28,7 +28,14 @@ export function ScreenHeader({
       </Box>
       {title ? (
         <Box alignSelf="stretch" center maxWidth="75%">
-          <Text variant="h5" fontWeight={700} align="center" numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            variant="h5"
+            fontWeight={700}
+            align="center"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            accessibilityRole="header"
+          >
             {title}
           </Text>
         </Box>

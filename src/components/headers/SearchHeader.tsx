@@ -72,9 +72,17 @@ export function SearchHeader({
   };
 
   return (
-    <Animated.View testID="searchHeader" style={[styles.bar, slide]}>
+    <Animated.View testID="searchHeader" accessibilityRole="search" style={[styles.bar, slide]}>
       <Box grow>
-        <Input ref={input} colorScheme="white" returnKeyType="search" {...inputProps} onSubmitEditing={submit} />
+        <Input
+          ref={input}
+          colorScheme="white"
+          returnKeyType="search"
+          // A field with neither label nor placeholder is still named.
+          accessibilityLabel={inputProps.label || inputProps.placeholder ? undefined : 'Buscar'}
+          {...inputProps}
+          onSubmitEditing={submit}
+        />
       </Box>
       <Button testID="searchHeader.cancelButton" onPress={cancel}>
         <ButtonText>Cancelar</ButtonText>

@@ -9,6 +9,7 @@ import {
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useColorTransition } from './useColorTransition';
+import { a11yState } from '../a11y/a11yState';
 import { Box } from '../box/Box';
 import { Text, type TextProps } from '../text/Text';
 import { createStyles } from '../theme/createStyles';
@@ -22,6 +23,7 @@ export type CheckBoxProps = Omit<PressableProps, 'onPress' | 'children' | 'style
   label?: string;
   labelProps?: TextProps;
   size?: number;
+  /** Kept for callers that name their rows; the label names the control. */
   name?: string;
   disabled?: boolean;
   error?: boolean;
@@ -51,7 +53,7 @@ export function CheckBox({
   label,
   labelProps,
   size = 20,
-  name,
+  name: _name,
   disabled = false,
   error = false,
   ...rest
@@ -60,16 +62,17 @@ export function CheckBox({
   const border = useColorTransition(colors.border);
   const background = useColorTransition(colors.background);
   const boxStyle = useAnimatedStyle(() => ({ borderColor: border.value, backgroundColor: background.value }));
-  const labelId = `${name || 'checkbox'}_label`;
 
+  // The whole row is the checkbox, named by its label; a caller's name wins (a box drawn without a label).
   return (
     <Box
       as={Pressable}
       direction="row"
       align="center"
       gap="xxs"
-      accessibilityRole="button"
-      accessibilityState={{ checked: value, disabled }}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label || undefined}
+      {...a11yState({ checked: value, disabled })}
       disabled={disabled}
       onPress={(event: GestureResponderEvent) => {
         onChange?.(!value);
@@ -77,11 +80,11 @@ export function CheckBox({
       }}
       {...rest}
     >
-      <Animated.View testID="checkbox-box" accessibilityLabelledBy={labelId} style={[styles.box, boxStyle]}>
+      <Animated.View testID="checkbox-box" style={[styles.box, boxStyle]}>
         {value ? <Ionicons name="checkmark" size={size - 2} testID="checkbox-mark" /> : null}
       </Animated.View>
       {label ? (
-        <Text nativeID={labelId} variant="body" color={error ? 'error.main' : 'grey.500'} shrink {...labelProps}>
+        <Text variant="body" color={error ? 'error.main' : 'grey.500'} shrink {...labelProps}>
           {label}
         </Text>
       ) : null}

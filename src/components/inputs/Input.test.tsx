@@ -102,11 +102,12 @@ describe('Input', () => {
     expect(fieldStyle()).toMatchObject({ paddingLeft: 32, paddingRight: 28 });
   });
 
-  it('labels the field by name, or by "input" without one, and greys text that cannot be edited', () => {
-    renderWithTheme(<Input testID="field" label="Cidade" editable={false} colorScheme="grey" />);
-    expect(screen.getByText('Cidade').props.nativeID).toBe('input_label');
-    expect(screen.getByTestId('field').props.accessibilityLabelledBy).toBe('input_label');
-    expect(fieldStyle()).toMatchObject({ color: '#919EAB', backgroundColor: '#EFF0F6', borderColor: '#EFF0F6' });
+  it('is named by its visible label, else its placeholder, and greys text that cannot be edited', () => {
+    const { rerender } = renderWithTheme(<Input testID="field" placeholder="Complemento" />);
+    expect(screen.getByLabelText('Complemento')).toBe(screen.getByTestId('field'));
+    rerender(<Input testID="field" label="Cidade" placeholder="Ex.: Recife" editable={false} colorScheme="grey" />);
+    expect(screen.getByLabelText('Cidade')).toBe(screen.getByTestId('field'));
+    expect(fieldStyle()).toMatchObject({ color: '#616F7E', backgroundColor: '#EFF0F6', borderColor: '#EFF0F6' });
   });
 });
 
@@ -128,9 +129,9 @@ describe('ControlledInput', () => {
     const onValid = jest.fn();
     renderWithTheme(<Form onValid={onValid} />);
     await act(async () => fireEvent.press(screen.getByText('Enviar')));
-    expect(fieldStyle().borderColor).toBe('#EA031F');
+    expect(fieldStyle().borderColor).toBe('#DD031D');
     expect(screen.queryByText(/required|email/i)).toBeNull();
-    expect(screen.getByText('E-mail').props.nativeID).toBe('email_label');
+    expect(screen.getByLabelText('E-mail')).toBe(screen.getByTestId('field'));
 
     fireEvent.changeText(screen.getByTestId('field'), 'Ana@Quorvo.com');
     await act(async () => fireEvent.press(screen.getByText('Enviar')));

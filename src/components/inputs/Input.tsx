@@ -49,10 +49,6 @@ export function inputHeight(numberOfLines: number | undefined, contentHeight: nu
   return Math.max(INPUT_HEIGHT * factor, Math.min(contentHeight, INPUT_MAX_HEIGHT));
 }
 
-export function labelIdOf(name: string | undefined, fallback: string, suffix = '_label'): string {
-  return `${name || fallback}${suffix}`;
-}
-
 const applyCase = (text: string, forceCase: InputProps['forceCase']) => {
   if (!text) return text;
   if (forceCase === 'lower') return text.toLowerCase();
@@ -103,7 +99,7 @@ export function Input({
   value,
   label,
   error = false,
-  name,
+  name: _name,
   editable = true,
   colorScheme = 'white',
   addonLeft,
@@ -116,6 +112,7 @@ export function Input({
   onBlur,
   onChangeText,
   style,
+  accessibilityLabel,
   ...rest
 }: InputProps) {
   const [isFocused, setIsFocused] = useState(false);
@@ -134,7 +131,6 @@ export function Input({
     height: inputHeight(numberOfLines, contentHeight),
   });
 
-  const labelId = labelIdOf(name, 'input');
   // A controlled field shows its value; an uncontrolled one what was typed last.
   const shownText = value ?? lastText;
   const isRaised = isFocused || !!shownText;
@@ -168,7 +164,7 @@ export function Input({
   return (
     <View>
       {label ? (
-        <InputLabel focused={isRaised} nativeID={labelId} onPress={() => field.current?.focus()}>
+        <InputLabel focused={isRaised} onPress={() => field.current?.focus()}>
           {label}
         </InputLabel>
       ) : null}
@@ -195,7 +191,8 @@ export function Input({
         onChangeText={changeText}
         value={value}
         placeholderTextColor={palette.grey[500]}
-        accessibilityLabelledBy={labelId}
+        // Named by its visible label (or its placeholder); the floating label itself is hidden from readers.
+        accessibilityLabel={accessibilityLabel || label || rest.placeholder || undefined}
         editable={editable}
         multiline={multiline}
         returnKeyType={multiline ? 'default' : 'done'}

@@ -36,8 +36,9 @@ export function InputLabel({ focused, children, onPress, ...textProps }: InputLa
   const { containerStyle, textStyle } = useLabelMotion(focused, palette.grey[500], palette.primary.main);
 
   return (
+    // The field carries the label as its name: a press on the label only saves the finger a reach, no tab stop.
     <LabelView style={[styles.container, containerStyle]}>
-      <Pressable onPress={onPress}>
+      <Pressable onPress={onPress} accessible={false} tabIndex={-1}>
         <Text animated fontWeight={focused ? 700 : 500} {...textProps} style={[styles.text, textStyle]}>
           {children}
         </Text>

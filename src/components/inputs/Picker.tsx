@@ -47,23 +47,19 @@ function usePickerStyles() {
 /** A select field that looks like the text input and raises its label once a value is chosen. */
 export function Picker({ options, value, label, placeholder, error = false, name, ...rest }: PickerProps) {
   const { palette, styles } = usePickerStyles();
-  const labelId = `${name || 'input'}_picker_label`;
   const chosen = isChosen(value) ? options.find((option) => option.value === value) : undefined;
   const emptyText = placeholder ?? label ?? '';
 
   return (
     <Box>
-      {isChosen(value) && label ? (
-        <InputLabel focused nativeID={labelId}>
-          {label}
-        </InputLabel>
-      ) : null}
+      {isChosen(value) && label ? <InputLabel focused>{label}</InputLabel> : null}
       <Box testID={`picker-select-${name || 'input'}`} style={[styles.field, error && styles.error]}>
         <Text numberOfLines={1} style={[styles.text, !chosen && styles.placeholder]}>
           {chosen ? chosen.label : emptyText}
         </Text>
         <NativePicker<PickerValue>
-          accessibilityLabelledBy={labelId}
+          // Named by its label whether or not the label is drawn, or by its placeholder without one.
+          accessibilityLabel={label || placeholder || undefined}
           selectedValue={isChosen(value) ? value : null}
           mode="dialog"
           prompt={label}

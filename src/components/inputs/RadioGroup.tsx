@@ -9,6 +9,8 @@ export type RadioGroupProps = Omit<RadioInputProps, 'onChange' | 'selected' | 'l
   onChange?: (value: SelectOption['value']) => void;
   orientation?: 'horizontal' | 'vertical';
   containerProps?: BoxStyleProps;
+  /** The group's name for screen readers ("Forma de entrega"). */
+  groupLabel?: string;
 };
 
 /** One choice out of a few visible options; a value selects only the item equal to it in type and content. */
@@ -18,10 +20,17 @@ export function RadioGroup({
   onChange,
   orientation = 'horizontal',
   containerProps,
+  groupLabel,
   ...rest
 }: RadioGroupProps) {
   return (
-    <Box gap="xs" direction={orientation === 'vertical' ? 'column' : 'row'} {...containerProps}>
+    <Box
+      gap="xs"
+      direction={orientation === 'vertical' ? 'column' : 'row'}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={groupLabel}
+      {...containerProps}
+    >
       {items.map((item) => (
         <RadioInput
           key={`radio_${item.value}`}

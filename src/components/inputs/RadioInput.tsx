@@ -2,6 +2,7 @@ import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from '
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useColorTransition } from './useColorTransition';
+import { a11yState } from '../a11y/a11yState';
 import { Box } from '../box/Box';
 import { Text, type TextProps } from '../text/Text';
 import { createStyles } from '../theme/createStyles';
@@ -11,6 +12,7 @@ export type RadioInputProps = Omit<PressableProps, 'children' | 'style'> & {
   style?: StyleProp<ViewStyle>;
   label?: string;
   selected?: boolean;
+  /** Kept for callers that name their rows; the label names the control. */
   name?: string;
   size?: number;
   disabled?: boolean;
@@ -49,7 +51,7 @@ function useRadioStyles(selected: boolean, disabled: boolean, onFillColor: strin
 export function RadioInput({
   label,
   selected = false,
-  name,
+  name: _name,
   size = 15,
   disabled = false,
   onFillColor,
@@ -61,16 +63,26 @@ export function RadioInput({
   const bullet = useColorTransition(colors.bullet);
   const ringStyle = useAnimatedStyle(() => ({ borderColor: ring.value }));
   const bulletStyle = useAnimatedStyle(() => ({ backgroundColor: bullet.value }));
-  const labelId = `${name || 'radio'}_label`;
   const { style: labelStyle, ...labelRest } = labelProps ?? {};
 
   return (
-    <Box as={Pressable} direction="row" align="center" gap="xxs" disabled={disabled} {...rest}>
-      <Animated.View accessibilityLabelledBy={labelId} style={[styles.ring, ringStyle]}>
+    // The whole row is the radio, named by its label; a caller's name wins (a ring drawn without a label).
+    <Box
+      as={Pressable}
+      direction="row"
+      align="center"
+      gap="xxs"
+      accessibilityRole="radio"
+      accessibilityLabel={label || undefined}
+      {...a11yState({ checked: selected, disabled })}
+      disabled={disabled}
+      {...rest}
+    >
+      <Animated.View style={[styles.ring, ringStyle]}>
         <Animated.View testID="radio-bullet" style={[styles.bullet, bulletStyle]} />
       </Animated.View>
       {label ? (
-        <Text nativeID={labelId} marginTop={1} color="grey.500" fontWeight={600} {...labelRest} style={labelStyle}>
+        <Text marginTop={1} color="grey.500" fontWeight={600} {...labelRest} style={labelStyle}>
           {label}
         </Text>
       ) : null}

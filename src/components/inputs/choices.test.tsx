@@ -20,7 +20,7 @@ const DOCUMENTS = [
 describe('Picker', () => {
   it('raises its label over a chosen value', () => {
     renderWithTheme(<Picker name="document" label="Documento" options={DOCUMENTS} value="cnpj" />);
-    expect(screen.getByText('Documento').props.nativeID).toBe('document_picker_label');
+    expect(screen.getByLabelText('Documento')).toBe(screen.UNSAFE_getByType('NativePicker' as never));
     expect(flat(screen.getByText('CNPJ')).color).toBe('#454F5B');
     expect(screen.getByTestId('picker-select-document')).toBeTruthy();
   });
@@ -28,7 +28,7 @@ describe('Picker', () => {
   it.each(['', 0, undefined])('shows no label and the grey placeholder for the value %p', (value) => {
     renderWithTheme(<Picker label="Documento" placeholder="Escolha" options={DOCUMENTS} value={value} />);
     expect(screen.queryByText('Documento')).toBeNull();
-    expect(flat(screen.getByText('Escolha')).color).toBe('#919EAB');
+    expect(flat(screen.getByText('Escolha')).color).toBe('#616F7E');
     expect(screen.getByTestId('picker-select-input')).toBeTruthy();
   });
 });
@@ -68,7 +68,7 @@ describe('form-bound choices', () => {
 
     fireEvent.press(screen.getByText('Aceito'));
     expect(onTicked).toHaveBeenCalledWith(true);
-    expect(screen.getByText('Aceito').props.nativeID).toBe('checkbox_label');
+    expect(screen.getByRole('checkbox', { name: 'Aceito', checked: true })).toBeTruthy();
   });
 });
 
@@ -88,13 +88,14 @@ describe('RadioGroup and RadioInput', () => {
     rerender(<RadioGroup items={items} value={1} onChange={onChange} onFillColor="#DC0F0F" />);
     fireEvent.press(screen.getByText('Dois'));
     expect(onChange).toHaveBeenCalledWith(2);
-    expect(screen.getByText('Um').props.nativeID).toBe('1_label');
+    expect(screen.getByRole('radio', { name: 'Um', checked: true })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' })).toBeTruthy();
   });
 
   it('fills ring and bullet grey without a fill colour', () => {
     renderWithTheme(<RadioInput selected label="Retirar" />);
-    expect(flat(screen.getByTestId('radio-bullet')).backgroundColor).toBe('#919EAB');
-    expect(screen.getByText('Retirar').props.nativeID).toBe('radio_label');
+    expect(flat(screen.getByTestId('radio-bullet')).backgroundColor).toBe('#616F7E');
+    expect(screen.getByRole('radio', { name: 'Retirar', checked: true })).toBeTruthy();
   });
 
   it.each([
@@ -122,8 +123,8 @@ describe('CheckBox', () => {
     const onPress = jest.fn();
     const onChange = jest.fn();
     renderWithTheme(<CheckBox value error label="Termos" onChange={onChange} onPress={onPress} />);
-    expect(flat(screen.getByTestId('checkbox-box')).borderColor).toBe('#EA031F');
-    expect(flat(screen.getByText('Termos')).color).toBe('#EA031F');
+    expect(flat(screen.getByTestId('checkbox-box')).borderColor).toBe('#DD031D');
+    expect(flat(screen.getByText('Termos')).color).toBe('#DD031D');
     fireEvent.press(screen.getByText('Termos'));
     expect(onChange).toHaveBeenCalledWith(false);
     expect(onPress).toHaveBeenCalled();

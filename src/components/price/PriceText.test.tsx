@@ -8,7 +8,7 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 
 describe('price texts', () => {
   it.each([
-    [{}, { color: '#008E44', fontFamily: 'Inter-SemiBold' }],
+    [{}, { color: '#007F3D', fontFamily: 'Inter-SemiBold' }],
     [{ color: 'common.yellow' as const }, { color: '#FFC700' }],
     [{ fontWeight: 500 }, { fontFamily: 'Inter-Medium' }],
   ])('PriceText %j', (props, expected) => {
@@ -41,7 +41,7 @@ describe('price texts', () => {
   it('SelectionError lets a long message wrap beside its icon', () => {
     renderWithTheme(<SelectionError>Selecione um endereço de entrega</SelectionError>);
     expect(styleOf('Selecione um endereço de entrega')).toMatchObject({
-      color: '#EA031F',
+      color: '#DD031D',
       fontFamily: 'Inter-SemiBold',
       fontSize: 14,
       flexGrow: 1,

@@ -63,7 +63,7 @@ describe('QueryBoundaries', () => {
     renderWithTheme(<EmptyList title="" />);
     expect(screen.getByText(EMPTY)).toBeTruthy();
     draw({ isEmptySearchResult: true });
-    expect(StyleSheet.flatten(screen.getByText('Tente novamente com outro termo').props.style).color).toBe('#787878');
+    expect(StyleSheet.flatten(screen.getByText('Tente novamente com outro termo').props.style).color).toBe('#6D6D6D');
   });
 });
 

@@ -54,9 +54,9 @@ describe('Tag', () => {
 
   it('an unselected chip is outlined grey whatever its colours say', () => {
     const { chip, label, icon } = drawTag({ selected: false, color: '#00FF00', textColor: 'grey.800' });
-    expect(chip).toMatchObject({ backgroundColor: '#FFFFFF', borderColor: '#919EAB' });
-    expect(label).toMatchObject({ color: '#919EAB', fontFamily: 'Inter-Medium' });
-    expect(icon).toBe('12:#919EAB');
+    expect(chip).toMatchObject({ backgroundColor: '#FFFFFF', borderColor: '#616F7E' });
+    expect(label).toMatchObject({ color: '#616F7E', fontFamily: 'Inter-Medium' });
+    expect(icon).toBe('12:#616F7E');
   });
 
   it('colours the label of a selected chip from textColor', () => {

@@ -3,6 +3,8 @@ import { Pressable, View, type PressableProps, type StyleProp, type ViewProps, t
 
 import { choose } from './choose';
 import { useFontScale } from './useFontScale';
+import { a11yState, onStateOf } from '../a11y/a11yState';
+import { toggleA11y } from '../a11y/toggleA11y';
 import { PlainView } from '../box/PlainView';
 import { PlainText, Text, type TextProps, type TextVariant } from '../text/Text';
 import { createStyles } from '../theme/createStyles';
@@ -129,8 +131,18 @@ export function Tag({
     );
   }
   return (
-    <Pressable testID={testID} {...rest} style={chipStyle}>
+    <Pressable testID={testID} {...pressedChipA11y(rest, selected)} style={chipStyle}>
       {content}
     </Pressable>
   );
+}
+
+/**
+ * A pressed chip's role and state: a tab (in a tab list) is selected, a "togglebutton" chip (a filter)
+ * is pressed, any other chip is a plain button whose fill is only its look.
+ */
+function pressedChipA11y({ accessibilityRole = 'button', accessibilityState, ...rest }: PressableProps, isOn: boolean) {
+  if (accessibilityRole === 'togglebutton') return { ...toggleA11y(isOn, accessibilityState ?? {}), ...rest };
+  const state = a11yState({ ...onStateOf(accessibilityRole, isOn), ...accessibilityState });
+  return { accessibilityRole, ...state, ...rest };
 }

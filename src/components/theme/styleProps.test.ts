@@ -7,7 +7,7 @@ describe('getColorFromKey', () => {
   it.each([
     ['grey.250', '#E8E8E8'],
     ['grey.0', '#FFFFFF'],
-    ['common.green', '#008E44'],
+    ['common.green', '#007F3D'],
     ['secondary.contrastText', '#550707'],
     ['info.contrastText', undefined],
     ['grey', undefined],

@@ -1,4 +1,7 @@
-/** The app's default colours, spacings, corner radii and font faces; the brand overlay starts from it. */
+/**
+ * The app's default colours, spacings, corner radii and font faces; the brand overlay starts from it.
+ * Text colours read at AA contrast on both screen backgrounds (contrast.test.ts holds them to it).
+ */
 export const palette = {
   common: {
     black: '#000000',
@@ -6,7 +9,7 @@ export const palette = {
     // Fully transparent black; nothing reads it today.
     transparent: '#00000000',
     yellow: '#FFC700',
-    green: '#008E44',
+    green: '#007F3D',
     lightYellow: '#FFF6C4',
   },
   primary: {
@@ -28,7 +31,7 @@ export const palette = {
   success: {
     lighter: '#C2F3C7',
     light: '#76CE7F',
-    main: '#008E44',
+    main: '#007F3D',
     dark: '#007D0C',
     darker: '#004D08',
     contrastText: '#FFFFFF',
@@ -44,20 +47,20 @@ export const palette = {
   info: {
     lighter: '#D0F2FF',
     light: '#31A1DB',
-    main: '#007EC4',
+    main: '#0073B3',
     dark: '#0060A0',
     darker: '#003F74',
   },
   error: {
     lighter: '#FFA7A7',
     light: '#FF8484',
-    main: '#EA031F',
+    main: '#DD031D',
     dark: '#75060F',
     darker: '#550707',
     contrastText: '#FFFFFF',
   },
   background: { default: '#FFFFFF', neutral: '#F1F1F1' },
-  text: { color: '#000000', disabled: '#787878' },
+  text: { color: '#000000', disabled: '#6D6D6D' },
   grey: {
     0: '#FFFFFF',
     100: '#F9FAFB',
@@ -65,8 +68,8 @@ export const palette = {
     250: '#E8E8E8',
     300: '#D9D9D9',
     400: '#C4CDD5',
-    500: '#919EAB',
-    600: '#787878',
+    500: '#616F7E',
+    600: '#6D6D6D',
     700: '#454F5B',
     800: '#212B36',
     900: '#161C24',

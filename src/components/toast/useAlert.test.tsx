@@ -40,8 +40,8 @@ describe('useAlert', () => {
   });
 
   it.each([
-    ['successAlert', { backgroundColor: '#008E44', textColor: '#FFFFFF', duration: TOAST_SHORT_DURATION }],
-    ['errorAlert', { backgroundColor: '#EA031F', textColor: '#FFFFFF', duration: ERROR_TOAST_DURATION }],
+    ['successAlert', { backgroundColor: '#007F3D', textColor: '#FFFFFF', duration: TOAST_SHORT_DURATION }],
+    ['errorAlert', { backgroundColor: '#DD031D', textColor: '#FFFFFF', duration: ERROR_TOAST_DURATION }],
     ['warnAlert', { backgroundColor: '#FFD800', textColor: '#212B36', duration: TOAST_SHORT_DURATION }],
   ] as const)('%s shows a top toast in its colours', (kind, expected) => {
     alerts()[kind]('Falhou');
@@ -52,7 +52,7 @@ describe('useAlert', () => {
     alerts().errorAlert('Falhou', { duration: 7000 });
     expect(show).toHaveBeenCalledWith(
       'Falhou',
-      expect.objectContaining({ duration: 7000, backgroundColor: '#EA031F' }),
+      expect.objectContaining({ duration: 7000, backgroundColor: '#DD031D' }),
     );
     alerts().errorAlert('Bloqueado', { backgroundColor: 'rgb(249 115 22)', shadow: true });
     expect(show).toHaveBeenLastCalledWith(
@@ -94,7 +94,7 @@ describe('useRequestErrorAlert', () => {
     ['the fallback for a bare failure', undefined, 'Um erro inesperado aconteceu'],
   ])('shows %s as an error toast', (_, error, text) => {
     showError()(error);
-    expect(show).toHaveBeenCalledWith(text, expect.objectContaining({ backgroundColor: '#EA031F' }));
+    expect(show).toHaveBeenCalledWith(text, expect.objectContaining({ backgroundColor: '#DD031D' }));
   });
 
   it('waits the given delay before showing', () => {

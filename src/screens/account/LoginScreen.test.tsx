@@ -13,7 +13,7 @@ jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAle
 
 const { successAlert, errorAlert } = mockAlert;
 
-const ERROR_BORDER = '#EA031F';
+const ERROR_BORDER = '#DD031D';
 const hasErrorBorder = (testID: string) =>
   [screen.getByTestId(testID).props.style].flat(Infinity).some((style) => style?.borderColor === ERROR_BORDER);
 

@@ -12,7 +12,7 @@ import { useTheme } from '@/components/theme/ThemeProvider';
 import { useListMerchants } from './ListMerchantsProvider';
 import { AddressSelectionButton } from '../address/AddressSelectionButton';
 
-export type NotificationButtonProps = Omit<IconButtonProps, 'children' | 'style'> & {
+export type NotificationButtonProps = Omit<IconButtonProps, 'children' | 'style' | 'accessibilityLabel'> & {
   style?: StyleProp<ViewStyle>;
 };
 
@@ -23,6 +23,7 @@ export function NotificationButton({ style, ...rest }: NotificationButtonProps) 
   return (
     <IconButton
       testID="home.notificationButton"
+      accessibilityLabel="Notificações"
       style={[{ backgroundColor: palette.grey[200] }, style]}
       onPress={() => navigation.navigate('Notifications')}
       {...rest}
@@ -55,7 +56,12 @@ export function Header({ onIconPress, onSearch, onOpen, onClose, isOpen = false 
           <View style={styles.middle}>
             <AddressSelectionButton />
           </View>
-          <IconButton testID="home.searchButton" style={{ backgroundColor: palette.grey[200] }} onPress={onOpen}>
+          <IconButton
+            testID="home.searchButton"
+            accessibilityLabel="Buscar"
+            style={{ backgroundColor: palette.grey[200] }}
+            onPress={onOpen}
+          >
             <Ionicons name="search" size={18} color={palette.primary.main} />
           </IconButton>
           <NotificationButton />

@@ -52,7 +52,7 @@ describe('OptionGroupHeader', () => {
     it('is red until met, shakes only after an add press, and green once met', async () => {
       const subject = group(1, [priced(1, 2, 0)], { ...limits(1, 2), fieldType: OptionGroupFieldType.QUANTITY });
       const { store } = await renderSelection(section(subject), [subject]);
-      expect(badgeColor()).toBe('#EA031F');
+      expect(badgeColor()).toBe('#DD031D');
       act(() => jest.advanceTimersByTime(60));
       expect(badgeRotation()).toBe('0deg');
 
@@ -63,7 +63,7 @@ describe('OptionGroupHeader', () => {
       expect(badgeRotation()).toBe('0deg');
 
       fireEvent.press(screen.getByTestId('option.1.increase'));
-      expect(badgeColor()).toBe('#008E44');
+      expect(badgeColor()).toBe('#007F3D');
       act(() => store.setState({ lastCartAddTry: 2000 }));
       act(() => jest.advanceTimersByTime(60));
       expect(badgeRotation()).toBe('0deg');

@@ -153,7 +153,12 @@ export function SalesScreen() {
   useScrollToTop(gridRef);
 
   const headerRight = () => (
-    <IconButton testID="sales.searchButton" style={styles.magnifier} onPress={searchBar.onOpen}>
+    <IconButton
+      testID="sales.searchButton"
+      accessibilityLabel="Buscar"
+      style={styles.magnifier}
+      onPress={searchBar.onOpen}
+    >
       <Ionicons name="search" size={18} color={palette.primary.main} />
     </IconButton>
   );

@@ -61,7 +61,13 @@ function SearchBoxField({ ref, initialText = '', hasTerm, onTyped, onSubmit, onC
       onSubmitEditing={onSubmit}
       addonRight={
         hasTerm ? (
-          <IconButton testID="search.clear" variant="rounded" style={styles.clear} onPress={onClear}>
+          <IconButton
+            testID="search.clear"
+            accessibilityLabel="Limpar busca"
+            variant="rounded"
+            style={styles.clear}
+            onPress={onClear}
+          >
             <Ionicons name="close" size={10} color={palette.common.white} />
           </IconButton>
         ) : null

@@ -12,7 +12,7 @@ import type { Merchant } from '@/services/merchant';
 
 import { selectMerchant, useMerchant } from './merchantStore';
 
-export type FavoriteButtonProps = Omit<IconButtonProps, 'children' | 'onPress'>;
+export type FavoriteButtonProps = Omit<IconButtonProps, 'children' | 'onPress' | 'accessibilityLabel'>;
 
 const useFavoriteSheet = createStyles(({ palette }) => ({
   button: { backgroundColor: palette.common.white, borderWidth: 1, borderColor: palette.grey[200] },

@@ -9,7 +9,8 @@ import { getColorFromKey } from '@/components/theme/styleProps';
 import type { PaletteKey } from '@/components/theme/theme';
 import { useTheme } from '@/components/theme/ThemeProvider';
 
-export type MerchantRatingProps = Omit<IconButtonProps, 'children' | 'style' | 'variant'> & {
+export type MerchantRatingProps = Omit<IconButtonProps, 'children' | 'style' | 'variant' | 'accessibilityLabel'> & {
+  accessibilityLabel?: string;
   rating: number;
   variant?: 'md' | 'sm';
   colorScheme?: 'default' | 'qualityBased';
@@ -53,6 +54,7 @@ export function MerchantRating({
   return (
     <IconButton
       testID={testID}
+      accessibilityLabel={`Avaliação ${formatNumber(rating, 1)}`}
       {...buttonProps}
       style={[styles.badge, isSmall ? styles.sm : styles.md, { backgroundColor: background }, style]}
     >
