@@ -15,10 +15,9 @@ import { useDisclosure } from '@/components/hooks/useDisclosure';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
+import { loyaltyRules } from '@/screens/shared/loyaltyRules';
+import { ProgressBar } from '@/screens/shared/ProgressBar';
 import { useCartStartLoyaltyQuery, type Loyalty } from '@/services/loyalty';
-
-import { loyaltyRules } from '../account/LoyaltiesScreen';
-import { ProgressBar } from '../account/ProgressBar';
 
 type LoyaltyProgress = Pick<
   Loyalty,

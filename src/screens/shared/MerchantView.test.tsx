@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '@/components/theme/renderWithTheme.testkit';
+import { markFavorites } from '@/screens/home/merchantList';
 import type { Merchant } from '@/services/merchant';
 import { merchantFixture } from '@/services/merchant/merchant.fixtures';
 
 import * as flagTags from './flagTags';
-import { markFavorites } from './merchantList';
 import { MerchantView } from './MerchantView';
 
 const pizzeria = merchantFixture({
