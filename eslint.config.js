@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const screenAreas = require('./lint-rules/screenAreas');
+
 // Test code: tests, their kits and fixtures. It may import anything; app code imports none of it.
 const TEST_FILES = ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}', '**/*.fixtures.ts'];
 const TEST_CODE_IMPORTS = {
@@ -96,7 +98,16 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: SCREEN_IMPORTS, patterns: [TEST_CODE_IMPORTS] }] },
   },
   {
-    files: ['jest/**/*.js', 'config/**/*.js', 'scripts/**/*.mjs', '*.config.js'],
+    // An area (a folder of src/screens) is used by others only through its index.ts and never in a loop;
+    // src/screens/shared imports no area. src/app's navigators load screens by their own path instead,
+    // so each screen's module lands in the web chunk the navigation puts it in.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    plugins: { screens: screenAreas },
+    rules: { 'screens/area-boundaries': 'error' },
+  },
+  {
+    files: ['jest/**/*.js', 'config/**/*.js', 'lint-rules/**/*.js', 'scripts/**/*.mjs', '*.config.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
     },
