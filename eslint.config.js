@@ -10,6 +10,8 @@ const TEST_CODE_IMPORTS = {
   group: ['**/*.testkit', '**/*.fixtures', '**/*.test', '@test/*'],
   message: 'App code imports no test kit, fixture or test: they stay out of the app bundle.',
 };
+const RAW_MODAL =
+  "Screens draw sheets with the kit's BottomModal and dialogs or pictures over the screen with its Overlay (src/components/sheets).";
 const SCREEN_IMPORTS = [
   {
     name: 'react-native',
@@ -22,6 +24,11 @@ const SCREEN_IMPORTS = [
     message:
       "Screens read and change server data through the resource's hooks (queries.ts in src/services/<resource>).",
   },
+];
+// App code only: a test may still look inside the kit's sheets.
+const RAW_MODAL_IMPORTS = [
+  { name: 'react-native', importNames: ['Modal'], message: RAW_MODAL },
+  { name: 'react-native-modal', message: RAW_MODAL },
 ];
 
 module.exports = defineConfig([
@@ -95,7 +102,12 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': ['error', { paths: SCREEN_IMPORTS, patterns: [TEST_CODE_IMPORTS] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...SCREEN_IMPORTS, ...RAW_MODAL_IMPORTS], patterns: [TEST_CODE_IMPORTS] },
+      ],
+    },
   },
   {
     // An area (a folder of src/screens) is used by others only through its index.ts and never in a loop;
