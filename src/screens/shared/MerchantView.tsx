@@ -193,10 +193,10 @@ function MerchantTags({ merchant }: { merchant: Merchant }) {
 export const productTypesLine = (merchant: SearchMerchant) =>
   merchant.productTypes.map((type) => type.description).join(', ');
 
+type RowLook = { styles: ReturnType<typeof useCardStyles>; palette: ReturnType<typeof useTheme>['palette'] };
+
 /** The logo, the same picture open or closed so a recycled row keeps it; a closed one adds a faint copy. */
-function MerchantLogo({ uri, isOpen, children }: { uri?: string | null; isOpen: boolean; children?: ReactNode }) {
-  const styles = useCardStyles();
-  const { palette } = useTheme();
+function drawLogo({ styles, palette }: RowLook, uri: string | null | undefined, isOpen: boolean, badge: ReactNode) {
   return (
     <PlainView>
       {uri ? (
@@ -209,7 +209,7 @@ function MerchantLogo({ uri, isOpen, children }: { uri?: string | null; isOpen: 
       ) : (
         <PlainView style={styles.logo} />
       )}
-      {children}
+      {badge}
     </PlainView>
   );
 }
@@ -224,9 +224,12 @@ type SearchRowProps = { variant: 'search'; merchant: SearchMerchant; isFirst?: n
  */
 export type MerchantViewProps = Omit<PressableProps, 'children'> & (ListRowProps | SearchRowProps);
 
-function ListRow({ merchant, isFirst, isLast, ...rest }: Omit<PressableProps, 'children'> & ListRowProps) {
-  const styles = useCardStyles();
-  const { palette } = useTheme();
+// The rows are drawn by plain functions under one memoised component: no extra component per row.
+function drawListRow(
+  { merchant, isFirst, isLast, ...rest }: Omit<PressableProps, 'children'> & ListRowProps,
+  look: RowLook,
+) {
+  const { styles, palette } = look;
   const listed = merchant.productTypes.filter((type) => type.list).map((type) => type.description);
   // The badges share one corner and only the last one drawn ever showed: "new", then highlight, then exclusive.
   const badge = merchant.flags.new
@@ -239,9 +242,12 @@ function ListRow({ merchant, isFirst, isLast, ...rest }: Omit<PressableProps, 'c
   return (
     <PlainView style={[styles.strip, isFirst && styles.first, isLast && styles.last]}>
       <Pressable style={styles.card} testID={`home.merchant.${merchant.id}`} accessibilityRole="button" {...rest}>
-        <MerchantLogo uri={merchant.assets.logo} isOpen={merchant.isOpen}>
-          {badge ? <IndicativeIcon icon={badge.icon} fill={badge.fill} style={styles.badge} /> : null}
-        </MerchantLogo>
+        {drawLogo(
+          look,
+          merchant.assets.logo,
+          merchant.isOpen,
+          badge ? <IndicativeIcon icon={badge.icon} fill={badge.fill} style={styles.badge} /> : null,
+        )}
         <PlainView style={styles.column}>
           <PlainView style={styles.row}>
             <PlainText
@@ -285,19 +291,25 @@ function ListRow({ merchant, isFirst, isLast, ...rest }: Omit<PressableProps, 'c
   );
 }
 
-function SearchRow({ merchant, style, ...pressable }: Omit<PressableProps, 'children'> & SearchRowProps) {
-  const styles = useCardStyles();
+function drawSearchRow(
+  { merchant, style, ...pressable }: Omit<PressableProps, 'children'> & SearchRowProps,
+  look: RowLook,
+) {
+  const { styles } = look;
   const isClosed = !merchant.isOpen;
   const types = productTypesLine(merchant);
   return (
     <Pressable testID={`search.merchant.${merchant.id}`} {...pressable} style={[styles.searchRow, style as object]}>
-      <MerchantLogo uri={merchant.logo} isOpen={merchant.isOpen}>
-        {merchant.rating !== 0 ? (
+      {drawLogo(
+        look,
+        merchant.logo,
+        merchant.isOpen,
+        merchant.rating !== 0 ? (
           <PlainView style={styles.searchRating} pointerEvents="none">
             <RatingBadge rating={merchant.rating} variant="sm" />
           </PlainView>
-        ) : null}
-      </MerchantLogo>
+        ) : null,
+      )}
       <PlainView style={styles.searchTexts}>
         <PlainText variant="h5" numberOfLines={2} color={isClosed ? 'grey.600' : undefined}>
           {merchant.name}
@@ -315,5 +327,6 @@ function SearchRow({ merchant, style, ...pressable }: Omit<PressableProps, 'chil
 
 /** One merchant in a list, as a card or a search result; it redraws only when its props change. */
 export const MerchantView = memo(function MerchantView(props: MerchantViewProps) {
-  return props.variant === 'search' ? <SearchRow {...props} /> : <ListRow {...props} />;
+  const look = { styles: useCardStyles(), palette: useTheme().palette };
+  return props.variant === 'search' ? drawSearchRow(props, look) : drawListRow(props, look);
 });
