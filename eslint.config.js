@@ -3,12 +3,16 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const a11yPlugin = require('eslint-plugin-react-native-a11y');
 
+const screenAreas = require('./lint-rules/screenAreas');
+
 // Test code: tests, their kits and fixtures. It may import anything; app code imports none of it.
 const TEST_FILES = ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}', '**/*.fixtures.ts'];
 const TEST_CODE_IMPORTS = {
   group: ['**/*.testkit', '**/*.fixtures', '**/*.test', '@test/*'],
   message: 'App code imports no test kit, fixture or test: they stay out of the app bundle.',
 };
+const RAW_MODAL =
+  "Screens draw sheets with the kit's BottomModal and dialogs or pictures over the screen with its Overlay (src/components/sheets).";
 const SCREEN_IMPORTS = [
   {
     name: 'react-native',
@@ -21,6 +25,11 @@ const SCREEN_IMPORTS = [
     message:
       "Screens read and change server data through the resource's hooks (queries.ts in src/services/<resource>).",
   },
+];
+// App code only: a test may still look inside the kit's sheets.
+const RAW_MODAL_IMPORTS = [
+  { name: 'react-native', importNames: ['Modal'], message: RAW_MODAL },
+  { name: 'react-native-modal', message: RAW_MODAL },
 ];
 
 module.exports = defineConfig([
@@ -116,10 +125,24 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': ['error', { paths: SCREEN_IMPORTS, patterns: [TEST_CODE_IMPORTS] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...SCREEN_IMPORTS, ...RAW_MODAL_IMPORTS], patterns: [TEST_CODE_IMPORTS] },
+      ],
+    },
   },
   {
-    files: ['jest/**/*.js', 'config/**/*.js', 'scripts/**/*.mjs', '*.config.js'],
+    // An area (a folder of src/screens) is used by others only through its index.ts and never in a loop;
+    // src/screens/shared imports no area. src/app's navigators load screens by their own path instead,
+    // so each screen's module lands in the web chunk the navigation puts it in.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    plugins: { screens: screenAreas },
+    rules: { 'screens/area-boundaries': 'error' },
+  },
+  {
+    files: ['jest/**/*.js', 'config/**/*.js', 'lint-rules/**/*.js', 'scripts/**/*.mjs', '*.config.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
     },

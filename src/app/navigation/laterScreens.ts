@@ -1,7 +1,7 @@
 // Every screen but the first ones, for the web build to fetch as one chunk of its own: screens share
 // most of their libraries, and chunks of their own would put the shared part back on the start path.
 export { NotificationsScreen } from '@/screens/account/NotificationsScreen';
-export { ProfileStack } from '@/screens/account/ProfileStack';
+export { ProfileStack } from './ProfileStack';
 export { SignUpScreen } from '@/screens/account/SignUpScreen';
 export { UserVerificationScreen } from '@/screens/account/UserVerificationScreen';
 export { ClearCartButton } from '@/screens/cart/ClearCartButton';

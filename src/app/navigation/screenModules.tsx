@@ -28,7 +28,7 @@ export const screenModules = {
   Sales: () => require('@/screens/sales/SalesScreen').SalesScreen,
   OrderStack: () => require('@/screens/orders/OrderStack').OrderStack,
   Search: () => require('@/screens/search/SearchScreen').SearchScreen,
-  ProfileStack: () => require('@/screens/account/ProfileStack').ProfileStack,
+  ProfileStack: () => require('./ProfileStack').ProfileStack,
   ClearCartButton: () => require('@/screens/cart/ClearCartButton').ClearCartButton,
 } satisfies Record<string, () => ComponentType<never>>;
 

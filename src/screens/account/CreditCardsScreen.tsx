@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { useGoBackToScreen } from '@/app/state/GoBackToScreenProvider';
 import { createStyles } from '@/components/theme/createStyles';
-import { CreditCardList } from '@/screens/checkout/CreditCardList';
+import { CreditCardList } from '@/screens/checkout';
 
 const useScreenStyles = createStyles(({ spacing }) => ({
   content: { padding: spacing.md },

@@ -1,11 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { loyaltyRules } from '@/screens/shared/loyaltyRules';
 import { loyaltyService } from '@/services/loyalty';
 import { userFixture } from '@/services/user/user.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { LoyaltiesScreen, loyaltyRules } from './LoyaltiesScreen';
+import { LoyaltiesScreen } from './LoyaltiesScreen';
 
 const ana = userFixture();
 const loyalty = (merchantId: number, name: string, completedPercentage: number) => ({

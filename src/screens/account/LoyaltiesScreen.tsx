@@ -5,15 +5,14 @@ import { Image, Pressable, RefreshControl, SectionList } from 'react-native';
 import { selectCityId, usePlace } from '@/app/state/placeStore';
 import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { Box, HBox } from '@/components/box/Box';
-import { replaceBreakLine } from '@/components/formatters/texts';
 import { useRefetchControl } from '@/components/hooks/useRefetchControl';
 import { QueryBoundaries } from '@/components/queryState/QueryBoundaries';
 import { Skeleton } from '@/components/queryState/Skeleton';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
+import { loyaltyRules } from '@/screens/shared/loyaltyRules';
+import { ProgressBar } from '@/screens/shared/ProgressBar';
 import { useLoyaltiesQuery, type Loyalty, type LoyaltyList } from '@/services/loyalty';
-
-import { ProgressBar } from './ProgressBar';
 
 const NO_LOYALTIES: LoyaltyList = { active: [], available: [] };
 
@@ -26,9 +25,6 @@ export function loyaltySections({ active, available }: LoyaltyList): LoyaltySect
     { title: 'Disponíveis', data: available },
   ].filter((section) => section.data.length > 0);
 }
-
-/** The rules as lines: "<br>" breaks the line and "*" becomes a bullet. */
-export const loyaltyRules = (rules: string): string => replaceBreakLine(rules).replace(/\*/g, '• ');
 
 const withoutBold = (text: string): string => text.replace(/<\/?b>/g, '');
 

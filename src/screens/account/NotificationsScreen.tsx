@@ -17,10 +17,9 @@ import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useAlert } from '@/components/toast/useAlert';
 import { openAppLink } from '@/platform/appLink';
+import { VisitorLogin } from '@/screens/shared/VisitorLogin';
 import { useMarkNotificationsSeenMutation, useNotificationsQuery, type Notification } from '@/services/notification';
 import { requestErrorMessage } from '@/services/requestErrorMessage';
-
-import { VisitorLogin } from './VisitorLogin';
 
 const NO_NOTIFICATIONS: Notification[] = [];
 

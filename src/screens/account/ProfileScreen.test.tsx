@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { ProfileStack } from '@/app/navigation/ProfileStack';
 import { useNotification } from '@/app/state/NotificationProvider';
 import { openAppSettings } from '@/platform/appSettings';
 import { creditCardService } from '@/services/creditCard';
@@ -10,7 +11,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ProfileItem } from './ProfileItem';
 import { ProfileScreen } from './ProfileScreen';
-import { ProfileStack } from './ProfileStack';
 
 jest.mock('@/app/state/NotificationProvider', () => ({
   ...jest.requireActual('@/app/state/NotificationProvider'),

@@ -14,12 +14,12 @@ import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 import { openAppSettings } from '@/platform/appSettings';
 import { showConfirmDialog } from '@/platform/confirmDialog';
+import { VisitorLogin } from '@/screens/shared/VisitorLogin';
 import { APP_CONSTANTS } from '@/services/constants';
 import type { User } from '@/services/user';
 
 import { CustomerServiceModal } from './CustomerServiceModal';
 import { ProfileItem, type ProfileMenuEntry } from './ProfileItem';
-import { VisitorLogin } from './VisitorLogin';
 
 const ACCOUNT_ENTRIES: ProfileMenuEntry[] = [
   { name: 'UserData', title: 'Meus dados', Icon: 'account-outline' },

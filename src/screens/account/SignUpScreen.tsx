@@ -18,11 +18,11 @@ import { ControlledInputMask } from '@/components/masks/ControlledInputMask';
 import { Masks, MASKS } from '@/components/masks/masks';
 import { LoadingModal } from '@/components/sheets/LoadingModal';
 import { useAlert } from '@/components/toast/useAlert';
+import { DocumentFields } from '@/screens/shared/DocumentFields';
 import type { LoginProviderData, LoginRequest } from '@/services/auth';
 import { requestErrorMessage } from '@/services/requestErrorMessage';
 import { DocumentType, signUpUserSchema, useSignUpMutation, type SignUpUserFormValues } from '@/services/user';
 
-import { DocumentFields } from './DocumentFields';
 import { FormContainer } from './FormContainer';
 import { navigateToHome } from './navigateToHome';
 

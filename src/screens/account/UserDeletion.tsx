@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { useActiveVersion } from '@/app/ActiveVersionProvider';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -11,6 +10,7 @@ import { ButtonText } from '@/components/buttons/ButtonText';
 import { Input } from '@/components/inputs/Input';
 import { RadioGroup } from '@/components/inputs/RadioGroup';
 import { BottomModal } from '@/components/sheets/BottomModal';
+import { Overlay } from '@/components/sheets/Overlay';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 import { useAlert } from '@/components/toast/useAlert';
@@ -31,7 +31,6 @@ export function deletionReason(reason: string, otherText: string): string {
 }
 
 const useDialogStyles = createStyles(({ palette, shape, spacing }) => ({
-  layer: { justifyContent: 'center', alignItems: 'center', margin: 0 },
   box: { backgroundColor: palette.background.default, borderRadius: shape.borderRadius.md, padding: spacing.lg },
 }));
 
@@ -101,14 +100,7 @@ export function UserDeletion({ isOpen, onClose }: UserDeletionProps) {
           </Button>
         </Box>
       </BottomModal>
-      <Modal
-        isVisible={isConfirming}
-        style={styles.layer}
-        animationIn="slideInUp"
-        onBackdropPress={closeAll}
-        onBackButtonPress={closeAll}
-        testID="userDeletion.dialog"
-      >
+      <Overlay isOpen={isConfirming} onClose={closeAll} animation="slide" testID="userDeletion.dialog">
         <Box style={[styles.box, { width: width - 50 }]} gap="md">
           <Text variant="h5" fontWeight={700} align="center">
             Confirmação de exclusão
@@ -125,7 +117,7 @@ export function UserDeletion({ isOpen, onClose }: UserDeletionProps) {
             <ButtonText>Confirmar</ButtonText>
           </Button>
         </Box>
-      </Modal>
+      </Overlay>
     </>
   );
 }

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import ReactNativeModal from 'react-native-modal';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -122,10 +121,8 @@ describe('UserDeletion', () => {
     await view.user.press(confirmButton());
     await view.user.press(screen.getByTestId('userDeletion.dialogConfirm'));
     await waitFor(() => expect(toast).toHaveBeenCalled());
-    const dialog = () =>
-      screen.UNSAFE_getAllByType(ReactNativeModal).find((m) => m.props.testID === 'userDeletion.dialog');
-    expect(dialog()?.props.isVisible).toBe(true);
-    await act(async () => dialog()?.props.onBackdropPress());
+    expect(screen.getByTestId('userDeletion.dialog')).toBeOnTheScreen();
+    await view.user.press(screen.getByTestId('userDeletion.dialog.backdrop'));
     expect(screen.queryByTestId('userDeletion.sheet')).toBeNull();
   });
 });

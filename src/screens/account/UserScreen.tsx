@@ -17,6 +17,7 @@ import { ControlledInput } from '@/components/inputs/ControlledInput';
 import { ControlledInputMask } from '@/components/masks/ControlledInputMask';
 import { Masks, MASKS } from '@/components/masks/masks';
 import { useAlert } from '@/components/toast/useAlert';
+import { DocumentFields } from '@/screens/shared/DocumentFields';
 import { requestErrorMessage } from '@/services/requestErrorMessage';
 import {
   DocumentType,
@@ -26,7 +27,6 @@ import {
   type User,
 } from '@/services/user';
 
-import { DocumentFields } from './DocumentFields';
 import { FormContainer } from './FormContainer';
 import { UserDeletion } from './UserDeletion';
 

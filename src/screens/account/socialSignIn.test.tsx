@@ -3,13 +3,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { signInWithApple } from '@/platform/appleSignIn';
 import { facebookLogin } from '@/platform/facebookLogin';
+import { VisitorLogin } from '@/screens/shared/VisitorLogin';
+import { VisitorLoginButton } from '@/screens/shared/VisitorLoginButton';
 import { mockAlert } from '@test/mockAlert';
 
 import { authStore, currentRoute, renderAccountStack, rootRoutes, TestAuthProvider } from './account.testkit';
 import { APPLE_LOGIN_FAILED, LoginWithApple } from './LoginWithApple';
 import { FACEBOOK_LOGIN_FAILED, LoginWithFacebook } from './LoginWithFacebook';
-import { VisitorLogin } from './VisitorLogin';
-import { VisitorLoginButton } from './VisitorLoginButton';
 
 jest.mock('@/components/toast/useAlert', () => jest.requireActual('@test/mockAlert'));
 

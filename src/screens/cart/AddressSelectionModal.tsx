@@ -4,9 +4,8 @@ import { useCartStore } from '@/app/state/cart';
 import { Box } from '@/components/box/Box';
 import { BottomModal, type BottomModalProps } from '@/components/sheets/BottomModal';
 import { Text } from '@/components/text/Text';
+import { AddressList } from '@/screens/address';
 import type { Address } from '@/services/address';
-
-import { AddressList } from '../address/AddressList';
 
 export type AddressSelectionModalProps = Omit<BottomModalProps, 'children'> & {
   isOpen: boolean;

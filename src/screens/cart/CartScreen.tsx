@@ -17,6 +17,7 @@ import { ConnectionError } from '@/components/queryState/ConnectionError';
 import { Skeleton } from '@/components/queryState/Skeleton';
 import { useAlert } from '@/components/toast/useAlert';
 import { KeyboardStickyView } from '@/platform/keyboard';
+import { VisitorLoginButton } from '@/screens/shared/VisitorLoginButton';
 import { useAddressesForCartQuery } from '@/services/address';
 import type { DeliveryMethod } from '@/services/deliveryMethod';
 import { feeService } from '@/services/fee';
@@ -36,7 +37,6 @@ import { OrderItens } from './OrderItens';
 import { ScheduleSection } from './ScheduleSection';
 import { ScheduleSelectionModal } from './ScheduleSelectionModal';
 import { UpSelling } from './UpSelling';
-import { VisitorLoginButton } from '../account/VisitorLoginButton';
 
 export const REBUILD_FAILED_TEXT = 'Erro inesperado. Tente novamente';
 export const skippedLinesText = (names: string[]) =>

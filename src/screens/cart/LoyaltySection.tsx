@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { useCartStore } from '@/app/state/cart';
 import { selectCurrentAddress, usePlace } from '@/app/state/placeStore';
@@ -12,13 +11,13 @@ import { ContentSection } from '@/components/containers/ContentSection';
 import { Divider } from '@/components/containers/Divider';
 import { formatPrice, roundNoCases } from '@/components/formatters/numbers';
 import { useDisclosure } from '@/components/hooks/useDisclosure';
+import { Overlay } from '@/components/sheets/Overlay';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
+import { loyaltyRules } from '@/screens/shared/loyaltyRules';
+import { ProgressBar } from '@/screens/shared/ProgressBar';
 import { useCartStartLoyaltyQuery, type Loyalty } from '@/services/loyalty';
-
-import { loyaltyRules } from '../account/LoyaltiesScreen';
-import { ProgressBar } from '../account/ProgressBar';
 
 type LoyaltyProgress = Pick<
   Loyalty,
@@ -48,7 +47,7 @@ export function displayedLoyalty<T extends LoyaltyProgress>(loyalty: T, itemsVal
 const withoutBoldTags = (text: string) => text.replace(/<\/?b>/gi, '');
 
 const useStyles = createStyles(({ palette, shape, spacing }) => ({
-  layer: { justifyContent: 'flex-end', alignItems: 'center', margin: 0, paddingBottom: spacing.xl },
+  layer: { paddingBottom: spacing.xl },
   card: { backgroundColor: palette.background.default, borderRadius: shape.borderRadius.md, padding: spacing.md },
 }));
 
@@ -56,12 +55,12 @@ function LoyaltyRulesModal({ rules, isOpen, onClose }: { rules: string; isOpen: 
   const styles = useStyles();
   const { width } = useWindowDimensions();
   return (
-    <Modal
-      isVisible={isOpen}
+    <Overlay
+      isOpen={isOpen}
+      onClose={onClose}
+      placement="bottom"
+      animation="slide"
       style={styles.layer}
-      animationIn="slideInUp"
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
       testID="cart.loyaltyRules"
     >
       <Box style={[styles.card, { width: width - 50 }]} gap="sm">
@@ -71,7 +70,7 @@ function LoyaltyRulesModal({ rules, isOpen, onClose }: { rules: string; isOpen: 
         <Divider />
         <Text align="center">{loyaltyRules(rules)}</Text>
       </Box>
-    </Modal>
+    </Overlay>
   );
 }
 

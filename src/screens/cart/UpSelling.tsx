@@ -9,12 +9,11 @@ import { Box } from '@/components/box/Box';
 import { ContentSection } from '@/components/containers/ContentSection';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
+import { ProductIcon } from '@/screens/merchant';
+import { MerchantProvider } from '@/screens/shared/productMerchantContext';
+import { QuickAddButton } from '@/screens/shared/QuickAddButton';
 import { useUpSellQuery, type Category } from '@/services/catalog';
 import type { CatalogProduct } from '@/services/product';
-
-import { ProductIcon } from '../merchant/products/ProductIcon';
-import { MerchantProvider } from '../merchant/products/productMerchantContext';
-import { QuickAddButton } from '../product/quickAdd/QuickAddButton';
 
 const CARD_WIDTH = 120;
 

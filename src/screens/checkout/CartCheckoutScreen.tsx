@@ -5,6 +5,7 @@ import { useCartStore } from '@/app/state/cart';
 import { Box } from '@/components/box/Box';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { useDisclosure } from '@/components/hooks/useDisclosure';
+import { MerchantSection } from '@/screens/cart';
 
 import { ChangeModal } from './ChangeModal';
 import { ChangeSection } from './ChangeSection';
@@ -18,7 +19,6 @@ import { LoyaltySection } from './LoyaltySection';
 import { OrderTotalsSection } from './OrderTotalsSection';
 import { handleSelectPaymentMethod } from './paymentChoice';
 import { PaymentMethodSection } from './PaymentMethodSection';
-import { MerchantSection } from '../cart/MerchantSection';
 
 /** "Finalizar pedido": the payment step, every section reading and writing the one cart. */
 export function CartCheckoutScreen() {

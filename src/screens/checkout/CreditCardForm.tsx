@@ -19,7 +19,7 @@ import { BottomModal } from '@/components/sheets/BottomModal';
 import { LoadingModal } from '@/components/sheets/LoadingModal';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
-import { DocumentFields } from '@/screens/account/DocumentFields';
+import { DocumentFields } from '@/screens/shared/DocumentFields';
 import { createCreditCardSchema, type NewCreditCard } from '@/services/creditCard';
 import type { CreditCardType } from '@/services/origin';
 

@@ -10,14 +10,14 @@ import { useOutdatedOnReturn } from '@/components/hooks/useOutdatedOnReturn';
 import { useRefetchControl } from '@/components/hooks/useRefetchControl';
 import { QueryBoundaries } from '@/components/queryState/QueryBoundaries';
 import { createStyles } from '@/components/theme/createStyles';
+import { UpdateButton } from '@/screens/shared/floatingButtons';
+import { FloatingCart } from '@/screens/shared/FloatingCart';
 import { ExploreListType, useExploreQuery, type ExploreList } from '@/services/explore';
 import { useMerchantTypesQuery } from '@/services/merchantFilter';
 
 import { CardsSkeleton } from './CardsSkeleton';
 import { ExploreItemList } from './ExploreItemList';
 import { HomeLogoButton } from './HomeLogoButton';
-import { FloatingCart } from '../cart/FloatingCart';
-import { UpdateButton } from '../home/HomeScreen';
 
 const NO_LISTS: ExploreList[] = [];
 

@@ -8,9 +8,9 @@ import { ScreenHeaderContainer } from '@/components/headers/ScreenHeaderContaine
 import { SearchHeader } from '@/components/headers/SearchHeader';
 import type { Disclosure } from '@/components/hooks/useDisclosure';
 import { useTheme } from '@/components/theme/ThemeProvider';
+import { AddressSelectionButton } from '@/screens/address';
 
 import { useListMerchants } from './ListMerchantsProvider';
-import { AddressSelectionButton } from '../address/AddressSelectionButton';
 
 export type NotificationButtonProps = Omit<IconButtonProps, 'children' | 'style' | 'accessibilityLabel'> & {
   style?: StyleProp<ViewStyle>;

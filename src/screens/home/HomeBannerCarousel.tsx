@@ -7,12 +7,12 @@ import { Skeleton } from '@/components/queryState/Skeleton';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { GestureRootView } from '@/platform/gestures';
+import { BannerCarousel } from '@/screens/shared/BannerCarousel';
 import type { Banner } from '@/services/banner';
 import { useCityBannersQuery } from '@/services/city';
 
 import { handlePressBanner, type BannerNavigation } from './handlePressBanner';
 import { PopupBannerHome } from './PopupBannerHome';
-import { BannerCarousel } from '../merchant/banners/BannerCarousel';
 
 const NO_BANNERS: Banner[] = [];
 

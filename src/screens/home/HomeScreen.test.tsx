@@ -4,20 +4,20 @@ import type { ProfilerOnRenderCallback } from 'react';
 
 import { useCartStore } from '@/app/state/cart';
 import { cartItem } from '@/app/state/cart/cart.fixtures';
+import { ScrollToTopButton } from '@/screens/shared/floatingButtons';
 import { cityService } from '@/services/city';
 import { favoriteKeys, favoriteService, type Favorite } from '@/services/favorite';
 import { merchantService, type Merchant } from '@/services/merchant';
 import { merchantFixture } from '@/services/merchant/merchant.fixtures';
 import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
 
-import { ScrollToTopButton } from './floatingButtons';
 import { HomeScreenWithContext } from './HomeScreen';
 
 // Each card inside a Profiler of its own, around the card's own render and with the card's own memo
 // comparison, so a count is exactly the card's redraws.
 const mockRenders: Record<string, number> = {};
-jest.mock('./MerchantView', () => {
-  const actual = jest.requireActual('./MerchantView');
+jest.mock('@/screens/shared/MerchantView', () => {
+  const actual = jest.requireActual('@/screens/shared/MerchantView');
   const { createElement, memo, Profiler } = jest.requireActual('react');
   const Card = actual.MerchantView;
   const onRender: ProfilerOnRenderCallback = (id) => {

@@ -11,21 +11,20 @@ import { EmptySearchResult } from '@/components/queryState/EmptySearchResult';
 import { QueryBoundaries } from '@/components/queryState/QueryBoundaries';
 import { Skeleton } from '@/components/queryState/Skeleton';
 import { GestureRootView } from '@/platform/gestures';
+import { CitySelection } from '@/screens/address';
+import { ScrollToTopButton, UpdateButton } from '@/screens/shared/floatingButtons';
+import { FloatingCart } from '@/screens/shared/FloatingCart';
+import { MerchantView } from '@/screens/shared/MerchantView';
 import type { Merchant } from '@/services/merchant';
 
 import { EmptyMerchantSearchResult } from './EmptyMerchantSearchResult';
 import { FiltersSection } from './FiltersSection';
-import { ScrollToTopButton, UpdateButton } from './floatingButtons';
 import { Header } from './Header';
 import { HomeBannerCarousel } from './HomeBannerCarousel';
 import { ListMerchantsProvider, useListMerchants } from './ListMerchantsProvider';
-import { MerchantView } from './MerchantView';
 import { useScrollToTopButton } from './scrollToTop';
-import { CitySelection } from '../address/CitySelection';
-import { FloatingCart } from '../cart/FloatingCart';
 
 export { EmptyMerchantSearchResult } from './EmptyMerchantSearchResult';
-export { ScrollToTopButton, UpdateButton } from './floatingButtons';
 export { Header, NotificationButton } from './Header';
 export { useScrollToTopButton } from './scrollToTop';
 

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
 
 import { closedPopups, nextOpenPopup, rememberClosedPopup } from '@/app/state/popupMemory';
 import { useSettings } from '@/app/state/SettingsProvider';
 import { slug } from '@/components/formatters/slug';
+import { Overlay } from '@/components/sheets/Overlay';
 import { Text } from '@/components/text/Text';
 import type { Banner } from '@/services/banner';
 import { logFailure } from '@/services/logFailure';
@@ -104,42 +105,40 @@ export function PopupBannerHome({ banners, onPressBanner }: PopupBannerHomeProps
   if (!isVisible || !banner) return null;
   const hasLink = Boolean(banner.link);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View testID="popupBannerHome" style={styles.surface}>
+    // Only its own close button (or the picture) moves on: the back button does nothing.
+    <Overlay testID="popupBannerHome">
+      <Pressable
+        testID="popupBannerHome.picture"
+        accessibilityRole="imagebutton"
+        onPress={pressPicture}
+        style={({ pressed }) => [styles.box, { width, height }, pressed && hasLink && styles.pressed]}
+      >
+        <Image
+          testID="popupBannerHome.image"
+          source={{ uri: banner.image }}
+          resizeMode="cover"
+          style={styles.picture}
+        />
         <Pressable
-          testID="popupBannerHome.picture"
-          accessibilityRole="imagebutton"
-          onPress={pressPicture}
-          style={({ pressed }) => [styles.box, { width, height }, pressed && hasLink && styles.pressed]}
+          testID="popupBannerHome.close"
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          onPress={(event) => {
+            event?.stopPropagation?.();
+            void close();
+          }}
+          style={styles.close}
         >
-          <Image
-            testID="popupBannerHome.image"
-            source={{ uri: banner.image }}
-            resizeMode="cover"
-            style={styles.picture}
-          />
-          <Pressable
-            testID="popupBannerHome.close"
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            onPress={(event) => {
-              event?.stopPropagation?.();
-              void close();
-            }}
-            style={styles.close}
-          >
-            <Text fontWeight={700} fontSize={14} style={styles.closeText}>
-              X
-            </Text>
-          </Pressable>
+          <Text fontWeight={700} fontSize={14} style={styles.closeText}>
+            X
+          </Text>
         </Pressable>
-      </View>
-    </Modal>
+      </Pressable>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  surface: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
   box: { borderRadius: 16, backgroundColor: '#000000', overflow: 'hidden' },
   pressed: { opacity: 0.85 },
   picture: { width: '100%', height: '100%' },

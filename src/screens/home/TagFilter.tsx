@@ -7,9 +7,9 @@ import { Skeleton } from '@/components/queryState/Skeleton';
 import { Tag } from '@/components/tag/Tag';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
+import { FLAG_TAG_MAP, FLAG_TAG_MAP_KEYS, TAG_ICONS, type FlagTagKey } from '@/screens/shared/flagTags';
 import type { Merchant } from '@/services/merchant';
 
-import { FLAG_TAG_MAP, FLAG_TAG_MAP_KEYS, TAG_ICONS, type FlagTagKey } from './flagTags';
 import { useListMerchants } from './ListMerchantsProvider';
 import type { MerchantSortOrder, SelectedTag } from './merchantList';
 import { OrderButton } from './OrderButton';

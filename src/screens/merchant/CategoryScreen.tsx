@@ -15,13 +15,13 @@ import { Skeleton } from '@/components/queryState/Skeleton';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useAlert } from '@/components/toast/useAlert';
+import { FloatingCart } from '@/screens/shared/FloatingCart';
+import { MerchantProvider } from '@/screens/shared/productMerchantContext';
 import { CategoryListType, useCategoryProductsQuery } from '@/services/catalog';
 import type { CatalogProduct } from '@/services/product';
 
-import { FloatingCart } from '../cart/FloatingCart';
 import { CategoryGridCard } from './category/CategoryGridCard';
 import { filterProducts } from './category/filterProducts';
-import { MerchantProvider } from './products/productMerchantContext';
 import { ProductView } from './products/ProductView';
 import { useFindMerchantInfos } from './useFindMerchantInfos';
 

@@ -4,9 +4,9 @@ import type { RootStackScreenProps } from '@/app/navigation/types';
 import { usePlace } from '@/app/state/placeStore';
 import { Box, HBox } from '@/components/box/Box';
 import { Skeleton } from '@/components/queryState/Skeleton';
+import { MerchantView } from '@/screens/shared/MerchantView';
 import { useMerchantsSelectionQuery, type Merchant } from '@/services/merchant';
 
-import { MerchantView } from '../home/MerchantView';
 import { SelectionFrame } from './selection/SelectionFrame';
 import { openMerchantsFirst } from './selection/selectionOrder';
 

@@ -17,12 +17,12 @@ import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useAlert } from '@/components/toast/useAlert';
+import { FloatingCart } from '@/screens/shared/FloatingCart';
 import { isApiError } from '@/services/ApiError';
 import { useBestSellersQuery, useCatalogSearchQuery } from '@/services/catalog';
 import type { CatalogProduct } from '@/services/product';
 import { requestErrorMessage } from '@/services/requestErrorMessage';
 
-import { FloatingCart } from '../cart/FloatingCart';
 import { ProductsList } from './catalog/ProductsList';
 import { MERCHANT_LOAD_ERROR } from './CategoryScreen';
 import { ProductView } from './products/ProductView';

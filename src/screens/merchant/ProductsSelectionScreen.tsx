@@ -4,10 +4,10 @@ import type { RootStackScreenProps } from '@/app/navigation/types';
 import { usePlace } from '@/app/state/placeStore';
 import { Box } from '@/components/box/Box';
 import { Skeleton } from '@/components/queryState/Skeleton';
+import { MerchantProvider } from '@/screens/shared/productMerchantContext';
 import { useProductsSelectionQuery } from '@/services/catalog';
 import type { CatalogProduct } from '@/services/product';
 
-import { MerchantProvider } from './products/productMerchantContext';
 import { ProductView } from './products/ProductView';
 import { SelectionFrame } from './selection/SelectionFrame';
 

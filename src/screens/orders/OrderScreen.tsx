@@ -11,6 +11,7 @@ import { Box } from '@/components/box/Box';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { Skeleton } from '@/components/queryState/Skeleton';
 import { useAlert } from '@/components/toast/useAlert';
+import { PixPaymentSection } from '@/screens/checkout';
 import type { Order } from '@/services/order';
 
 import { ActionsSection } from './ActionsSection';
@@ -26,7 +27,6 @@ import { requestAppReview } from './requestAppReview';
 import { SkeletonMapSection } from './SkeletonMapSection';
 import { SkeletonOrderCard } from './SkeletonOrderCard';
 import { useOrderRefresh } from './useOrderRefresh';
-import { PixPaymentSection } from '../checkout/PixPaymentSection';
 
 export const ORDER_LOAD_ERROR = 'Tivemos um problema ao recuperar os dados do seu pedido, tente novamente.';
 

@@ -12,12 +12,12 @@ import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { useRefetchControl } from '@/components/hooks/useRefetchControl';
 import { QueryBoundaries } from '@/components/queryState/QueryBoundaries';
 import { createStyles } from '@/components/theme/createStyles';
+import { VisitorLogin } from '@/screens/shared/VisitorLogin';
 import { useOrdersQuery, type Order } from '@/services/order';
 
 import { OrderView } from './OrderView';
 import { SkeletonOrderCard } from './SkeletonOrderCard';
 import { useAnyFocusEffect } from './useAnyFocusEffect';
-import { VisitorLogin } from '../account/VisitorLogin';
 
 type OrdersNavigation = NativeStackNavigationProp<Pick<OrderStackParamList, 'Order'>>;
 

@@ -1,10 +1,9 @@
 import { Box, HBox } from '@/components/box/Box';
 import { ContentSection } from '@/components/containers/ContentSection';
 import { Text } from '@/components/text/Text';
+import { RatingComments } from '@/screens/merchant';
+import { MerchantRating } from '@/screens/shared/MerchantRating';
 import type { Order, OrderRating } from '@/services/order';
-
-import { MerchantRating } from '../merchant/products/MerchantRating';
-import { RatingComments } from '../merchant/ratings/RatingComments';
 
 export type RatingSectionProps = { order: Order };
 

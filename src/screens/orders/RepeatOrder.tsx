@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Box, HBox } from '@/components/box/Box';
 import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
 import { IconButton } from '@/components/buttons/IconButton';
 import { useDisclosure } from '@/components/hooks/useDisclosure';
+import { Overlay } from '@/components/sheets/Overlay';
 import { Text } from '@/components/text/Text';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import type { Order } from '@/services/order';
@@ -43,13 +43,7 @@ export function RepeatOrder({ order, enabled }: RepeatOrderProps) {
           <Ionicons name="information-circle-outline" size={20} color={palette.primary.contrastText} />
         </IconButton>
       ) : null}
-      <Modal
-        isVisible={info.isOpen}
-        onBackdropPress={info.onClose}
-        onBackButtonPress={info.onClose}
-        animationIn="slideInUp"
-        style={{ alignItems: 'center' }}
-      >
+      <Overlay isOpen={info.isOpen} onClose={info.onClose} animation="slide">
         <Box
           width={width - 50}
           bgColor="background.default"
@@ -59,7 +53,7 @@ export function RepeatOrder({ order, enabled }: RepeatOrderProps) {
         >
           <Text align="center">Opção de repetir pedido disponível apenas com o estabelecimento aberto.</Text>
         </Box>
-      </Modal>
+      </Overlay>
     </HBox>
   );
 }

@@ -1,11 +1,12 @@
 import BlockIcon from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { Image, Keyboard, Modal, Pressable } from 'react-native';
+import { Image, Keyboard, Pressable } from 'react-native';
 
 import { getStockText } from '@/app/state/cart';
 import { Box, HBox, type BoxProps } from '@/components/box/Box';
 import { formatPrice } from '@/components/formatters/numbers';
 import { OriginalPriceText, PriceText } from '@/components/price/PriceText';
+import { Overlay } from '@/components/sheets/Overlay';
 import { Tag } from '@/components/tag/Tag';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
@@ -25,7 +26,7 @@ export type OptionHeadProps = Omit<BoxProps, 'children'> & {
 
 const useHeadStyles = createStyles(({ palette, shape }) => ({
   thumbnail: { width: 50, height: 50, borderRadius: shape.borderRadius.xs },
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
+  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 300, height: 300, borderRadius: 16, backgroundColor: palette.common.black, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 8, right: 12 },
@@ -39,8 +40,15 @@ function BlockGlyph({ color, size }: { color?: string; size?: number }) {
 function OptionPicture({ uri, onClose }: { uri: string; onClose: () => void }) {
   const styles = useHeadStyles();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="option.picture" style={styles.veil} onPress={onClose}>
+    // The picture's own press area covers the backdrop: a tap anywhere closes it.
+    <Overlay onClose={onClose} closeOnBackdrop={false}>
+      <Pressable
+        testID="option.picture"
+        accessibilityRole="button"
+        accessibilityLabel="Fechar"
+        style={styles.veil}
+        onPress={onClose}
+      >
         <Box style={styles.picture}>
           <Image source={{ uri }} resizeMode="contain" style={styles.image} />
           <Text fontWeight={700} color="common.white" style={styles.close}>
@@ -48,7 +56,7 @@ function OptionPicture({ uri, onClose }: { uri: string; onClose: () => void }) {
           </Text>
         </Box>
       </Pressable>
-    </Modal>
+    </Overlay>
   );
 }
 

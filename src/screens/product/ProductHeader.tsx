@@ -9,11 +9,11 @@ import { Tag } from '@/components/tag/Tag';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
+import { SuperSaleTag } from '@/screens/shared/ProductTags';
 import type { Product } from '@/services/product';
 
 import { ProductImage } from './ProductImage';
 import { useProductSelection } from './ProductSelectionProvider';
-import { SuperSaleTag } from '../merchant/products/ProductTags';
 
 const arrowDown = ionTagIcon('arrow-down');
 

@@ -9,6 +9,7 @@ import { ConnectionError } from '@/components/queryState/ConnectionError';
 import { createStyles } from '@/components/theme/createStyles';
 import { useAlert } from '@/components/toast/useAlert';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
+import { ClosedMerchant, useFindMerchantInfos } from '@/screens/merchant';
 import { useProductQuery, type Product } from '@/services/product';
 
 import { AddCart } from './AddCart';
@@ -21,8 +22,6 @@ import { ProductHeader } from './ProductHeader';
 import { ProductSelectionProvider, useProductSelection, useProductSelectionStore } from './ProductSelectionProvider';
 import { validateOptionGroupDependencySelection } from './productSelectionRules';
 import type { ProductSelectionStore } from './productSelectionStore';
-import { ClosedMerchant } from '../merchant/info/ClosedMerchant';
-import { useFindMerchantInfos } from '../merchant/useFindMerchantInfos';
 
 type ProductScreenProps = RootStackScreenProps<'Product'>;
 

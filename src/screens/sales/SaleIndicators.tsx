@@ -1,6 +1,5 @@
+import { ExploreIndicators } from '@/screens/explore';
 import type { Sale } from '@/services/sale';
-
-import { ExploreIndicators } from '../explore/ExploreIndicators';
 
 export type SaleIndicatorsProps = { sale: Pick<Sale, 'id' | 'finishDateTime' | 'remainingQuantity'> };
 

@@ -1,6 +1,5 @@
+import { ExploreMerchant } from '@/screens/explore';
 import type { Sale } from '@/services/sale';
-
-import { ExploreMerchant } from '../explore/ExploreMerchant';
 
 export type SaleMerchantProps = { merchant: Sale['merchant'] };
 

@@ -7,11 +7,11 @@ import { OriginalPriceText, PriceContainer, PriceText } from '@/components/price
 import { Tag } from '@/components/tag/Tag';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
+import { INVERTED_CARD_TINT } from '@/screens/explore';
 import type { Sale } from '@/services/sale';
 
 import { SaleIndicators } from './SaleIndicators';
 import { SaleMerchant } from './SaleMerchant';
-import { INVERTED_CARD_TINT } from '../explore/NormalItemView';
 
 export type SaleViewProps = { sale: Sale };
 

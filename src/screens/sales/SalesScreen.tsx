@@ -16,15 +16,14 @@ import { QueryBoundaries } from '@/components/queryState/QueryBoundaries';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
+import { CardsSkeleton, HomeLogoButton } from '@/screens/explore';
+import { MerchantTypeSelection } from '@/screens/home';
+import { FloatingCart } from '@/screens/shared/FloatingCart';
 import { useMerchantTypesQuery, type MerchantType } from '@/services/merchantFilter';
 import { useSalesQuery, type Sale } from '@/services/sale';
 
 import { filterSales, type FilteredSales } from './salesFilter';
 import { SaleView } from './SaleView';
-import { FloatingCart } from '../cart/FloatingCart';
-import { CardsSkeleton } from '../explore/CardsSkeleton';
-import { HomeLogoButton } from '../explore/HomeLogoButton';
-import { MerchantTypeSelection } from '../home/MerchantTypeSelection';
 
 const NO_TYPES: MerchantType[] = [];
 

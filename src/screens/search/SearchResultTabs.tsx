@@ -3,15 +3,15 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { createStyles } from '@/components/theme/createStyles';
+import { ProductView } from '@/screens/merchant';
+import { MerchantView } from '@/screens/shared/MerchantView';
+import { MerchantProvider } from '@/screens/shared/productMerchantContext';
 import type { CatalogProduct } from '@/services/product';
 import type { SearchMerchant, SearchResult } from '@/services/search';
 
 import { ItemContainer } from './ItemContainer';
-import { MerchantView } from './MerchantView';
 import type { SearchTab } from './searchRules';
 import { TabItem } from './TabItem';
-import { MerchantProvider } from '../merchant/products/productMerchantContext';
-import { ProductView } from '../merchant/products/ProductView';
 
 const useTabsSheet = createStyles(({ spacing }) => ({
   content: { flex: 1 },
@@ -135,7 +135,7 @@ const MerchantRow = memo(function MerchantRow({
 }: RowPlace & { merchant: SearchMerchant; onPressMerchant: (merchantId: unknown) => void }) {
   return (
     <ItemContainer isFirst={isFirst} isLast={isLast}>
-      <MerchantView merchant={merchant} onPress={() => onPressMerchant(merchant.id)} />
+      <MerchantView variant="search" merchant={merchant} onPress={() => onPressMerchant(merchant.id)} />
     </ItemContainer>
   );
 });

@@ -11,6 +11,7 @@ import { EmptySearchResult } from '@/components/queryState/EmptySearchResult';
 import { Skeleton } from '@/components/queryState/Skeleton';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
+import { FloatingCart } from '@/screens/shared/FloatingCart';
 import type { ProductType } from '@/services/merchantFilter';
 import type { CatalogProduct } from '@/services/product';
 import type { SearchResult } from '@/services/search';
@@ -18,7 +19,6 @@ import type { SearchResult } from '@/services/search';
 import { SearchBox } from './SearchBox';
 import { SearchResultTabs } from './SearchResultTabs';
 import { useSearchState } from './useSearchState';
-import { FloatingCart } from '../cart/FloatingCart';
 
 const EMPTY_RESULT: SearchResult = { products: [], merchants: [] };
 const NO_TYPES: ProductType[] = [];

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
-import { Modal, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Overlay } from '@/components/sheets/Overlay';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 
@@ -32,7 +33,7 @@ export const SQUARE_DELAY_MS = 200;
 const CIRCLE = 35;
 
 const useMutatingStyles = createStyles(({ palette, spacing }) => ({
-  backdrop: { flex: 1, backgroundColor: '#000000ba', justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: '#000000ba', alignItems: 'stretch' },
   panel: { backgroundColor: palette.background.default, padding: spacing.md },
   // The shape grows around the middle of this row, so the grown square covers the whole screen.
   row: { height: CIRCLE, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
@@ -86,29 +87,23 @@ export function MutatingOrderModal({ isSuccess }: MutatingOrderModalProps) {
 
   return (
     // No way out while the order is sent: the back button and the backdrop do nothing.
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="mutatingOrder.overlay">
-        <Animated.View
-          style={[
-            isSuccess ? null : styles.panel,
-            isSuccess ? null : { paddingBottom: spacing.md + bottom },
-            panelStyle,
-          ]}
-        >
-          <View style={[styles.row, isSuccess ? styles.collapsed : null]} pointerEvents="none">
-            <Animated.View style={[styles.shape, shapeStyle]} testID="mutatingOrder.shape">
-              <Animated.View style={iconStyle}>
-                <Ionicons
-                  name={isSuccess ? 'checkmark' : 'refresh'}
-                  size={isSuccess ? 30 : 20}
-                  color={palette.common.white}
-                  testID={isSuccess ? 'mutatingOrder.check' : 'mutatingOrder.spinner'}
-                />
-              </Animated.View>
+    <Overlay placement="bottom" animation="none" style={styles.backdrop} testID="mutatingOrder.overlay">
+      <Animated.View
+        style={[isSuccess ? null : styles.panel, isSuccess ? null : { paddingBottom: spacing.md + bottom }, panelStyle]}
+      >
+        <View style={[styles.row, isSuccess ? styles.collapsed : null]} pointerEvents="none">
+          <Animated.View style={[styles.shape, shapeStyle]} testID="mutatingOrder.shape">
+            <Animated.View style={iconStyle}>
+              <Ionicons
+                name={isSuccess ? 'checkmark' : 'refresh'}
+                size={isSuccess ? 30 : 20}
+                color={palette.common.white}
+                testID={isSuccess ? 'mutatingOrder.check' : 'mutatingOrder.spinner'}
+              />
             </Animated.View>
-          </View>
-        </Animated.View>
-      </View>
-    </Modal>
+          </Animated.View>
+        </View>
+      </Animated.View>
+    </Overlay>
   );
 }

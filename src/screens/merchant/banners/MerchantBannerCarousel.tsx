@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { openExternalLink } from '@/app/navigation/externalLinks';
+import { BannerCarousel } from '@/screens/shared/BannerCarousel';
 import type { Banner } from '@/services/banner';
 import { useMerchantBannersQuery } from '@/services/merchant';
 
-import { BannerCarousel } from './BannerCarousel';
 import { PopupBannerMerchant } from './PopupBannerMerchant';
 
 /**

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, View } from 'react-native';
+import { Dimensions, Image, Pressable } from 'react-native';
 
 import { closedPopups, nextOpenPopup, rememberClosedPopup } from '@/app/state/popupMemory';
 import { slug } from '@/components/formatters/slug';
+import { Overlay } from '@/components/sheets/Overlay';
 import { Text } from '@/components/text/Text';
 import type { Banner } from '@/services/banner';
 
@@ -73,48 +74,44 @@ export function PopupBannerMerchant({ banners, onPressBanner }: PopupBannerMerch
   if (!isVisible || !banner) return null;
   const hasLink = Boolean(banner.link);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => void handleClose()}>
-      <View
-        testID="popupBanner"
-        style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' }}
+    // The back button closes the picture; a tap beside it does not.
+    <Overlay testID="popupBanner" onClose={() => void handleClose()} closeOnBackdrop={false}>
+      <Pressable
+        testID="popupBanner.picture"
+        onPress={pressBanner}
+        style={({ pressed }) => ({
+          width: windowWidth * 0.9,
+          height,
+          borderRadius: 16,
+          backgroundColor: '#000000',
+          overflow: 'hidden',
+          opacity: pressed && hasLink ? 0.85 : 1,
+        })}
       >
+        <Image source={{ uri: banner.image }} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
         <Pressable
-          testID="popupBanner.picture"
-          onPress={pressBanner}
-          style={({ pressed }) => ({
-            width: windowWidth * 0.9,
-            height,
-            borderRadius: 16,
-            backgroundColor: '#000000',
-            overflow: 'hidden',
-            opacity: pressed && hasLink ? 0.85 : 1,
-          })}
+          testID="popupBanner.close"
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          onPress={(event) => {
+            event?.stopPropagation?.();
+            void handleClose();
+          }}
+          style={{
+            position: 'absolute',
+            top: 10,
+            right: 10,
+            backgroundColor: '#000000aa',
+            borderRadius: 15,
+            paddingHorizontal: 9,
+            paddingVertical: 4,
+          }}
         >
-          <Image source={{ uri: banner.image }} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
-          <Pressable
-            testID="popupBanner.close"
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            onPress={(event) => {
-              event?.stopPropagation?.();
-              void handleClose();
-            }}
-            style={{
-              position: 'absolute',
-              top: 10,
-              right: 10,
-              backgroundColor: '#000000aa',
-              borderRadius: 15,
-              paddingHorizontal: 9,
-              paddingVertical: 4,
-            }}
-          >
-            <Text fontWeight={700} fontSize={14} style={{ color: '#FFFFFF' }}>
-              X
-            </Text>
-          </Pressable>
+          <Text fontWeight={700} fontSize={14} style={{ color: '#FFFFFF' }}>
+            X
+          </Text>
         </Pressable>
-      </View>
-    </Modal>
+      </Pressable>
+    </Overlay>
   );
 }

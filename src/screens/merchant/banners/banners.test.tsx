@@ -4,11 +4,11 @@ import { Image, Linking } from 'react-native';
 import { StorageKeys, getStorage, setStorage } from '@/app/state/storage';
 import { slug } from '@/components/formatters/slug';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { BannerCarousel } from '@/screens/shared/BannerCarousel';
 import { bannerService, type Banner } from '@/services/banner';
 import { bannerRecord } from '@/services/banner/banner.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { BannerCarousel } from './BannerCarousel';
 import { handlePressBanner } from './MerchantBannerCarousel';
 import { PopupBannerMerchant } from './PopupBannerMerchant';
 

@@ -8,11 +8,11 @@ import { OriginalPriceText, PriceContainer, PriceText } from '@/components/price
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
+import { QuickAddButton } from '@/screens/shared/QuickAddButton';
 import type { Category } from '@/services/catalog';
 import type { CatalogProduct } from '@/services/product';
 
 import { useCatalogNavigation } from './catalogNavigation';
-import { QuickAddButton } from '../../product/quickAdd/QuickAddButton';
 import { ProductIcon } from '../products/ProductIcon';
 
 const CARD_WIDTH = 130;

@@ -1,7 +1,7 @@
+import { MerchantProvider, type ProductMerchant } from '@/screens/shared/productMerchantContext';
 import type { Category } from '@/services/catalog';
 
 import { CategoryView, type CategoryOffsetHandler } from './CategoryView';
-import { MerchantProvider, type ProductMerchant } from '../products/productMerchantContext';
 
 export type ProductsListProps = {
   merchant: ProductMerchant;

@@ -3,10 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/types';
+import { useMerchant } from '@/screens/shared/productMerchantContext';
 import type { Category } from '@/services/catalog';
 import type { CatalogProduct } from '@/services/product';
-
-import { useMerchant } from '../products/productMerchantContext';
 
 /** The catalog's two ways out, both stamped with the context merchant's id, which the routes need. */
 export function useCatalogNavigation() {

@@ -5,9 +5,9 @@ import { OriginalPriceText, PriceContainer, PriceText } from '@/components/price
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
+import { QuickAddButton } from '@/screens/shared/QuickAddButton';
 import type { CatalogProduct } from '@/services/product';
 
-import { QuickAddButton } from '../../product/quickAdd/QuickAddButton';
 import { ProductIcon } from '../products/ProductIcon';
 
 const useGridSheet = createStyles(({ palette, shape, spacing }) => ({

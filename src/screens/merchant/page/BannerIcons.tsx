@@ -6,10 +6,10 @@ import { GoBackButton } from '@/components/buttons/GoBackButton';
 import { IconButton } from '@/components/buttons/IconButton';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
+import { MerchantRating } from '@/screens/shared/MerchantRating';
 import type { Merchant } from '@/services/merchant';
 
 import { selectMerchant, useMerchant } from './merchantStore';
-import { MerchantRating } from '../products/MerchantRating';
 
 export type BannerIconsProps = {
   onInfo: () => void;

@@ -9,6 +9,7 @@ import { createStyles } from '@/components/theme/createStyles';
 import type { PaletteColor } from '@/components/theme/theme';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { Alert } from '@/components/toast/Alert';
+import { MerchantProvider as ProductMerchantProvider } from '@/screens/shared/productMerchantContext';
 import type { Category } from '@/services/catalog';
 import { MerchantCatalogMessageType, type Merchant } from '@/services/merchant';
 
@@ -22,7 +23,6 @@ import { useCatalogNavigation } from '../catalog/catalogNavigation';
 import { CategoryHeader } from '../catalog/CategoryView';
 import { HorizontalCategory } from '../catalog/HorizontalCategory';
 import { PanelCard } from '../catalog/VerticalCategory';
-import { MerchantProvider as ProductMerchantProvider } from '../products/productMerchantContext';
 
 /** What the page's own rows need from the screen; the catalog rows need none of it. */
 export type PageRowsContextValue = BannerIconsProps & {

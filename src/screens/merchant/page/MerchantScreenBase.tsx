@@ -10,6 +10,7 @@ import { onShare } from '@/components/hooks/onShare';
 import { useDisclosure } from '@/components/hooks/useDisclosure';
 import { ConnectionError } from '@/components/queryState/ConnectionError';
 import { createStyles } from '@/components/theme/createStyles';
+import { FloatingCart } from '@/screens/shared/FloatingCart';
 import { APP_CONSTANTS } from '@/services/constants';
 import type { Merchant } from '@/services/merchant';
 
@@ -22,7 +23,6 @@ import { UpSellModal } from './UpSellModal';
 import { useCatalogScroll } from './useCatalogScroll';
 import { useMerchantPage } from './useMerchantPage';
 import { useUpSellFlow } from './useUpSellFlow';
-import { FloatingCart } from '../../cart/FloatingCart';
 import { ClosedMerchant } from '../info/ClosedMerchant';
 import { MerchantInfo } from '../info/MerchantInfo';
 import { MerchantRating } from '../ratings/MerchantRating';

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
+import { MerchantProvider } from '@/screens/shared/productMerchantContext';
 import { productService } from '@/services/product';
 import { catalogProduct } from '@/services/product/product.fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { MerchantProvider } from './productMerchantContext';
 import { productPicture, ProductView } from './ProductView';
 
 const findById = jest.spyOn(productService, 'findById');

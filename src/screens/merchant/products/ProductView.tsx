@@ -5,11 +5,10 @@ import { Box } from '@/components/box/Box';
 import { OriginalPriceText, PriceContainer, PriceText } from '@/components/price/PriceText';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
+import { MerchantRating } from '@/screens/shared/MerchantRating';
+import { ProductTags } from '@/screens/shared/ProductTags';
+import { QuickAddButton } from '@/screens/shared/QuickAddButton';
 import type { CatalogProduct } from '@/services/product';
-
-import { MerchantRating } from './MerchantRating';
-import { ProductTags } from './ProductTags';
-import { QuickAddButton } from '../../product/quickAdd/QuickAddButton';
 
 export type ProductViewProps = Omit<PressableProps, 'children'> & {
   product: CatalogProduct;

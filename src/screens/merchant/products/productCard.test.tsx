@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/components/theme/renderWithTheme.testkit';
+import { MerchantRating, ratingColor } from '@/screens/shared/MerchantRating';
+import { isSaleValuePresent, productChips } from '@/screens/shared/ProductTags';
 import { catalogProduct } from '@/services/product/product.fixtures';
-
-import { MerchantRating, ratingColor } from './MerchantRating';
-import { isSaleValuePresent, productChips } from './ProductTags';
 
 describe('ProductTags', () => {
   it('gives the eight chips in their order for a product meeting every condition', () => {

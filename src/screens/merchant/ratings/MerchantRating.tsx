@@ -4,13 +4,13 @@ import { ConnectionError } from '@/components/queryState/ConnectionError';
 import { Skeleton } from '@/components/queryState/Skeleton';
 import { BottomModal } from '@/components/sheets/BottomModal';
 import { Text } from '@/components/text/Text';
+import { MerchantRating as RatingBadge } from '@/screens/shared/MerchantRating';
 import type { Merchant } from '@/services/merchant';
 import { useMerchantRatingsQuery, type MerchantRatingSummary } from '@/services/rating';
 
 import { RatingComments } from './RatingComments';
 import { MerchantInfoContainer } from '../info/MerchantInfoContainer';
 import { selectMerchant, useMerchant } from '../page/merchantStore';
-import { MerchantRating as RatingBadge } from '../products/MerchantRating';
 
 export type MerchantRatingProps = Pick<Disclosure, 'isOpen' | 'onClose'> & Partial<Pick<Disclosure, 'onOpen'>>;
 

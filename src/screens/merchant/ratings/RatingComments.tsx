@@ -4,9 +4,8 @@ import { Box, HBox, Stack } from '@/components/box/Box';
 import { formatDateTime } from '@/components/formatters/dates';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
+import { MerchantRating as RatingBadge } from '@/screens/shared/MerchantRating';
 import type { LastRating } from '@/services/rating';
-
-import { MerchantRating as RatingBadge } from '../products/MerchantRating';
 
 export type RatingCommentsProps = Pick<LastRating, 'user' | 'description' | 'dateTime' | 'reply'> & {
   /** The quality-coloured chip; none without a rating. */

@@ -20,7 +20,7 @@ import { useAlert } from '@/components/toast/useAlert';
 import { productService } from '@/services/product';
 import { requestErrorMessage } from '@/services/requestErrorMessage';
 
-import { useMerchant } from '../../merchant/products/productMerchantContext';
+import { useMerchant } from './productMerchantContext';
 
 export type QuickAddButtonProps = { productId: number; upSell?: boolean };
 

@@ -3,7 +3,7 @@ import { ionTagIcon } from '@/components/tag/ionTagIcon';
 import { Tag, type TagProps } from '@/components/tag/Tag';
 import type { CatalogProduct } from '@/services/product';
 
-import { FLAG_TAG_MAP } from '../../home/flagTags';
+import { FLAG_TAG_MAP } from './flagTags';
 
 const fire = ionTagIcon('flame');
 const block = ionTagIcon('ban');

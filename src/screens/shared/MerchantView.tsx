@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { PlainView } from '@/components/box/PlainView';
@@ -10,8 +10,10 @@ import { PlainText } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import type { Merchant } from '@/services/merchant';
+import type { SearchMerchant } from '@/services/search';
 
 import { getMerchantTags, TAG_ICONS } from './flagTags';
+import { MerchantRating as RatingBadge } from './MerchantRating';
 
 const useCardStyles = createStyles(({ palette, spacing, shape }) => ({
   strip: { backgroundColor: palette.background.neutral, paddingHorizontal: spacing.md, paddingVertical: 2 },
@@ -62,6 +64,26 @@ const useCardStyles = createStyles(({ palette, spacing, shape }) => ({
   name: { flexShrink: 1 },
   indicative: { backgroundColor: palette.primary.main, borderRadius: shape.borderRadius.md, padding: spacing.xxs },
   tag: { paddingHorizontal: spacing.xxs },
+  // The search tab's row: its band comes from the list around it, the rating sits on the logo.
+  searchRow: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    padding: spacing.xxs,
+    borderRadius: shape.borderRadius.md,
+    backgroundColor: palette.background.default,
+    overflow: 'hidden',
+  },
+  searchRating: { position: 'absolute', top: 10, left: 8 },
+  searchTexts: { flex: 1, justifyContent: 'center', gap: spacing.xxs, paddingVertical: spacing.xs },
+  searchVeil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.grey[200],
+    opacity: 0.3,
+  },
 }));
 
 /** A small badge in the primary colour. */
@@ -167,16 +189,47 @@ function MerchantTags({ merchant }: { merchant: Merchant }) {
   );
 }
 
-export type MerchantViewProps = Omit<PressableProps, 'children'> & {
-  merchant: Merchant;
-  isFirst?: boolean;
-  isLast?: boolean;
-};
+/** Every product type of a search merchant, listed or not, in its order. */
+export const productTypesLine = (merchant: SearchMerchant) =>
+  merchant.productTypes.map((type) => type.description).join(', ');
 
-/** One merchant in a list; it redraws only when its props change. */
-export const MerchantView = memo(function MerchantView({ merchant, isFirst, isLast, ...rest }: MerchantViewProps) {
-  const styles = useCardStyles();
-  const { palette } = useTheme();
+type RowLook = { styles: ReturnType<typeof useCardStyles>; palette: ReturnType<typeof useTheme>['palette'] };
+
+/** The logo, the same picture open or closed so a recycled row keeps it; a closed one adds a faint copy. */
+function drawLogo({ styles, palette }: RowLook, uri: string | null | undefined, isOpen: boolean, badge: ReactNode) {
+  return (
+    <PlainView>
+      {uri ? (
+        <>
+          <ContainedImage uri={uri} style={styles.logo} tintColor={isOpen ? undefined : palette.grey[300]} />
+          {isOpen ? null : (
+            <ContainedImage uri={uri} style={[styles.logo, StyleSheet.absoluteFill, styles.fadedCopy]} />
+          )}
+        </>
+      ) : (
+        <PlainView style={styles.logo} />
+      )}
+      {badge}
+    </PlainView>
+  );
+}
+
+type ListRowProps = { variant?: 'list'; merchant: Merchant; isFirst?: boolean; isLast?: boolean };
+type SearchRowProps = { variant: 'search'; merchant: SearchMerchant; isFirst?: never; isLast?: never };
+
+/**
+ * "list": a merchant card of the home and the selection lists (badges, rating, delivery and tags, on a
+ * neutral strip that `isFirst`/`isLast` round off); "search": a search result (its rating on the logo,
+ * every product type), on the band of the search list.
+ */
+export type MerchantViewProps = Omit<PressableProps, 'children'> & (ListRowProps | SearchRowProps);
+
+// The rows are drawn by plain functions under one memoised component: no extra component per row.
+function drawListRow(
+  { merchant, isFirst, isLast, ...rest }: Omit<PressableProps, 'children'> & ListRowProps,
+  look: RowLook,
+) {
+  const { styles, palette } = look;
   const listed = merchant.productTypes.filter((type) => type.list).map((type) => type.description);
   // The badges share one corner and only the last one drawn ever showed: "new", then highlight, then exclusive.
   const badge = merchant.flags.new
@@ -189,21 +242,12 @@ export const MerchantView = memo(function MerchantView({ merchant, isFirst, isLa
   return (
     <PlainView style={[styles.strip, isFirst && styles.first, isLast && styles.last]}>
       <Pressable style={styles.card} testID={`home.merchant.${merchant.id}`} accessibilityRole="button" {...rest}>
-        <PlainView>
-          {/* The same picture open or closed, so a recycled card keeps it; a closed one adds a faint copy. */}
-          <ContainedImage
-            uri={merchant.assets.logo}
-            style={styles.logo}
-            tintColor={merchant.isOpen ? undefined : palette.grey[300]}
-          />
-          {merchant.isOpen ? null : (
-            <ContainedImage
-              uri={merchant.assets.logo}
-              style={[styles.logo, StyleSheet.absoluteFill, styles.fadedCopy]}
-            />
-          )}
-          {badge ? <IndicativeIcon icon={badge.icon} fill={badge.fill} style={styles.badge} /> : null}
-        </PlainView>
+        {drawLogo(
+          look,
+          merchant.assets.logo,
+          merchant.isOpen,
+          badge ? <IndicativeIcon icon={badge.icon} fill={badge.fill} style={styles.badge} /> : null,
+        )}
         <PlainView style={styles.column}>
           <PlainView style={styles.row}>
             <PlainText
@@ -245,4 +289,44 @@ export const MerchantView = memo(function MerchantView({ merchant, isFirst, isLa
       </Pressable>
     </PlainView>
   );
+}
+
+function drawSearchRow(
+  { merchant, style, ...pressable }: Omit<PressableProps, 'children'> & SearchRowProps,
+  look: RowLook,
+) {
+  const { styles } = look;
+  const isClosed = !merchant.isOpen;
+  const types = productTypesLine(merchant);
+  return (
+    <Pressable testID={`search.merchant.${merchant.id}`} {...pressable} style={[styles.searchRow, style as object]}>
+      {drawLogo(
+        look,
+        merchant.logo,
+        merchant.isOpen,
+        merchant.rating !== 0 ? (
+          <PlainView style={styles.searchRating} pointerEvents="none">
+            <RatingBadge rating={merchant.rating} variant="sm" />
+          </PlainView>
+        ) : null,
+      )}
+      <PlainView style={styles.searchTexts}>
+        <PlainText variant="h5" numberOfLines={2} color={isClosed ? 'grey.600' : undefined}>
+          {merchant.name}
+        </PlainText>
+        {types ? (
+          <PlainText variant="body2" color="primary.darker" fontWeight={300} fontStyle="italic" numberOfLines={1}>
+            {types}
+          </PlainText>
+        ) : null}
+      </PlainView>
+      {isClosed ? <PlainView testID="search.merchant.veil" style={styles.searchVeil} pointerEvents="none" /> : null}
+    </Pressable>
+  );
+}
+
+/** One merchant in a list, as a card or a search result; it redraws only when its props change. */
+export const MerchantView = memo(function MerchantView(props: MerchantViewProps) {
+  const look = { styles: useCardStyles(), palette: useTheme().palette };
+  return props.variant === 'search' ? drawSearchRow(props, look) : drawListRow(props, look);
 });

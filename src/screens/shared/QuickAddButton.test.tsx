@@ -10,8 +10,8 @@ import { productService } from '@/services/product';
 import { mockAlert } from '@test/mockAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { MerchantProvider, type ProductMerchant } from './productMerchantContext';
 import { QuickAddButton } from './QuickAddButton';
-import { MerchantProvider, type ProductMerchant } from '../../merchant/products/productMerchantContext';
 
 jest.mock('@/services/fee', () => ({
   feeService: {

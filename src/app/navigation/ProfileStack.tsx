@@ -29,49 +29,52 @@ export function ProfileStack() {
     <Stack.Navigator initialRouteName="Profile" screenOptions={screenOptions}>
       <Stack.Screen
         name="Profile"
-        getComponent={() => require('./ProfileScreen').ProfileScreen}
+        getComponent={() => require('@/screens/account/ProfileScreen').ProfileScreen}
         options={{ title: 'Perfil', headerShown: false }}
       />
       <Stack.Screen
         name="UserData"
-        getComponent={() => require('./UserScreen').UserScreen}
+        getComponent={() => require('@/screens/account/UserScreen').UserScreen}
         options={{ title: 'Meus dados' }}
       />
       <Stack.Screen
         name="Address"
-        getComponent={() => require('../address/AddressScreen').AddressScreen}
+        getComponent={() => require('@/screens/address/AddressScreen').AddressScreen}
         options={{ title: 'Meus endereços' }}
       />
       <Stack.Screen
         name="CreditCards"
-        getComponent={() => require('./CreditCardsScreen').CreditCardsScreen}
+        getComponent={() => require('@/screens/account/CreditCardsScreen').CreditCardsScreen}
         options={{ title: 'Meus cartões' }}
       />
       <Stack.Screen
         name="Orders"
-        getComponent={() => require('../orders/OrdersScreen').OrdersScreen}
+        getComponent={() => require('@/screens/orders/OrdersScreen').OrdersScreen}
         options={{ title: 'Meus pedidos' }}
       />
       <Stack.Screen
         name="Tickets"
-        getComponent={() => require('../orders/TicketsScreen').TicketsScreen}
+        getComponent={() => require('@/screens/orders/TicketsScreen').TicketsScreen}
         options={{ title: 'Meus ingressos' }}
       />
-      <Stack.Screen name="Order" getComponent={() => require('../orders/OrderScreen').OrderScreen} />
-      <Stack.Screen name="Chat" getComponent={() => require('../orders/MerchantChatScreen').MerchantChatScreen} />
+      <Stack.Screen name="Order" getComponent={() => require('@/screens/orders/OrderScreen').OrderScreen} />
+      <Stack.Screen
+        name="Chat"
+        getComponent={() => require('@/screens/orders/MerchantChatScreen').MerchantChatScreen}
+      />
       <Stack.Screen
         name="Coupons"
-        getComponent={() => require('./CouponsScreen').CouponsScreen}
+        getComponent={() => require('@/screens/account/CouponsScreen').CouponsScreen}
         options={{ title: 'Meus cupons' }}
       />
       <Stack.Screen
         name="Loyalties"
-        getComponent={() => require('./LoyaltiesScreen').LoyaltiesScreen}
+        getComponent={() => require('@/screens/account/LoyaltiesScreen').LoyaltiesScreen}
         options={{ title: 'Minhas fidelidades' }}
       />
       <Stack.Screen
         name="Notifications"
-        getComponent={() => require('./NotificationsScreen').NotificationsScreen}
+        getComponent={() => require('@/screens/account/NotificationsScreen').NotificationsScreen}
         options={{ title: 'Minhas notificações' }}
       />
     </Stack.Navigator>

@@ -2,11 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '@/components/theme/renderWithTheme.testkit';
+import { markFavorites } from '@/screens/home/merchantList';
 import type { Merchant } from '@/services/merchant';
 import { merchantFixture } from '@/services/merchant/merchant.fixtures';
+import type { SearchMerchant } from '@/services/search';
 
 import * as flagTags from './flagTags';
-import { markFavorites } from './merchantList';
 import { MerchantView } from './MerchantView';
 
 const pizzeria = merchantFixture({
@@ -80,5 +81,38 @@ describe('MerchantView', () => {
     for (const text of ['40-50 min', '•']) {
       expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ flexShrink: 0 });
     }
+  });
+
+  describe('as a search result', () => {
+    const types = merchantFixture().productTypes;
+    const result = (overrides: Partial<SearchMerchant> = {}): SearchMerchant => ({
+      id: 3,
+      name: 'Pizzaria Forno Vivo',
+      logo: 'https://cdn.example.com/logo.png',
+      slug: 'pizzaria-forno-vivo',
+      rating: 3.8,
+      isOpen: true,
+      productTypes: [
+        { ...types[0], description: 'Pizza', list: true },
+        { ...types[0], description: 'Massas', list: false },
+      ],
+      ...overrides,
+    });
+
+    it('shows every product type and the rating on the logo, no card extras, and opens on a press', () => {
+      const onPress = jest.fn();
+      renderWithTheme(<MerchantView variant="search" merchant={result()} onPress={onPress} />);
+      for (const text of ['Pizzaria Forno Vivo', 'Pizza, Massas', '3,8']) screen.getByText(text);
+      expect(screen.queryByTestId('merchantView.deliveryRow')).toBeNull();
+      expect(screen.queryByTestId('search.merchant.veil')).toBeNull();
+      fireEvent.press(screen.getByTestId('search.merchant.3'));
+      expect(onPress).toHaveBeenCalled();
+    });
+
+    it('a closed merchant without rating or logo: veiled, no badge', () => {
+      renderWithTheme(<MerchantView variant="search" merchant={result({ isOpen: false, rating: 0, logo: null })} />);
+      screen.getByTestId('search.merchant.veil');
+      expect(screen.queryByTestId('merchantRating')).toBeNull();
+    });
   });
 });
