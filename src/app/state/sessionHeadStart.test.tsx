@@ -1,6 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { Text } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { addressService } from '@/services/address';
 import { addressFixture, viewOnlyAddressFixture } from '@/services/address/address.fixtures';
