@@ -83,7 +83,11 @@ export function screensOfChunk<Screens extends Record<string, unknown>>(fetchChu
     return () => ChunkScreen;
   }
 
-  return { screenOf, preload: () => void fetchOnce().catch(() => undefined), arrival: () => fetchOnce().then(() => undefined) };
+  return {
+    screenOf,
+    preload: () => void fetchOnce().catch(() => undefined),
+    arrival: () => fetchOnce().then(() => undefined),
+  };
 }
 
 const later = screensOfChunk<LaterScreens>(() => import('./laterScreens'));
