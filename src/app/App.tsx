@@ -20,6 +20,7 @@ import { BrandThemeProvider } from './BrandThemeProvider';
 import { LaterFonts } from './LaterFonts';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { AppStackRouter } from './navigation/AppStackRouter';
+import { readLaunchMerchant } from './navigation/linking';
 import { preloadLaterScreens } from './navigation/screenModules';
 import { createQueryClient, followAppForeground } from './queryClient';
 import { SplashHandler } from './SplashHandler';
@@ -40,8 +41,8 @@ followAppForeground();
 silenceFirebaseDeprecationWarnings();
 configureAnimationLogger();
 setLegacyPreferencesFile('NativeStorage');
-// A returning customer's session requests, the home's code and its first requests leave with the version request.
-startSessionHeadStart(queryClient, preloadLaterScreens);
+// A returning customer's session requests, the home's code and the first screen's requests leave with the version request.
+startSessionHeadStart(queryClient, { onReturning: preloadLaterScreens, readLaunchMerchant });
 
 /**
  * Texts draw in the Inter faces: the screens (and the splash's countdown) wait until the first

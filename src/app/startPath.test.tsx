@@ -6,6 +6,8 @@ import { join, relative } from 'node:path';
 import type { ReactElement } from 'react';
 
 import { addressFixture, addressRecord } from '@/services/address/address.fixtures';
+import { categoryRecord } from '@/services/catalog/catalog.fixtures';
+import { merchantRecord } from '@/services/merchant/merchant.fixtures';
 import { userFixture, userRecord } from '@/services/user/user.fixtures';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each phase loads the app afresh */
@@ -36,9 +38,15 @@ function freshStart() {
 
 type StoredState = Partial<Record<keyof typeof import('@/app/state/storage').StorageKeys, unknown>>;
 
-/** Starts the app with `storage` stored; `onRequest` hears each request's path as it leaves. */
-async function startApp(storage: StoredState, onRequest?: (path: string) => void): Promise<Testing> {
+/** Starts the app with `storage` stored, from `launchLink` if given; `onRequest` hears each request's path as it leaves. */
+async function startApp(
+  storage: StoredState,
+  onRequest?: (path: string) => void,
+  launchLink: string | null = null,
+): Promise<Testing> {
   const testing = require('@testing-library/react-native/pure') as Testing;
+  const { Linking } = require('react-native') as typeof import('react-native');
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launchLink);
   // The registry is fresh, and so is the query cache's timer provider the shared setup replaced.
   (require('@test/queryTimers') as typeof import('@test/queryTimers')).unrefQueryTimers();
   const MockAdapter = require('axios-mock-adapter') as typeof import('axios-mock-adapter').default;
@@ -50,8 +58,14 @@ async function startApp(storage: StoredState, onRequest?: (path: string) => void
   network.onPost(/auth-refresh/).reply(200, { data: { jwt: 'jwt-refreshed' } });
   network.onGet(/usuarios\/des_token/).reply(200, { data: userRecord() });
   network.onGet(/usuarios-enderecos/).reply(200, { data: [addressRecord()] });
+  network.onGet(/estabelecimentos\/id\/7\//).reply(200, { data: [merchantRecord({ id: '7' })] });
   network
-    .onGet(/estabelecimentos-lista|usuarios-favoritos|estabelecimentos-filtros|cidades-banners/)
+    .onGet(/cardapios-lista\/id_estabelecimento\/7\//)
+    .reply(200, { data: [categoryRecord(12, [101], { ind_tipo_listagem: 'vertical' })] });
+  network
+    .onGet(
+      /estabelecimentos-lista|usuarios-favoritos|estabelecimentos-filtros|cidades-banners|estabelecimentos-banners/,
+    )
     .reply(200, { data: [] });
   network.onAny().reply(200, { message: 'ok', data: {} });
   for (const [key, value] of Object.entries(storage)) await setStorage(StorageKeys[key as keyof StoredState], value);
@@ -108,6 +122,23 @@ describe('the start path', () => {
     // The home finds each in the cache instead of asking again when it mounts.
     expect(home.map((part) => sent.filter(({ path }) => path.includes(part)))).toEqual(
       home.map((part) => [{ path: expect.stringContaining(part), isHomeEvaluated: false }]),
+    );
+    screen.unmount();
+  });
+
+  it('of a signed-in customer from a merchant link sends the page’s requests before its code runs, once each', async () => {
+    freshStart();
+    const sent: { path: string; isPageEvaluated: boolean }[] = [];
+    const { screen } = await startApp(
+      { JWT: 'jwt-stored', USER: userFixture(), USER_ADDRESS: addressFixture() },
+      (path) => sent.push({ path, isPageEvaluated: evaluated.has('merchant/MerchantScreen.tsx') }),
+      'quorvo://merchant/7',
+    );
+    expect(await screen.findByTestId('merchant.screen', {}, { timeout: 20_000 })).toBeTruthy();
+    const page = ['estabelecimentos/id/7/', 'cardapios-lista/id_estabelecimento/7/'];
+    // The page finds both in the cache instead of asking again when it mounts.
+    expect(page.map((part) => sent.filter(({ path }) => path.includes(part)))).toEqual(
+      page.map((part) => [{ path: expect.stringContaining(part), isPageEvaluated: false }]),
     );
     screen.unmount();
   });

@@ -6,7 +6,7 @@ import { Linking, Text } from 'react-native';
 import * as push from '@/platform/push';
 
 import { NavigationContainer, useRouter } from './AppNavigationContainer';
-import { getInitialURL, LAUNCH_LINK_TIMEOUT_MS, linking, subscribe } from './linking';
+import { getInitialURL, LAUNCH_LINK_TIMEOUT_MS, linking, readLaunchMerchant, subscribe } from './linking';
 import { navigationRef } from './navigationRef';
 import { analyticsService } from '../state/analytics';
 
@@ -104,6 +104,21 @@ describe('the link that launched the app', () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
     jest.mocked(push.getLaunchPush).mockResolvedValueOnce(message);
     await expect(getInitialURL()).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['the app’s own merchant link', 'quorvo://merchant/7', '7'],
+    ['a merchant page of the web site', 'http://127.0.0.1:8787/produtos/cantina-vale-verde', 'cantina-vale-verde'],
+    ['a link to another screen', 'quorvo://orders/5', undefined],
+    ['another site’s link', 'https://example.org/merchant/7', undefined],
+    ['no link', null, undefined],
+  ])('names the merchant it opens for %s, read once for the start and the container', async (_, url, merchant) => {
+    const read = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    read.mockClear();
+    if (!url) jest.mocked(push.getLaunchPush).mockResolvedValueOnce(null);
+    await expect(readLaunchMerchant()).resolves.toBe(merchant);
+    await expect(linking.getInitialURL?.()).resolves.toBe(url);
+    expect(read).toHaveBeenCalledTimes(1);
   });
 
   it('does not wait for a launch source that never answers', async () => {

@@ -88,6 +88,21 @@ describe('a link that launched the app', () => {
     expect(screen.getByTestId('merchant.loading')).toBeTruthy();
   });
 
+  it('draws the tabs under its screen only after that screen’s frame, so back finds them drawn', async () => {
+    await start({ isVisitor: true }, merchantLink);
+    expect(screen.getByTestId('merchant.loading')).toBeTruthy();
+    expect(screen.queryByTestId('home.screen', { includeHiddenElements: true })).toBeNull();
+    await act(async () => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId('home.screen', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('draws the tabs at once when back comes before', async () => {
+    await start({ isVisitor: true }, merchantLink);
+    act(() => navigationRef.goBack());
+    expect(rootRoutes()).toEqual(['HomeTab']);
+    expect(screen.getByTestId('home.screen')).toBeTruthy();
+  });
+
   it.each([
     ['the update gate', { versionStatus: 'I', isLogged: true }, 'RequiredUpdate', 'requiredUpdate.screen'],
     ['the unavailable gate', { originStatus: 'I' }, 'SystemUnavailable', 'systemUnavailable.screen'],

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -9,7 +10,7 @@ import { StatusIndicator } from '@/services/origin';
 
 import { useActiveVersion } from '../ActiveVersionProvider';
 import { afterNextPaint } from '../afterNextPaint';
-import { preloadLaterScreens, screenModules } from './screenModules';
+import { preloadLaterScreens, screenModules, whenLaterScreensArrive } from './screenModules';
 import type { RootRouteName, RootStackParamList } from './types';
 import { useSignInState } from '../state/signInStore';
 
@@ -57,6 +58,40 @@ function CartHeaderRight() {
   // eslint-disable-next-line react-hooks/static-components -- one component for good: its module is read once
   return <ClearCartButton />;
 }
+
+/**
+ * The tabs, held back while a screen opened by the launch link covers them: that screen draws first
+ * (its code has arrived and its frame is out), the tabs right after it, so back still finds them drawn.
+ */
+function HomeTabUnderLinkedScreen(props: Record<string, unknown>) {
+  const isFocused = useIsFocused();
+  const [isDrawn, setDrawn] = useState(isFocused);
+  useEffect(() => {
+    if (isDrawn) return;
+    if (isFocused) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- back came before the covering screen drew
+      setDrawn(true);
+      return;
+    }
+    let isWaiting = true;
+    let cancel = () => undefined as void;
+    const draw = () => {
+      if (isWaiting) cancel = afterNextPaint(() => setDrawn(true));
+    };
+    // A failed fetch is the covering screen's to show; the tabs draw anyway.
+    whenLaterScreensArrive().then(draw, draw);
+    return () => {
+      isWaiting = false;
+      cancel();
+    };
+  }, [isDrawn, isFocused]);
+  if (!isDrawn) return null;
+  const HomeTab = screenModules.HomeTab();
+  // eslint-disable-next-line react-hooks/static-components -- one component for good: its module is read once
+  return <HomeTab {...props} />;
+}
+
+const homeTabScreen = () => HomeTabUnderLinkedScreen;
 
 /** The stack itself, created once: its first route is chosen when it mounts and never again. */
 function RootStack() {
@@ -121,7 +156,7 @@ function RootStack() {
         getComponent={screenModules.Notifications}
         options={{ title: 'Minhas notificações' }}
       />
-      <Stack.Screen name="HomeTab" getComponent={screenModules.HomeTab} options={{ headerShown: false }} />
+      <Stack.Screen name="HomeTab" getComponent={homeTabScreen} options={{ headerShown: false }} />
       <Stack.Screen name="Merchant" getComponent={screenModules.Merchant} options={{ headerShown: false }} />
       <Stack.Screen
         name="ProductsSearch"

@@ -34,6 +34,12 @@ export const linkingConfig: LinkConfig = {
   },
 };
 
+/** The app path of a link that starts with one of `prefixes` (the scheme or a web site address); none for another's. */
+export function pathOfLink(url: string, prefixes: readonly string[]): string | undefined {
+  const prefix = prefixes.find((candidate) => url.startsWith(candidate));
+  return prefix === undefined ? undefined : url.slice(prefix.length);
+}
+
 /** The app link of an app path: the scheme and the path as given. */
 export function buildDeepLink(path: string): string {
   return `${APP_SCHEME}${path}`;
@@ -142,4 +148,16 @@ function withOrderUnderChat(state: NonNullable<LinkState>): NonNullable<LinkStat
  */
 export function getPathFromState(state: PathState, options: PathOptions = linkingConfig): string {
   return buildPath(state, options).split('?')[0];
+}
+
+/** The merchant a path opens on top, by id or slug exactly as its screen receives it; none for another screen. */
+export function linkedMerchantOf(path: string): string | undefined {
+  let state = getStateFromPath(path);
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) return undefined;
+    if (!route.state) return route.name === 'Merchant' ? (route.params as { id?: string } | undefined)?.id : undefined;
+    state = route.state as LinkState;
+  }
+  return undefined;
 }

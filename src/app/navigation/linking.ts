@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { getLaunchPush, onPushOpenedApp } from '@/platform/push';
 import { APP_CONSTANTS } from '@/services/constants';
@@ -9,7 +9,9 @@ import {
   getDeepLinkFromNotification,
   getPathFromState,
   getStateFromPath,
+  linkedMerchantOf,
   linkingConfig,
+  pathOfLink,
 } from './deepLinks';
 import type { RootStackParamList } from './types';
 
@@ -42,6 +44,35 @@ export async function getInitialURL(): Promise<string | null> {
   }
 }
 
+let launchLink: Promise<string | null> | undefined;
+
+/** The launch link, read once per start: the start's early requests and the container share the one read. */
+function readLaunchLink(): Promise<string | null> {
+  launchLink ??= getInitialURL();
+  return launchLink;
+}
+
+/** The container's read: the start's, taken once, else a read of its own. */
+function takeLaunchLink(): Promise<string | null> {
+  const link = launchLink ?? getInitialURL();
+  launchLink = undefined;
+  return link;
+}
+
+/**
+ * The merchant the app opens on, by id or slug as its screen receives it: from the address on the web
+ * (the container reads the same), from the launch link on the phone. None for any other first screen.
+ */
+export async function readLaunchMerchant(): Promise<string | undefined> {
+  if (Platform.OS === 'web') {
+    if (typeof window === 'undefined') return undefined;
+    return linkedMerchantOf(window.location.pathname + window.location.search);
+  }
+  const link = await readLaunchLink();
+  const path = link ? pathOfLink(link, linking.prefixes) : undefined;
+  return path === undefined ? undefined : linkedMerchantOf(path);
+}
+
 /** Links that reach the running app: from the system and from tapped push messages. */
 export function subscribe(listener: (url: string) => void): () => void {
   const links = Linking.addEventListener('url', ({ url }) => listener(url));
@@ -60,6 +91,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: linkingConfig,
   getStateFromPath,
   getPathFromState,
-  getInitialURL,
+  getInitialURL: takeLaunchLink,
   subscribe,
 };

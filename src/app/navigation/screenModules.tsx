@@ -34,3 +34,6 @@ export const screenModules = {
 
 /** Nothing to fetch ahead on the phone: every screen's code is already in the bundle. */
 export function preloadLaterScreens() {}
+
+/** Resolves once every screen's code is here: on the phone it always is. */
+export const whenLaterScreensArrive = (): Promise<void> => Promise.resolve();

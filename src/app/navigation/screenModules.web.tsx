@@ -83,7 +83,11 @@ export function screensOfChunk<Screens extends Record<string, unknown>>(fetchChu
     return () => ChunkScreen;
   }
 
-  return { screenOf, preload: () => void fetchOnce().catch(() => undefined) };
+  return {
+    screenOf,
+    preload: () => void fetchOnce().catch(() => undefined),
+    arrival: () => fetchOnce().then(() => undefined),
+  };
 }
 
 const later = screensOfChunk<LaterScreens>(() => import('./laterScreens'));
@@ -122,5 +126,8 @@ export const screenModules = {
 
 /** Fetches the later screens' chunk now, while the app waits on something else. */
 export const preloadLaterScreens = later.preload;
+
+/** Resolves once the later screens' chunk is here (fetching it if need be); fails with its fetch. */
+export const whenLaterScreensArrive = later.arrival;
 
 const styles = StyleSheet.create({ fetching: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,14 +1,18 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { addressService } from '@/services/address';
 import { addressFixture, viewOnlyAddressFixture } from '@/services/address/address.fixtures';
 import { ApiError } from '@/services/ApiError';
 import { authService } from '@/services/auth';
+import { categoriesQueryOptions, catalogService } from '@/services/catalog';
+import { categoryRecord } from '@/services/catalog/catalog.fixtures';
 import { cityBannersQueryOptions, cityService } from '@/services/city';
 import { transport } from '@/services/client';
 import { favoriteService } from '@/services/favorite';
-import { merchantService } from '@/services/merchant';
+import { merchantInfosQueryOptions, merchantService } from '@/services/merchant';
+import { merchantFixture } from '@/services/merchant/merchant.fixtures';
 import { merchantFilterService } from '@/services/merchantFilter';
 import { userService } from '@/services/user';
 import { userFixture } from '@/services/user/user.fixtures';
@@ -39,9 +43,9 @@ const signedIn = { [StorageKeys.JWT]: 'jwt-old', [StorageKeys.USER]: userFixture
 let queryClient: QueryClient;
 let onReturning: jest.Mock;
 
-async function startWith(stored: Partial<Record<StorageKey, unknown>>) {
+async function startWith(stored: Partial<Record<StorageKey, unknown>>, launchMerchant?: string) {
   for (const [key, value] of Object.entries(stored)) await setStorage(key as StorageKey, value);
-  startSessionHeadStart(queryClient, onReturning);
+  startSessionHeadStart(queryClient, { onReturning, readLaunchMerchant: () => Promise.resolve(launchMerchant) });
   await settle();
 }
 
@@ -182,5 +186,63 @@ describe('the home’s reading of what was sent ahead', () => {
     first.unmount();
     await renderWithProviders(<Banners cityId={8} />, { queryClient });
     await waitFor(() => expect(listBanners).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('a merchant link’s start', () => {
+  const findInfos = jest.spyOn(merchantService, 'findInfos');
+  const findBySlug = jest.spyOn(merchantService, 'findBySlug');
+  const listCategories = jest.spyOn(catalogService, 'listCategories');
+  const withPlace = { ...signedIn, [StorageKeys.USER_ADDRESS]: addressFixture() };
+  const { neighborhoodId } = addressFixture();
+
+  beforeEach(() => {
+    findInfos.mockResolvedValue(merchantFixture({ id: '7' }));
+    findBySlug.mockResolvedValue(merchantFixture({ id: '7' }));
+    listCategories.mockResolvedValue([catalogService.category.toDomain(categoryRecord())]);
+  });
+
+  it.each([
+    ['an id', '7', () => expect(findInfos).toHaveBeenCalledWith(7, neighborhoodId, false)],
+    ['a slug', 'cantina-vale-verde', () => expect(findBySlug).toHaveBeenCalledWith('cantina-vale-verde')],
+  ])('by %s sends the merchant, then its catalog under the id it answered with', async (_, ref, asked) => {
+    await startWith(withPlace, ref);
+    await waitFor(() => expect(listCategories).toHaveBeenCalledWith(7));
+    asked();
+    // Under the keys the page reads, so the page finds them.
+    expect(queryClient.getQueryData(merchantInfosQueryOptions(ref, neighborhoodId).queryKey)).toMatchObject({ id: 7 });
+    expect(queryClient.getQueryData(categoriesQueryOptions(7).queryKey)).toHaveLength(1);
+    for (const request of homeRequests) expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string | undefined, () => void]>([
+    ['opens another screen', undefined, () => undefined],
+    ['names a merchant the back end doesn’t know', '7', () => void findInfos.mockResolvedValue(undefined)],
+    ['fails to read', '7', () => void findInfos.mockRejectedValue(offline())],
+  ])('sends no catalog request when the link %s', async (_, ref, arrange) => {
+    arrange();
+    await startWith(withPlace, ref);
+    await settle();
+    expect(findInfos).toHaveBeenCalledTimes(ref ? 1 : 0);
+    expect(listCategories).not.toHaveBeenCalled();
+  });
+
+  function MerchantPage({ refOrSlug }: { refOrSlug: string }) {
+    const { status } = useQuery(merchantInfosQueryOptions(refOrSlug, neighborhoodId));
+    return <Text testID="status">{status}</Text>;
+  }
+
+  it('shows an early failure to the page as its own first answer, and the page’s retry asks again', async () => {
+    findInfos.mockRejectedValueOnce(offline());
+    await startWith(withPlace, '7');
+    await waitFor(() =>
+      expect(queryClient.getQueryState(merchantInfosQueryOptions('7', neighborhoodId).queryKey)?.status).toBe('error'),
+    );
+    const page = await renderWithProviders(<MerchantPage refOrSlug="7" />, { queryClient });
+    await settle();
+    expect(page.getByTestId('status')).toHaveTextContent('error');
+    expect(findInfos).toHaveBeenCalledTimes(1);
+    await queryClient.refetchQueries({ queryKey: merchantInfosQueryOptions('7', neighborhoodId).queryKey });
+    expect(findInfos).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,12 +4,18 @@ import type { Address, ViewOnlyAddress } from '@/services/address';
 import { addressService } from '@/services/address';
 import { isApiError } from '@/services/ApiError';
 import { authService, type RefreshTokenResult } from '@/services/auth';
+import { categoriesQueryOptions } from '@/services/catalog';
 import { cityBannersQueryOptions } from '@/services/city';
 import { setHeader } from '@/services/client';
 import { isSet } from '@/services/converters';
 import { favoritesQueryOptions } from '@/services/favorite';
 import { logFailure } from '@/services/logFailure';
-import { merchantsQueryOptions, type MerchantsQueryParams } from '@/services/merchant';
+import {
+  merchantInfosQueryOptions,
+  merchantsQueryOptions,
+  type MerchantIdOrSlug,
+  type MerchantsQueryParams,
+} from '@/services/merchant';
 import { customTagsQueryOptions, merchantTypesQueryOptions } from '@/services/merchantFilter';
 import { markFailedAhead, markSentAhead } from '@/services/sentAhead';
 import { userService, type User } from '@/services/user';
@@ -78,47 +84,81 @@ async function signedInPlace(stored: StoredSession, state: HeadStart): Promise<M
   return saved?.[0] ? placeOf(saved[0], null) : null;
 }
 
-/** Sends one of the home's requests into the cache, marked so the home's first reader takes it as it is. */
+/**
+ * Sends one of the first screen's requests into the cache, marked so the screen's first reader takes it as
+ * it is. Resolves with the answer, or undefined when it failed or the entry was already there.
+ */
 function sendAhead<T, Key extends QueryKey>(
   queryClient: QueryClient,
   { queryKey, queryFn, staleTime }: Pick<FetchQueryOptions<T, Error, T, Key>, 'queryKey' | 'queryFn' | 'staleTime'>,
-): void {
-  // The home reads it on its own and shows its failure itself; nothing is shown from here.
+): Promise<T | undefined> {
+  // An entry a screen already reads (or read) is that screen's: nothing is sent for it.
+  if (queryClient.getQueryCache().find({ queryKey, exact: true })) return Promise.resolve(undefined);
+  // The screen reads it on its own and shows its failure itself; nothing is shown from here.
   const sent = queryClient.prefetchQuery({ queryKey, queryFn, staleTime });
   const entry = queryClient.getQueryCache().find({ queryKey, exact: true });
   markSentAhead(entry);
-  // A failure is the home's to show, as its own first request's would be.
-  void sent.then(() => {
-    if (entry?.state.status !== 'error') return;
+  // A failure is the screen's to show, as its own first request's would be.
+  return sent.then(() => {
+    if (entry?.state.status !== 'error') return entry?.state.data as T | undefined;
     markSentAhead(entry, false);
     markFailedAhead(queryClient.getQueryCache(), entry);
+    return undefined;
   });
 }
 
 function sendHomeRequests(queryClient: QueryClient, place: MerchantsQueryParams, userToken: string | undefined): void {
   if (!place.cityId) return;
-  sendAhead(queryClient, merchantsQueryOptions(place));
-  sendAhead(queryClient, merchantTypesQueryOptions(place.cityId));
-  sendAhead(queryClient, customTagsQueryOptions(place.cityId));
-  sendAhead(queryClient, cityBannersQueryOptions(place.cityId));
-  if (userToken) sendAhead(queryClient, favoritesQueryOptions(userToken));
+  void sendAhead(queryClient, merchantsQueryOptions(place));
+  void sendAhead(queryClient, merchantTypesQueryOptions(place.cityId));
+  void sendAhead(queryClient, customTagsQueryOptions(place.cityId));
+  void sendAhead(queryClient, cityBannersQueryOptions(place.cityId));
+  if (userToken) void sendAhead(queryClient, favoritesQueryOptions(userToken));
 }
+
+/** A merchant link's page: the merchant as seen from the place, then its catalog under the id it answered with. */
+async function sendMerchantRequests(
+  queryClient: QueryClient,
+  idOrSlug: MerchantIdOrSlug,
+  place: MerchantsQueryParams,
+): Promise<void> {
+  const merchant = await sendAhead(queryClient, merchantInfosQueryOptions(idOrSlug, place.neighborhoodId));
+  if (merchant) await sendAhead(queryClient, categoriesQueryOptions(merchant.id));
+}
+
+export type HeadStartOptions = {
+  /** Called for a returning customer or visitor, as soon as the stored state is read: the later screens' code is fetched. */
+  onReturning: () => void;
+  /** The merchant the start opens on (a merchant link), by id or slug as its screen receives it. */
+  readLaunchMerchant?: () => Promise<MerchantIdOrSlug | undefined>;
+};
 
 /**
  * Called once at app start, before the first render: reads the stored state and, for a returning
  * customer or visitor, calls `onReturning` (the home's code is fetched) and sends the token refresh, the
- * user, the addresses and the home's first requests at once. A newcomer's start sends nothing more.
+ * user, the addresses and the home's first requests at once, and a merchant link's own requests. A
+ * newcomer's start sends nothing more.
  */
-export function startSessionHeadStart(queryClient: QueryClient, onReturning: () => void): void {
+export function startSessionHeadStart(
+  queryClient: QueryClient,
+  { onReturning, readLaunchMerchant }: HeadStartOptions,
+): void {
   const state: HeadStart = { stored: readStoredSession(), refreshGaveToken: false };
   headStart = state;
+  // The launch link is read side by side with the stored state; a failed read just sends nothing for it.
+  const launchMerchant = readLaunchMerchant?.().catch(() => undefined);
+  const sendFirstScreenRequests = async (place: MerchantsQueryParams, userToken: string | undefined) => {
+    sendHomeRequests(queryClient, place, userToken);
+    const merchant = await launchMerchant;
+    if (merchant !== undefined) await sendMerchantRequests(queryClient, merchant, place);
+  };
   void state.stored
     .then(async (stored) => {
       const isVisitor = Boolean(stored.visitor && stored.viewOnly);
       if (!isVisitor && !stored.jwt && !stored.user) return;
       onReturning();
       if (isVisitor) {
-        sendHomeRequests(queryClient, placeOf(null, stored.viewOnly), undefined);
+        await sendFirstScreenRequests(placeOf(null, stored.viewOnly), undefined);
         return;
       }
       if (stored.jwt) {
@@ -139,7 +179,7 @@ export function startSessionHeadStart(queryClient: QueryClient, onReturning: () 
         state.addresses = { token: userToken, answer: handled(addressService.list(userToken)) };
       }
       const place = await signedInPlace(stored, state);
-      if (place) sendHomeRequests(queryClient, place, userToken);
+      if (place) await sendFirstScreenRequests(place, userToken);
     })
     .catch((error: unknown) => logFailure('Start head start failed', error));
 }

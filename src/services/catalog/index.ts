@@ -5,6 +5,7 @@ export { catalogKeys } from './keys';
 export {
   useBestSellersQuery,
   useCatalogSearchQuery,
+  categoriesQueryOptions,
   useCategoriesQuery,
   useCategoryProductsQuery,
   useProductsSelectionQuery,

@@ -1,8 +1,9 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { DEFAULT_REFRESH_TIME } from '../constants';
 import type { CatalogProduct } from '../product';
 import type { KeyId, KeyToken } from '../queryKeys';
+import { refetchUnlessSentAhead, retryOnMountUnlessFailedAhead } from '../sentAhead';
 import { catalogService } from './CatalogService';
 import { catalogKeys } from './keys';
 import type { Category } from './records';
@@ -10,15 +11,23 @@ import type { Category } from './records';
 const NO_CATEGORIES: Category[] = [];
 const NO_PRODUCTS: CatalogProduct[] = [];
 
-/** A merchant's categories, refetched every `DEFAULT_REFRESH_TIME` while its page is open. */
-export function useCategoriesQuery(merchantId: number | undefined) {
-  return useQuery({
+/**
+ * A merchant's categories, refetched every `DEFAULT_REFRESH_TIME` while its page is open. A start from
+ * a merchant link may have fetched them already: the page's first reader takes that answer as it is.
+ */
+export const categoriesQueryOptions = (merchantId: number | undefined) =>
+  queryOptions({
     queryKey: catalogKeys.categories(merchantId),
     queryFn: () =>
       merchantId === undefined ? Promise.resolve(NO_CATEGORIES) : catalogService.listCategories(merchantId),
     enabled: merchantId !== undefined,
     refetchInterval: DEFAULT_REFRESH_TIME,
+    refetchOnMount: refetchUnlessSentAhead,
+    retryOnMount: retryOnMountUnlessFailedAhead(catalogKeys.categories(merchantId)),
   });
+
+export function useCategoriesQuery(merchantId: number | undefined) {
+  return useQuery(categoriesQueryOptions(merchantId));
 }
 
 export function useCategoryProductsQuery(categoryId: number, merchantId: number) {

@@ -23,6 +23,7 @@ export { merchantKeys } from './keys';
 export {
   useMerchantBannersQuery,
   useMerchantForCartQuery,
+  merchantInfosQueryOptions,
   useMerchantInfosQuery,
   merchantsQueryOptions,
   useMerchantsQuery,

@@ -2,7 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { STALE_TIME } from '../constants';
 import type { KeyId } from '../queryKeys';
-import { retryOnMountUnlessFailedAhead } from '../sentAhead';
+import { refetchUnlessSentAhead, retryOnMountUnlessFailedAhead } from '../sentAhead';
 import { merchantKeys } from './keys';
 import { merchantService } from './MerchantService';
 import type { Merchant } from './records';
@@ -41,15 +41,16 @@ export type MerchantIdOrSlug = number | string;
 /**
  * A merchant by its numeric id or, when the text is not a number, by its slug. The id or slug goes
  * into the key exactly as passed, so 42 and "42" are two cache entries; `isFull` asks for the complete
- * record instead of the basic one. Gives null when the back end has no such merchant.
+ * record instead of the basic one. Gives null when the back end has no such merchant. A start from a
+ * merchant link may have fetched it already: the page's first reader takes that answer as it is.
  */
-export function useMerchantInfosQuery(
+export const merchantInfosQueryOptions = (
   idOrSlug: MerchantIdOrSlug | null | undefined,
   neighborhoodId: KeyId,
   enabled = true,
   isFull = false,
-) {
-  return useQuery<Merchant | null>({
+) =>
+  queryOptions<Merchant | null>({
     queryKey: merchantKeys.infos(idOrSlug, neighborhoodId, isFull),
     queryFn: async () => {
       const id = Number(idOrSlug);
@@ -60,7 +61,17 @@ export function useMerchantInfosQuery(
     },
     // Nothing to look up without a reference; an empty text would read as the id 0.
     enabled: enabled && idOrSlug !== null && idOrSlug !== undefined && idOrSlug !== '',
+    refetchOnMount: refetchUnlessSentAhead,
+    retryOnMount: retryOnMountUnlessFailedAhead(merchantKeys.infos(idOrSlug, neighborhoodId, isFull)),
   });
+
+export function useMerchantInfosQuery(
+  idOrSlug: MerchantIdOrSlug | null | undefined,
+  neighborhoodId: KeyId,
+  enabled = true,
+  isFull = false,
+) {
+  return useQuery(merchantInfosQueryOptions(idOrSlug, neighborhoodId, enabled, isFull));
 }
 
 /** The cart's merchant with its delivery and payment methods for the customer's neighbourhood. */
