@@ -1,5 +1,6 @@
-import { Image, Pressable } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import { textsLabel } from '@/components/a11y/textsLabel';
 import { Box, HBox } from '@/components/box/Box';
 import { formatDateTime } from '@/components/formatters/dates';
 import { Tag } from '@/components/tag/Tag';
@@ -50,9 +51,22 @@ export function OrderView({
   const { merchant, lastTracking } = order;
   const tagStyle = { height: 18 * scale, alignSelf: 'flex-start' as const };
   const tagTextProps = { style: styles.tagText };
-
-  return (
-    <Pressable style={styles.card} onPress={onPress} testID={`orderView.${order.id}`}>
+  const showsAddress = showAddress && merchant.showAddress;
+  const street = [merchant.address.description, merchant.address.number].join(', ');
+  const city = [merchant.address.city, merchant.address.stateAbbr].join('/');
+  const awaitingRating = isAwaitingRating(order);
+  // A card that opens its order is one button, read in the order its texts are drawn.
+  const label = textsLabel([
+    showOrderId ? `Pedido #${order.id}` : null,
+    merchant.name,
+    ...(showsAddress ? [street, merchant.address.neighborhood] : []),
+    city,
+    lastTracking.description,
+    awaitingRating ? 'Aguardando avaliação' : null,
+    formatDateTime(order.dateTime),
+  ]);
+  const content = (
+    <>
       <HBox gap="md">
         <Image source={{ uri: merchant.logo }} style={styles.logo} resizeMode="contain" testID="orderView.logo" />
         <Box flex={1} align="flex-start" marginTop="xs" gap="xxs">
@@ -60,13 +74,13 @@ export function OrderView({
           <Text variant="h6" fontSize={16} numberOfLines={2}>
             {merchant.name}
           </Text>
-          {showAddress && merchant.showAddress ? (
+          {showsAddress ? (
             <>
-              <Text>{[merchant.address.description, merchant.address.number].join(', ')}</Text>
+              <Text>{street}</Text>
               <Text>{merchant.address.neighborhood}</Text>
             </>
           ) : null}
-          <Text>{[merchant.address.city, merchant.address.stateAbbr].join('/')}</Text>
+          <Text>{city}</Text>
           <Tag
             variant="sm"
             label={lastTracking.description}
@@ -75,7 +89,7 @@ export function OrderView({
             textProps={tagTextProps}
             testID="orderView.status"
           />
-          {isAwaitingRating(order) ? (
+          {awaitingRating ? (
             <Tag
               variant="sm"
               label="Aguardando avaliação"
@@ -91,6 +105,25 @@ export function OrderView({
         </Box>
       </HBox>
       {showAdditionalData ? <OrderAdditionalData order={order} /> : null}
+    </>
+  );
+
+  if (!onPress) {
+    return (
+      <View style={styles.card} testID={`orderView.${order.id}`}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      {...label}
+      testID={`orderView.${order.id}`}
+    >
+      {content}
     </Pressable>
   );
 }
