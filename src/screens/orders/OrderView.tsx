@@ -10,7 +10,7 @@ import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import type { Order } from '@/services/order';
 
-import { OrderAdditionalData } from './OrderAdditionalData';
+import { forecastText, OrderAdditionalData } from './OrderAdditionalData';
 
 export type OrderViewProps = {
   order: Order;
@@ -36,6 +36,12 @@ const useStyles = createStyles(({ palette, shape, spacing }) => ({
 /** Waiting for the customer's rating: finished, not rated, and not ended by a cancellation. */
 export const isAwaitingRating = (order: Pick<Order, 'isFinished' | 'isRated' | 'lastTracking'>) =>
   order.isFinished && !order.isRated && !order.lastTracking.isCancel;
+
+/** The forecast and address block's texts, as it draws them. */
+function additionalTexts(order: Order): (string | undefined)[] {
+  const forecast = forecastText(order.hourPreviewFrom, order.hourPreviewTo).replace('\n', ' ');
+  return [forecast ? order.hourPreviewLabel : undefined, forecast, order.addressLabel, order.addressDescription];
+}
 
 /** The order card of the order and ticket lists and of the order screen. */
 export function OrderView({
@@ -64,6 +70,7 @@ export function OrderView({
     lastTracking.description,
     awaitingRating ? 'Aguardando avaliação' : null,
     formatDateTime(order.dateTime),
+    ...(showAdditionalData ? additionalTexts(order) : []),
   ]);
   const content = (
     <>
