@@ -67,7 +67,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await seedStorage(page, VISITOR);
       await page.goto('/product/10/601');
       await expect(shown(page, 'product.list')).toBeVisible();
-      await expect(shown(page, 'optionGroup.6013.options')).toBeVisible();
+      await expect(shown(page, 'option.60111')).toBeVisible();
     },
   },
   {
@@ -135,7 +135,6 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'account',
-    pending: 'low-contrast text',
     walk: 'account.test.ts: the menu',
     reach: async (page) => {
       await seedStorage(page, { [STORAGE_KEYS.viewOnlyAddress]: VISITOR[STORAGE_KEYS.viewOnlyAddress] });
@@ -145,7 +144,6 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'address form',
-    pending: 'low-contrast greys',
     walk: 'places.test.ts: a new address',
     reach: async (page) => {
       await openHome(page);
@@ -161,7 +159,6 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'card form',
-    pending: 'month and year pickers unnamed, low-contrast greys',
     walk: 'checkout-cards.test.ts: a new card',
     reach: async (page) => {
       await walkToCheckout(page);

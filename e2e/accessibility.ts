@@ -9,6 +9,9 @@ export const BLOCKING_IMPACTS = ['critical', 'serious'] as const;
 
 const SCOPE_ATTRIBUTE = 'data-a11y-scope';
 
+/** The part `markScope` marked, as a selector. */
+export const SCOPE_SELECTOR = `[${SCOPE_ATTRIBUTE}]`;
+
 export type A11yScope = 'top' | 'tabBar';
 
 /**
@@ -136,7 +139,7 @@ export type A11yAudit = { scope: string; faults: A11yFault[]; silent: SilentCont
 export async function auditTop(page: Page, scope: A11yScope = 'top'): Promise<A11yAudit> {
   const described = await markScope(page, scope);
   const silent = await silentControls(page);
-  const results = await new AxeBuilder({ page }).include(`[${SCOPE_ATTRIBUTE}]`).withTags(WCAG_TAGS).analyze();
+  const results = await new AxeBuilder({ page }).include(SCOPE_SELECTOR).withTags(WCAG_TAGS).analyze();
   const faults = results.violations.map((violation) => ({
     rule: violation.id,
     impact: violation.impact ?? 'unknown',

@@ -32,7 +32,8 @@ export function LoginAsVisitor() {
       disabled={isDisabled}
       fontWeight={600}
       fontSize={15}
-      color={isDisabled ? 'grey.600' : 'primary.main'}
+      // On the sign-in screen's yellow, the dark red of the yellow's own text reads; the brand red doesn't.
+      color={isDisabled ? 'grey.700' : 'secondary.contrastText'}
       style={{ textDecorationLine: 'underline' }}
       accessibilityRole="button"
       testID="login.visitorLink"

@@ -140,7 +140,9 @@ describe('CartScreen', () => {
     it('does nothing for the chosen one; another clears the payment and reports the new total', async () => {
       await fillCart();
       const { user } = await renderCart();
+      expect(screen.getByRole('radio', { name: 'Delivery' })).not.toBeChecked();
       await user.press(screen.getByTestId('cart.deliveryMethod.31'));
+      expect(screen.getByRole('radio', { name: 'Delivery' })).toBeChecked();
       const picked = send.mock.calls.filter(([event]) => event.type === AnalyticType.ADD_SHIPPING_INFO);
       expect(picked.map(([event]) => event.data)).toEqual([
         expect.objectContaining({ merchant: 'Cantina Vale Verde', shippingDescription: 'Delivery', value: 52.5 }),

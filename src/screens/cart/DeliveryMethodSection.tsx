@@ -49,17 +49,27 @@ export function DeliveryMethodSection({ onChange }: DeliveryMethodSectionProps) 
     <ContentSection title="Forma de entrega" testID="cart.deliveryMethodSection">
       {methods.map((method, index) => {
         const pick = () => pickDeliveryMethod(method, onChange);
+        const isChosen = method.id === chosenId;
         return (
           <Fragment key={String(method.id)}>
-            <Pressable testID={`cart.deliveryMethod.${method.id}`} onPress={pick} accessibilityRole="radio">
+            <Pressable
+              testID={`cart.deliveryMethod.${method.id}`}
+              onPress={pick}
+              accessibilityRole="radio"
+              accessibilityLabel={method.name}
+              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
+            >
               <HBox align="center" justify="space-between" paddingVertical="sm" gap="sm">
                 <Text shrink>{method.name}</Text>
+                {/* The row is the radio; its bullet is only drawn, so readers and the keyboard skip it. */}
                 <RadioInput
                   size={17}
-                  selected={method.id === chosenId}
+                  selected={isChosen}
                   onFillColor={palette.primary.main}
                   onPress={pick}
-                  accessibilityLabel={method.name}
+                  focusable={false}
+                  aria-hidden
                 />
               </HBox>
             </Pressable>

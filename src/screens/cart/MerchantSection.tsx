@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable } from 'react-native';
 
+import { textsLabel } from '@/components/a11y/textsLabel';
 import { Box } from '@/components/box/Box';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
@@ -28,6 +29,8 @@ export function MerchantSection({ merchant }: MerchantSectionProps) {
   const { address } = merchant;
   const openMerchant = () => navigation.navigate('Merchant', { id: merchant.id });
   const street = [address.description, address.number].filter(Boolean).join(', ');
+  const city = `${address.city.description ?? ''}/${address.stateAbbr ?? ''}`;
+  const addressLines = merchant.flags.showAddress ? [address.neighborhood, street, address.complement] : [];
 
   return (
     <Pressable
@@ -35,14 +38,14 @@ export function MerchantSection({ merchant }: MerchantSectionProps) {
       onPress={openMerchant}
       testID="cart.merchantSection"
       accessibilityRole="button"
-      accessibilityLabel={merchant.name}
+      {...textsLabel([merchant.name, city, ...addressLines])}
     >
       <Image source={{ uri: merchant.assets.logo }} style={styles.logo} resizeMode="contain" />
       <Box flex={1} justify="center" gap="xxs">
         <Text fontSize={16} fontWeight={700} numberOfLines={2}>
           {merchant.name}
         </Text>
-        <Text color="grey.700">{`${address.city.description ?? ''}/${address.stateAbbr ?? ''}`}</Text>
+        <Text color="grey.700">{city}</Text>
         {merchant.flags.showAddress ? (
           <>
             {address.neighborhood ? <Text color="grey.700">{address.neighborhood}</Text> : null}

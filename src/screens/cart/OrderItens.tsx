@@ -5,11 +5,13 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { AnalyticType, analyticsService } from '@/app/state/analytics';
 import { takeCartError, useCartStore, type CartItem, type CartState } from '@/app/state/cart';
+import { textsLabel } from '@/components/a11y/textsLabel';
 import { Box, HBox } from '@/components/box/Box';
 import { ContentSection } from '@/components/containers/ContentSection';
 import { Divider } from '@/components/containers/Divider';
 import { formatPrice } from '@/components/formatters/numbers';
 import { removeLastBreakLine } from '@/components/formatters/texts';
+import { htmlToRuns } from '@/components/html/htmlRuns';
 import { RenderHTML } from '@/components/html/RenderHTML';
 import { QuantityStepper } from '@/components/inputs/QuantityStepper';
 import { PriceText } from '@/components/price/PriceText';
@@ -54,6 +56,22 @@ const OrderItemRow = memo(function OrderItemRow({ index, item, isCalculating, on
   const { product } = item;
   const isPlusDisabled = isCalculating || product?.isTicket === true || product?.blockQuantityButton === true;
   const description = removeLastBreakLine(item.description);
+  const price = `R$ ${formatPrice(item.totalValue)}`;
+  // The line opens its product to edit; it reads every text it shows, after what it does.
+  const label = textsLabel([
+    `Editar ${product?.name ?? 'item'}`,
+    price,
+    description
+      ? htmlToRuns(description)
+          .map((run) => run.text)
+          .join('')
+          .replace(/\s+/g, ' ')
+          .trim()
+      : null,
+    item.name || null,
+    item.name ? item.document : null,
+    item.observation ? `Obs: ${item.observation}` : null,
+  ]);
   return (
     <HBox align="center" gap="xs" paddingVertical="sm" testID={`cart.item.${index}`}>
       <QuantityStepper
@@ -69,13 +87,19 @@ const OrderItemRow = memo(function OrderItemRow({ index, item, isCalculating, on
         gap="xs"
         countMinWidth={28}
       />
-      <Pressable style={{ flex: 1 }} testID={`cart.item.${index}.details`} onPress={() => onEdit(index)}>
+      <Pressable
+        style={{ flex: 1 }}
+        testID={`cart.item.${index}.details`}
+        accessibilityRole="button"
+        {...label}
+        onPress={() => onEdit(index)}
+      >
         <Box gap="xxs">
           <HBox justify="space-between" gap="xs">
             <Text fontWeight={600} shrink>
               {product?.name}
             </Text>
-            <PriceText>{`R$ ${formatPrice(item.totalValue)}`}</PriceText>
+            <PriceText>{price}</PriceText>
           </HBox>
           {description ? <RenderHTML source={{ html: description }} /> : null}
           {item.name ? (

@@ -64,15 +64,20 @@ export function PaymentMethodSection({ onChange }: PaymentMethodSectionProps) {
               gap="xs"
               onPress={() => onChange(method)}
               accessibilityRole="radio"
+              accessibilityLabel={method.name}
+              accessibilityState={{ checked: isChosen }}
               aria-checked={isChosen}
               testID={`checkout.paymentMethod.${method.id}`}
             >
               <Text flex={1}>{method.name}</Text>
+              {/* The row is the radio; its bullet is only drawn, so readers and the keyboard skip it. */}
               <RadioInput
                 size={17}
                 selected={isChosen}
                 onFillColor={palette.primary.main}
                 onPress={() => onChange(method)}
+                focusable={false}
+                aria-hidden
               />
             </HBox>
             {index < methods.length - 1 ? <Divider /> : null}

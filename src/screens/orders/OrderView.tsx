@@ -1,5 +1,6 @@
-import { Image, Pressable } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import { textsLabel } from '@/components/a11y/textsLabel';
 import { Box, HBox } from '@/components/box/Box';
 import { formatDateTime } from '@/components/formatters/dates';
 import { Tag } from '@/components/tag/Tag';
@@ -9,7 +10,7 @@ import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import type { Order } from '@/services/order';
 
-import { OrderAdditionalData } from './OrderAdditionalData';
+import { forecastText, OrderAdditionalData } from './OrderAdditionalData';
 
 export type OrderViewProps = {
   order: Order;
@@ -36,6 +37,12 @@ const useStyles = createStyles(({ palette, shape, spacing }) => ({
 export const isAwaitingRating = (order: Pick<Order, 'isFinished' | 'isRated' | 'lastTracking'>) =>
   order.isFinished && !order.isRated && !order.lastTracking.isCancel;
 
+/** The forecast and address block's texts, as it draws them. */
+function additionalTexts(order: Order): (string | undefined)[] {
+  const forecast = forecastText(order.hourPreviewFrom, order.hourPreviewTo).replace('\n', ' ');
+  return [forecast ? order.hourPreviewLabel : undefined, forecast, order.addressLabel, order.addressDescription];
+}
+
 /** The order card of the order and ticket lists and of the order screen. */
 export function OrderView({
   order,
@@ -50,9 +57,23 @@ export function OrderView({
   const { merchant, lastTracking } = order;
   const tagStyle = { height: 18 * scale, alignSelf: 'flex-start' as const };
   const tagTextProps = { style: styles.tagText };
-
-  return (
-    <Pressable style={styles.card} onPress={onPress} testID={`orderView.${order.id}`}>
+  const showsAddress = showAddress && merchant.showAddress;
+  const street = [merchant.address.description, merchant.address.number].join(', ');
+  const city = [merchant.address.city, merchant.address.stateAbbr].join('/');
+  const awaitingRating = isAwaitingRating(order);
+  // A card that opens its order is one button, read in the order its texts are drawn.
+  const label = textsLabel([
+    showOrderId ? `Pedido #${order.id}` : null,
+    merchant.name,
+    ...(showsAddress ? [street, merchant.address.neighborhood] : []),
+    city,
+    lastTracking.description,
+    awaitingRating ? 'Aguardando avaliação' : null,
+    formatDateTime(order.dateTime),
+    ...(showAdditionalData ? additionalTexts(order) : []),
+  ]);
+  const content = (
+    <>
       <HBox gap="md">
         <Image source={{ uri: merchant.logo }} style={styles.logo} resizeMode="contain" testID="orderView.logo" />
         <Box flex={1} align="flex-start" marginTop="xs" gap="xxs">
@@ -60,13 +81,13 @@ export function OrderView({
           <Text variant="h6" fontSize={16} numberOfLines={2}>
             {merchant.name}
           </Text>
-          {showAddress && merchant.showAddress ? (
+          {showsAddress ? (
             <>
-              <Text>{[merchant.address.description, merchant.address.number].join(', ')}</Text>
+              <Text>{street}</Text>
               <Text>{merchant.address.neighborhood}</Text>
             </>
           ) : null}
-          <Text>{[merchant.address.city, merchant.address.stateAbbr].join('/')}</Text>
+          <Text>{city}</Text>
           <Tag
             variant="sm"
             label={lastTracking.description}
@@ -75,7 +96,7 @@ export function OrderView({
             textProps={tagTextProps}
             testID="orderView.status"
           />
-          {isAwaitingRating(order) ? (
+          {awaitingRating ? (
             <Tag
               variant="sm"
               label="Aguardando avaliação"
@@ -91,6 +112,25 @@ export function OrderView({
         </Box>
       </HBox>
       {showAdditionalData ? <OrderAdditionalData order={order} /> : null}
+    </>
+  );
+
+  if (!onPress) {
+    return (
+      <View style={styles.card} testID={`orderView.${order.id}`}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      {...label}
+      testID={`orderView.${order.id}`}
+    >
+      {content}
     </Pressable>
   );
 }

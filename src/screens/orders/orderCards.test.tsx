@@ -80,4 +80,21 @@ describe('OrderView', () => {
     expect(screen.queryByText('Rua das Palmeiras, 120')).toBeNull();
     expect(screen.getByText('Campo Alegre/SP')).toBeOnTheScreen();
   });
+
+  it('is one button read by its texts in order when it opens the order, and no control without', async () => {
+    const subject = order({
+      dat_hor_pedido: '2026-12-20 19:42:10',
+      dat_hor_prevista_de: '2026-12-27 20:00:00',
+      dat_hor_prevista_ate: '2026-12-27 20:30:00',
+    });
+    const view = await renderWithProviders(<OrderView order={subject} onPress={jest.fn()} showAdditionalData />);
+    const status = subject.lastTracking.description;
+    const card = screen.getByRole('button');
+    expect(card.props.accessibilityLabel).toBe(
+      `Pedido #901, Cantina Vale Verde, Campo Alegre/SP, ${status}, 20/12/2026 19:42, Previsão de entrega, ` +
+        `27/12/2026 20:00 - 20:30, ${subject.addressLabel}, ${subject.addressDescription}`,
+    );
+    view.rerender(<OrderView order={subject} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

@@ -104,7 +104,7 @@ describe('option rows', () => {
     subject.showObservationField = true;
     const { store } = await renderSelection(<OptionGroupOptions optionGroupId={1} />, [subject]);
     fireEvent.press(screen.getByTestId('option.1'));
-    fireEvent.press(screen.getByTestId('option.1.checkbox'));
+    fireEvent.press(screen.getByTestId('option.1.checkbox', { includeHiddenElements: true }));
     fireEvent.press(screen.getByTestId('option.2'));
     expect(store.getState().product?.optionGroups[0].options.map((option) => option.quantity)).toEqual([0, 1]);
     expect(screen.getByText('Indisponível')).toBeTruthy();
@@ -139,6 +139,24 @@ describe('option rows', () => {
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
+
+  it.each([
+    [OptionGroupFieldType.CHECKBOX, 'checkbox', 'option.1.checkbox'],
+    [OptionGroupFieldType.RADIO, 'radio', 'option.1.radio'],
+  ] as const)(
+    'a %s row is one control: role, its texts as name, its state; its box is skipped',
+    async (fieldType, role, box) => {
+      const subject = group(1, [priced(1, 8, 0, { name: 'Bacon', description: 'Fatias crocantes' })], { fieldType });
+      await renderSelection(<OptionGroupOptions optionGroupId={1} />, [subject]);
+      const row = screen.getByRole(role, { name: 'Bacon, Fatias crocantes, R$8,00' });
+      expect(row).not.toBeChecked();
+      expect(row).toBeEnabled();
+      expect(screen.queryByTestId(box)).toBeNull();
+      expect(screen.getByTestId(box, { includeHiddenElements: true })).toBeTruthy();
+      fireEvent.press(row);
+      expect(screen.getByRole(role, { name: 'Bacon, Fatias crocantes, R$8,00' })).toBeChecked();
+    },
+  );
 
   it('open the full-size picture from a thumbnail that has one, and close it with a tap', async () => {
     const subject = group(1, [

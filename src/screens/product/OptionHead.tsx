@@ -1,8 +1,9 @@
 import BlockIcon from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { Image, Keyboard, Pressable } from 'react-native';
+import { Image, Keyboard, Pressable, View } from 'react-native';
 
 import { getStockText } from '@/app/state/cart';
+import { textsLabel } from '@/components/a11y/textsLabel';
 import { Box, HBox, type BoxProps } from '@/components/box/Box';
 import { formatPrice } from '@/components/formatters/numbers';
 import { OriginalPriceText, PriceText } from '@/components/price/PriceText';
@@ -22,9 +23,13 @@ export type OptionHeadProps = Omit<BoxProps, 'children'> & {
   onPress?: () => void;
   /** The row's control, drawn at its right end. */
   control?: ReactNode;
+  /** What a pressable row is to a screen reader, and whether it is ticked; its control is then only drawn. */
+  role?: 'checkbox' | 'radio';
+  checked?: boolean;
 };
 
 const useHeadStyles = createStyles(({ palette, shape }) => ({
+  row: { flex: 1, justifyContent: 'center' },
   thumbnail: { width: 50, height: 50, borderRadius: shape.borderRadius.xs },
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 300, height: 300, borderRadius: 16, backgroundColor: palette.common.black, overflow: 'hidden' },
@@ -66,6 +71,8 @@ export function OptionHead({
   showPrice,
   onPress,
   control,
+  role,
+  checked = false,
   paddingVertical = 'xs',
   ...layout
 }: OptionHeadProps) {
@@ -81,48 +88,93 @@ export function OptionHead({
   const thumbnail = option.image ? (
     <Image source={{ uri: option.image }} resizeMode="contain" style={styles.thumbnail} />
   ) : null;
+  const isZoomable = !!thumbnail && !!option.imageOpened;
+  const price = showPrice && option.price.value ? `R$${formatPrice(option.price.value)}` : null;
+  const originalPrice =
+    showPrice && option.price.value && option.price.saleValue ? `R$${formatPrice(option.price.originalValue)}` : null;
+  const stock = stockText ? `(${stockText})` : null;
+  const isUnavailable = option.isStockAvailable === false;
+  // A ticking row reads every text it shows; its picture and its control sit beside it, not inside.
+  const label = textsLabel([
+    option.name,
+    option.description,
+    price,
+    originalPrice,
+    stock,
+    isUnavailable ? 'Indisponível' : null,
+  ]);
+  const texts = (
+    <Box flex={1} gap="xxs">
+      <Text numberOfLines={2} fontWeight={500} color={isDisabled ? 'grey.500' : 'common.black'}>
+        {option.name}
+      </Text>
+      {option.description ? (
+        <Text variant="body2" color={isDisabled ? 'grey.400' : 'grey.600'}>
+          {option.description}
+        </Text>
+      ) : null}
+      <HBox wrap align="center" gap="xxs">
+        {price ? (
+          <PriceText variant="body2" color={isDisabled ? 'grey.500' : 'common.green'}>
+            {price}
+          </PriceText>
+        ) : null}
+        {originalPrice ? <OriginalPriceText variant="body2">{originalPrice}</OriginalPriceText> : null}
+        {stock ? (
+          <Text variant="body2" color="grey.600">
+            {stock}
+          </Text>
+        ) : null}
+        {isUnavailable ? <Tag variant="sm" label="Indisponível" icon={BlockGlyph} color={palette.error.main} /> : null}
+      </HBox>
+    </Box>
+  );
+  const zoom = isZoomable ? (
+    <Pressable
+      testID={`option.${option.id}.thumbnail`}
+      accessibilityRole="button"
+      accessibilityLabel={`Ver foto de ${option.name}`}
+      onPress={() => setPictureOpen((open) => !open)}
+    >
+      {thumbnail}
+    </Pressable>
+  ) : null;
+  const row = (
+    <HBox align="center" gap="xs" paddingLeft="md" paddingVertical={paddingVertical} {...layout}>
+      {texts}
+      {isZoomable ? null : thumbnail}
+    </HBox>
+  );
   return (
     <Box>
-      <Pressable testID={`option.${option.id}`} disabled={isDisabled} onPress={press}>
-        <HBox align="center" gap="xs" paddingHorizontal="md" paddingVertical={paddingVertical} {...layout}>
-          <Box flex={1} gap="xxs">
-            <Text numberOfLines={2} fontWeight={500} color={isDisabled ? 'grey.500' : 'common.black'}>
-              {option.name}
-            </Text>
-            {option.description ? (
-              <Text variant="body2" color={isDisabled ? 'grey.400' : 'grey.600'}>
-                {option.description}
-              </Text>
-            ) : null}
-            <HBox wrap align="center" gap="xxs">
-              {showPrice && option.price.value ? (
-                <PriceText variant="body2" color={isDisabled ? 'grey.500' : 'common.green'}>
-                  {`R$${formatPrice(option.price.value)}`}
-                </PriceText>
-              ) : null}
-              {showPrice && option.price.value && option.price.saleValue ? (
-                <OriginalPriceText variant="body2">{`R$${formatPrice(option.price.originalValue)}`}</OriginalPriceText>
-              ) : null}
-              {stockText ? (
-                <Text variant="body2" color="grey.600">
-                  {`(${stockText})`}
-                </Text>
-              ) : null}
-              {option.isStockAvailable === false ? (
-                <Tag variant="sm" label="Indisponível" icon={BlockGlyph} color={palette.error.main} />
-              ) : null}
-            </HBox>
+      {/* Side by side at one height: the zoom keeps the row's padding, so the row is as tall as before. */}
+      <HBox align="stretch" gap="xs" paddingRight="md">
+        {onPress ? (
+          <Pressable
+            testID={`option.${option.id}`}
+            style={styles.row}
+            disabled={isDisabled}
+            onPress={press}
+            accessibilityRole={role ?? 'button'}
+            {...label}
+            accessibilityState={{ disabled: isDisabled, ...(role ? { checked } : null) }}
+            aria-checked={role ? checked : undefined}
+            aria-disabled={isDisabled}
+          >
+            {row}
+          </Pressable>
+        ) : (
+          <View testID={`option.${option.id}`} style={styles.row}>
+            {row}
+          </View>
+        )}
+        {zoom ? (
+          <Box justify="center" paddingVertical={paddingVertical}>
+            {zoom}
           </Box>
-          {thumbnail && option.imageOpened ? (
-            <Pressable testID={`option.${option.id}.thumbnail`} onPress={() => setPictureOpen((open) => !open)}>
-              {thumbnail}
-            </Pressable>
-          ) : (
-            thumbnail
-          )}
-          {control}
-        </HBox>
-      </Pressable>
+        ) : null}
+        <Box justify="center">{control}</Box>
+      </HBox>
       <OptionObservationField optionId={option.id} optionGroupId={option.optionGroupId} />
       {isPictureOpen && option.imageOpened ? (
         <OptionPicture uri={option.imageOpened} onClose={() => setPictureOpen(false)} />

@@ -27,6 +27,9 @@ function useOptionRow<K extends keyof ProductSelectionActions>(optionGroupId: nu
   return { current: current ?? option, act };
 }
 
+/** The row is the checkbox or radio: its box still takes a tap, but readers and the keyboard skip it. */
+const DRAWN_ONLY = { focusable: false, 'aria-hidden': true } as const;
+
 export const CheckBoxOption = memo(function CheckBoxOption({ optionGroupId, option, showPrice }: OptionRowProps) {
   const { current, act } = useOptionRow(optionGroupId, option, 'selectCheckboxOption');
   const isDisabled = isOptionDisabled(current);
@@ -36,6 +39,8 @@ export const CheckBoxOption = memo(function CheckBoxOption({ optionGroupId, opti
       option={current}
       showPrice={showPrice}
       onPress={select}
+      role="checkbox"
+      checked={current.quantity !== 0}
       paddingVertical={14}
       control={
         <CheckBox
@@ -44,6 +49,7 @@ export const CheckBoxOption = memo(function CheckBoxOption({ optionGroupId, opti
           value={current.quantity !== 0}
           disabled={isDisabled}
           onPress={select}
+          {...DRAWN_ONLY}
         />
       }
     />
@@ -59,6 +65,8 @@ export const RadioOption = memo(function RadioOption({ optionGroupId, option, sh
       option={current}
       showPrice={showPrice}
       onPress={select}
+      role="radio"
+      checked={current.quantity !== 0}
       control={
         <RadioInput
           testID={`option.${option.id}.radio`}
@@ -67,6 +75,7 @@ export const RadioOption = memo(function RadioOption({ optionGroupId, option, sh
           disabled={isOptionDisabled(current)}
           onFillColor={palette.primary.main}
           onPress={select}
+          {...DRAWN_ONLY}
         />
       }
     />
