@@ -145,8 +145,7 @@ export function startSessionHeadStart(
 ): void {
   const state: HeadStart = { stored: readStoredSession(), refreshGaveToken: false };
   headStart = state;
-  // The launch link is read side by side with the stored state; a failed read just sends nothing for it.
-  const launchMerchant = readLaunchMerchant?.().catch(() => undefined);
+  let launchMerchant: Promise<MerchantIdOrSlug | undefined> | undefined;
   const sendFirstScreenRequests = async (place: MerchantsQueryParams, userToken: string | undefined) => {
     sendHomeRequests(queryClient, place, userToken);
     const merchant = await launchMerchant;
@@ -157,6 +156,8 @@ export function startSessionHeadStart(
       const isVisitor = Boolean(stored.visitor && stored.viewOnly);
       if (!isVisitor && !stored.jwt && !stored.user) return;
       onReturning();
+      // A newcomer's start reads no launch link here; a failed read just sends nothing for it.
+      launchMerchant = readLaunchMerchant?.().catch(() => undefined);
       if (isVisitor) {
         await sendFirstScreenRequests(placeOf(null, stored.viewOnly), undefined);
         return;
