@@ -32,6 +32,17 @@ const RAW_MODAL_IMPORTS = [
   { name: 'react-native-modal', message: RAW_MODAL },
 ];
 
+// The icon set's index bundles every family's glyph map and runs it at start.
+const ONE_ICON_FAMILY = {
+  selector: "ImportDeclaration[source.value='@expo/vector-icons']",
+  message: "Import one family, e.g. `import Ionicons from '@expo/vector-icons/Ionicons'`.",
+};
+// A whole error can carry the request with its token or the customer's data.
+const NO_RAW_ERROR_LOG = {
+  selector: "CallExpression[callee.object.name='console'] > Identifier.arguments[name=/^(e|err|error|reason)$/]",
+  message: 'Log a failure with logFailure (src/services/logFailure.ts): its status and message, never the whole error.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -50,14 +61,7 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      // The icon set's index bundles every family's glyph map and runs it at start.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportDeclaration[source.value='@expo/vector-icons']",
-          message: "Import one family, e.g. `import Ionicons from '@expo/vector-icons/Ionicons'`.",
-        },
-      ],
+      'no-restricted-syntax': ['error', ONE_ICON_FAMILY],
     },
   },
   {
@@ -116,7 +120,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_CODE_IMPORTS] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [TEST_CODE_IMPORTS] }],
+      'no-restricted-syntax': ['error', ONE_ICON_FAMILY, NO_RAW_ERROR_LOG],
+    },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],

@@ -62,7 +62,7 @@ describe('route tracking', () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => navigationRef.dispatch(CommonActions.navigate('Merchant', { id: '1' })));
     expect(screen.getByTestId('routeName')).toHaveTextContent('Merchant');
-    expect(log).toHaveBeenCalledWith('Screen view failed', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Screen view failed', 'analytics down');
   });
 
   it('gives an empty record outside the container', () => {

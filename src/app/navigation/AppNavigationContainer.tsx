@@ -2,6 +2,7 @@ import { getActionFromState, NavigationContainer as PlatformNavigationContainer 
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
 import { setAppLinkHandler } from '@/platform/appLink';
+import { logFailure } from '@/services/logFailure';
 
 import { APP_SCHEME, getStateFromPath, linkingConfig } from './deepLinks';
 import { linking } from './linking';
@@ -43,7 +44,7 @@ export function NavigationContainer({ children }: PropsWithChildren) {
       try {
         analyticsService.logScreenView(name);
       } catch (error) {
-        console.error('Screen view failed', error);
+        logFailure('Screen view failed', error);
       }
     }
     lastRouteName.current = name;

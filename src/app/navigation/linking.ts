@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { getLaunchPush, onPushOpenedApp } from '@/platform/push';
 import { APP_CONSTANTS } from '@/services/constants';
+import { logFailure } from '@/services/logFailure';
 
 import {
   APP_SCHEME,
@@ -39,7 +40,7 @@ export async function getInitialURL(): Promise<string | null> {
     if (url) return url;
     return getDeepLinkFromNotification(await withTimeout(getLaunchPush())) ?? null;
   } catch (error) {
-    console.error('Error while reading the launch link', error);
+    logFailure('Error while reading the launch link', error);
     return null;
   }
 }

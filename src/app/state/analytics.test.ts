@@ -235,7 +235,7 @@ describe('user id, user data and the tracking opt-in', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.mocked(readAdvertisingInfo).mockRejectedValueOnce(new Error('no play services'));
     await expect(analyticsService.requestUserPermission()).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledWith('Error while getting IDFA-AAID', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('Error while getting IDFA-AAID', 'no play services');
     expect(facebook.setAdvertiserTrackingEnabled).not.toHaveBeenCalled();
     error.mockRestore();
   });

@@ -4,6 +4,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { readAdvertisingInfo } from '@/platform/advertisingTracking';
 import { facebookEvents } from '@/platform/facebookEvents';
 import { firebaseAnalytics, type FirebaseEventParams } from '@/platform/firebaseAnalytics';
+import { logFailure } from '@/services/logFailure';
 
 import {
   parseFacebookItem,
@@ -123,7 +124,7 @@ export class AnalyticsService {
     if (!params) return;
     firebaseAnalytics
       .logEvent(event.type, params)
-      .catch((error: unknown) => console.error(`Firebase event ${event.type} failed`, error));
+      .catch((error: unknown) => logFailure(`Firebase event ${event.type} failed`, error));
   }
 
   logFacebookEvent(event: AnalyticEvent): void {
@@ -181,7 +182,7 @@ export class AnalyticsService {
       this.logFirebaseEvent(event);
       this.logFacebookEvent(event);
     } catch (error) {
-      console.error(`Analytics event ${event.type} not sent`, error);
+      logFailure(`Analytics event ${event.type} not sent`, error);
     }
   }
 
@@ -193,14 +194,14 @@ export class AnalyticsService {
     // A user record without a token names nobody; the reload that loaded it goes on.
     if (typeof userToken !== 'string' || userToken === '') return;
     const id = bytesToHex(sha256(utf8ToBytes(userToken)));
-    firebaseAnalytics.setUserId(id).catch((error: unknown) => console.error('Firebase user id failed', error));
+    firebaseAnalytics.setUserId(id).catch((error: unknown) => logFailure('Firebase user id failed', error));
     facebookEvents.setUserId(id);
   }
 
   setUserData({ city, neighborhood }: { city: string; neighborhood: string }): void {
     firebaseAnalytics
       .setUserProperties({ cidade: city, bairro: neighborhood })
-      .catch((error: unknown) => console.error('Firebase user properties failed', error));
+      .catch((error: unknown) => logFailure('Firebase user properties failed', error));
     facebookEvents.setUserData({ city });
   }
 
@@ -213,13 +214,13 @@ export class AnalyticsService {
       facebookEvents.setAutoLogAppEventsEnabled(true);
       await facebookEvents.setAdvertiserTrackingEnabled(true);
     } catch (error) {
-      console.error('Error while getting IDFA-AAID', error);
+      logFailure('Error while getting IDFA-AAID', error);
     }
   }
 
   /** A screen view, for the navigation container when the current route changes. */
   logScreenView(routeName: string): void {
-    firebaseAnalytics.logScreenView(routeName).catch((error: unknown) => console.error('Screen view failed', error));
+    firebaseAnalytics.logScreenView(routeName).catch((error: unknown) => logFailure('Screen view failed', error));
   }
 }
 

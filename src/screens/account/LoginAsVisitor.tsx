@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useGoBackToScreen } from '@/app/state/GoBackToScreenProvider';
 import { selectLoginAsVisitor, useSignInState } from '@/app/state/signInStore';
 import { Text } from '@/components/text/Text';
+import { logFailure } from '@/services/logFailure';
 
 import { navigateToHome } from './navigateToHome';
 
@@ -20,7 +21,7 @@ export function LoginAsVisitor() {
       await loginAsVisitor();
       navigate?.(navigateToHome);
     } catch (error) {
-      console.error('Visitor entry failed', error);
+      logFailure('Visitor entry failed', error);
     } finally {
       setDisabled(false);
     }

@@ -7,6 +7,7 @@ import { onlyNumbers } from '@/components/formatters/texts';
 import { createStyles } from '@/components/theme/createStyles';
 import { useAlert } from '@/components/toast/useAlert';
 import { signInWithApple, type AppleCredential } from '@/platform/appleSignIn';
+import { logFailure } from '@/services/logFailure';
 
 export const APPLE_LOGIN_FAILED = 'Não foi possível efetuar o login através da Apple. Tente novamente.';
 /** The customer closed the sheet, or Apple gave no reason: nothing to tell them. */
@@ -43,7 +44,7 @@ export function LoginWithApple() {
       });
     } catch (error) {
       if (SILENT_CODES.includes(String(codeOf(error)))) return;
-      console.error('Apple sign-in failed', error);
+      logFailure('Apple sign-in failed', error);
       errorAlert(APPLE_LOGIN_FAILED);
     }
   };

@@ -6,6 +6,7 @@ import { Button } from '@/components/buttons/Button';
 import { ButtonText } from '@/components/buttons/ButtonText';
 import { useAlert } from '@/components/toast/useAlert';
 import { facebookLogin } from '@/platform/facebookLogin';
+import { logFailure } from '@/services/logFailure';
 
 export const FACEBOOK_LOGIN_FAILED = 'Não foi possível efetuar o login através do Facebook. Tente novamente.';
 const FACEBOOK_BLUE = '#4267B2';
@@ -34,7 +35,7 @@ export function LoginWithFacebook() {
         user: { email: profile.email ?? '', name: profile.name ?? '' },
       });
     } catch (error) {
-      console.error('Facebook login failed', error);
+      logFailure('Facebook login failed', error);
       errorAlert(FACEBOOK_LOGIN_FAILED);
     }
   };

@@ -120,8 +120,7 @@ describe('mqttConnect', () => {
     const { unmount } = connect(true);
     const first = last();
     act(() => first.listeners.close.forEach((listener) => listener(new Error('lost wss://secret'))));
-    // Logged by the message alone.
-    expect(console.error).toHaveBeenCalledWith('MQTT: falha na conexão.', 'lost wss://secret');
+    expect(console.error).toHaveBeenCalledWith('MQTT: falha na conexão.', 'lost wss://secret/…');
     act(() => jest.advanceTimersByTime(999));
     expect(connections).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1));

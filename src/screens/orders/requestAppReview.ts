@@ -1,5 +1,6 @@
 import { getStorage, setStorage, StorageKeys } from '@/app/state/storage';
 import { isStoreReviewAvailable, requestStoreReview } from '@/platform/storeReview';
+import { logFailure } from '@/services/logFailure';
 
 /** The customer is asked at most once in this span. */
 export const REVIEW_INTERVAL_MS = 7_776_000_000;
@@ -24,6 +25,6 @@ export async function requestAppReview(): Promise<void> {
     console.info('Requesting app review');
     await requestStoreReview();
   } catch (error) {
-    console.error('Pedido de avaliação do app falhou:', error);
+    logFailure('Pedido de avaliação do app falhou:', error);
   }
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { openMqttConnection, type MqttConnection } from '@/platform/mqtt';
 import { APP_CONSTANTS } from '@/services/constants';
+import { logFailure } from '@/services/logFailure';
 
 import { signIotUrl } from './iotSigner';
 
@@ -23,8 +24,6 @@ export function newClientId(): string {
 
 /** The delay before the given retry: 1 s, doubling up to 30 s. */
 export const retryDelay = (attempt: number) => Math.min(FIRST_RETRY_MS * 2 ** attempt, MAX_RETRY_MS);
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** A courier position from a message, or nothing: only a position event with coordinates on the globe. */
 export function positionOf(payload: string): { latitude: number; longitude: number } | undefined {
@@ -59,7 +58,7 @@ export function useTrackingMotoboy() {
       connection.end();
     } catch (error) {
       // Logged by its message alone: the error may carry the signed URL.
-      console.error('MQTT: erro ao desconectar.', errorText(error));
+      logFailure('MQTT: erro ao desconectar.', error);
     }
   }, []);
 
@@ -83,12 +82,12 @@ export function useTrackingMotoboy() {
             const position = positionOf(payload);
             if (position) updatePosition(position.latitude, position.longitude);
           } catch (error) {
-            console.error('MQTT: erro ao processar mensagem.', errorText(error));
+            logFailure('MQTT: erro ao processar mensagem.', error);
           }
         });
         connection.onClose((error) => {
           if (!isCurrent()) return;
-          if (error) console.error('MQTT: falha na conexão.', errorText(error));
+          if (error) logFailure('MQTT: falha na conexão.', error);
           current.current = null;
           if (!retry) return;
           retryTimer.current = setTimeout(open, retryDelay(attempt));

@@ -2,6 +2,7 @@ import { addressService } from '../address';
 import { apiPathWithSuffix, client } from '../client';
 import { boolToInd, isObject, isSet, toNumber } from '../converters';
 import { payloadWithDevice } from '../device';
+import { logFailure } from '../logFailure';
 import { expectList, text } from '../readers';
 import { createHashFromObj, encodeOrderToken } from './integrity';
 import { mapCartToDTO } from './orderRequest';
@@ -43,7 +44,7 @@ export class OrderService {
         return [orderToDomain(record)];
       } catch (error) {
         const id = isObject(record) ? record.id : undefined;
-        console.error(`Pedido ${String(id)} ignorado na lista:`, error instanceof Error ? error.message : error);
+        logFailure(`Pedido ${String(id)} ignorado na lista:`, error);
         return [];
       }
     });

@@ -6,6 +6,7 @@ import { AnalyticType, analyticsService } from '@/app/state/analytics';
 import { APP_CONSTANTS } from '@/services/constants';
 import type { DeliveryMethod } from '@/services/deliveryMethod';
 import { feeService } from '@/services/fee';
+import { logFailure } from '@/services/logFailure';
 import type { OrderCart } from '@/services/order';
 import type { PaymentMethod } from '@/services/paymentMethod';
 
@@ -231,7 +232,7 @@ export const useCartStore = create<CartState>()(
         .then(({ convenienceFee, financialFee }) => {
           if (request === paymentFeesRequest) set({ convenienceFee, financialFee });
         })
-        .catch((error: unknown) => console.error('Erro ao obter taxa de pagamento online:', failureText(error)));
+        .catch((error: unknown) => logFailure('Erro ao obter taxa de pagamento online:', error));
     },
 
     setSecurityCode: (securityCode) => {
@@ -244,11 +245,6 @@ export const useCartStore = create<CartState>()(
 
 /** The one cart store of the app. */
 export const CartStore = useCartStore;
-
-/** Logs the failure's text only: request bodies may hold the customer's data. */
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function refreshOrderFees(): void {
   const state = useCartStore.getState();
@@ -268,7 +264,7 @@ function refreshOrderFees(): void {
     .then(({ packageValue, serviceFee }) => {
       if (request === orderFeesRequest) useCartStore.setState({ packageValue, serviceFee });
     })
-    .catch((error: unknown) => console.error('Erro ao calcular as taxas do pedido:', failureText(error)))
+    .catch((error: unknown) => logFailure('Erro ao calcular as taxas do pedido:', error))
     .finally(() => {
       if (request === orderFeesRequest) useCartStore.setState({ isCalculating: false });
     });

@@ -6,6 +6,7 @@ import { slug } from '@/components/formatters/slug';
 import { Overlay } from '@/components/sheets/Overlay';
 import { Text } from '@/components/text/Text';
 import type { Banner } from '@/services/banner';
+import { logFailure } from '@/services/logFailure';
 
 export type PopupBannerMerchantProps = { banners: Banner[]; onPressBanner?: (banner: Banner) => void };
 
@@ -57,7 +58,7 @@ export function PopupBannerMerchant({ banners, onPressBanner }: PopupBannerMerch
       try {
         await rememberClosedPopup(image);
       } catch (error) {
-        console.error('Pop-up banner not remembered', error);
+        logFailure('Pop-up banner not remembered', error);
       }
     }
     const next = nextOpenPopup(banners, closing + 1, closed.current);
