@@ -7,6 +7,7 @@ import { a11yState, onStateOf } from '../a11y/a11yState';
 import { toggleA11y } from '../a11y/toggleA11y';
 import { PlainView } from '../box/PlainView';
 import { PlainText, Text, type TextProps, type TextVariant } from '../text/Text';
+import { MAX_FONT_SCALE } from '../text/textScale';
 import { createStyles } from '../theme/createStyles';
 import { sharedStyle } from '../theme/sharedStyle';
 import { getColorFromKey } from '../theme/styleProps';
@@ -83,7 +84,8 @@ export function Tag({
   testID = 'tag',
   ...rest
 }: TagProps) {
-  const scale = useFontScale();
+  // A chip keeps to one line: past its cap the label stops growing, and so do its height and icon.
+  const scale = Math.min(useFontScale(), MAX_FONT_SCALE.chip);
   const styles = useTagStyles(color, selected, textColor);
   const medium: SizeSet = { iconSize: 12 * scale, label: 'body' };
   const size = choose<SizeSet>(variant, { sm: { iconSize: 10 * scale, label: 'body3' } }, medium);
@@ -110,7 +112,7 @@ export function Tag({
   const content = (
     <>
       {Icon ? <Icon color={styles.contentColor} fill={styles.contentColor} size={iconSize ?? size.iconSize} /> : null}
-      <Label variant={size.label} {...labelLook} {...labelProps}>
+      <Label variant={size.label} maxFontSizeMultiplier={MAX_FONT_SCALE.chip} {...labelLook} {...labelProps}>
         {label}
       </Label>
     </>
