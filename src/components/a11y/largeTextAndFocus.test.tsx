@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text as RNText } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { moveFocus as webMoveFocus } from './moveFocus.web';
+import { moveFocusInto, moveFocus as webMoveFocus } from './moveFocus.web';
 import { BottomModal } from '../sheets/BottomModal';
 import { textScaleFactor } from '../text/textScale';
 import { renderWithTheme } from '../theme/renderWithTheme.testkit';
@@ -57,6 +57,20 @@ describe('focus on the web', () => {
     webMoveFocus({ focus });
     expect(focus).toHaveBeenCalledWith({ preventScroll: true });
     expect(() => webMoveFocus(null)).not.toThrow();
+  });
+
+  it('moves focus into a view only when it is not inside already', () => {
+    const focus = jest.fn();
+    const inside = { focus: jest.fn() };
+    (globalThis as { document?: unknown }).document = { activeElement: inside };
+    try {
+      moveFocusInto({ focus, contains: (node: unknown) => node === inside });
+      expect(focus).not.toHaveBeenCalled();
+      moveFocusInto({ focus, contains: () => false });
+      expect(focus).toHaveBeenCalledWith({ preventScroll: true });
+    } finally {
+      delete (globalThis as { document?: unknown }).document;
+    }
   });
 
   it('a sheet is a named dialog that takes the focus once shown, then tells its caller', () => {

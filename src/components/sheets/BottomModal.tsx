@@ -4,7 +4,7 @@ import { ScrollView, useWindowDimensions, View, type ScrollViewProps } from 'rea
 import Modal, { type ModalProps } from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { moveFocus } from '../a11y/moveFocus';
+import { moveFocusInto } from '../a11y/moveFocus';
 import { IconButton } from '../buttons/IconButton';
 import { createStyles } from '../theme/createStyles';
 import { useTheme } from '../theme/ThemeProvider';
@@ -93,7 +93,7 @@ export function BottomModal({
   // Once up, the keyboard's focus is inside the sheet; the browser's modal layer gives it back to the
   // opener when the sheet has gone.
   const focusSheet = () => {
-    moveFocus(sheet.current);
+    moveFocusInto(sheet.current);
     onModalShow?.();
   };
   const dialogName = { accessibilityLabel } as object;
