@@ -82,3 +82,19 @@ export function readableShade(color: string, against: string[], min: number = AA
   }
   return undefined;
 }
+
+const fills = new Map<string, string>();
+
+/**
+ * A fill that `text` reads on at AA: the fill itself when it does, else its nearest readable shade (chips
+ * take fills from the back end, so no table can list them all). Remembered per pair.
+ */
+export function readableFill(fill: string, text: string): string {
+  const key = `${fill}|${text}`;
+  let shade = fills.get(key);
+  if (shade === undefined) {
+    shade = readableShade(fill, [text]) ?? fill;
+    if (fills.size < 500) fills.set(key, shade);
+  }
+  return shade;
+}

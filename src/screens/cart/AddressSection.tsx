@@ -36,7 +36,7 @@ export function AddressSection({ onChangeAddress }: AddressSectionProps) {
   const address = useCartStore((state) => state.deliveryAddress);
   return (
     <ContentSection title="Endereço" testID="cart.addressSection">
-      <Pressable testID="cart.address" onPress={onChangeAddress}>
+      <Pressable accessibilityRole="button" testID="cart.address" onPress={onChangeAddress}>
         <HBox align="center" gap="sm" paddingTop="xs">
           <Box flex={1} gap="xxs">
             {address ? (

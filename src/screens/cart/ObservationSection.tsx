@@ -14,6 +14,7 @@ export function ObservationSection() {
     <ContentSection title="Observações" testID="cart.observationSection">
       <Input
         testID="cart.observation"
+        accessibilityLabel="Observações"
         colorScheme="white"
         value={observation ?? ''}
         onChangeText={writeObservation}

@@ -69,7 +69,12 @@ const OrderItemRow = memo(function OrderItemRow({ index, item, isCalculating, on
         gap="xs"
         countMinWidth={28}
       />
-      <Pressable style={{ flex: 1 }} testID={`cart.item.${index}.details`} onPress={() => onEdit(index)}>
+      <Pressable
+        accessibilityRole="button"
+        style={{ flex: 1 }}
+        testID={`cart.item.${index}.details`}
+        onPress={() => onEdit(index)}
+      >
         <Box gap="xxs">
           <HBox justify="space-between" gap="xs">
             <Text fontWeight={600} shrink>

@@ -29,7 +29,12 @@ type SuggestionCardProps = { product: CatalogProduct; onOpen: (product: CatalogP
 const SuggestionCard = memo(function SuggestionCard({ product, onOpen }: SuggestionCardProps) {
   const styles = useStyles();
   return (
-    <Pressable style={styles.card} testID={`cart.upSell.product.${product.id}`} onPress={() => onOpen(product)}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      testID={`cart.upSell.product.${product.id}`}
+      onPress={() => onOpen(product)}
+    >
       <View>
         <ProductIcon source={product.assets.imageSmall} width={CARD_WIDTH} height={90} style={styles.image} />
         {product.quickAdd ? (

@@ -20,7 +20,12 @@ export function HomeLogoButton() {
   const navigation = useNavigation();
   const { palette } = useTheme();
   return (
-    <Pressable testID="orderStack.logo" onPress={() => navigation.navigate('HomeTab', { screen: 'Home' })}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Início"
+      testID="orderStack.logo"
+      onPress={() => navigation.navigate('HomeTab', { screen: 'Home' })}
+    >
       <LogoIcon width={50} fill={palette.primary.main} />
     </Pressable>
   );

@@ -52,7 +52,7 @@ export function OrderView({
   const tagTextProps = { style: styles.tagText };
 
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={`orderView.${order.id}`}>
+    <Pressable accessibilityRole="button" style={styles.card} onPress={onPress} testID={`orderView.${order.id}`}>
       <HBox gap="md">
         <Image source={{ uri: merchant.logo }} style={styles.logo} resizeMode="contain" testID="orderView.logo" />
         <Box flex={1} align="flex-start" marginTop="xs" gap="xxs">

@@ -26,6 +26,7 @@ export function ObservationSection({ onFocus }: ObservationSectionProps) {
       </Text>
       <Input
         testID="product.observation"
+        accessibilityLabel="Observação"
         multiline
         numberOfLines={3}
         value={observation ?? ''}

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Keyboard, Pressable } from 'react-native';
 
 import { getStockText } from '@/app/state/cart';
+import { a11yState } from '@/components/a11y/a11yState';
 import { Box, HBox, type BoxProps } from '@/components/box/Box';
 import { formatPrice } from '@/components/formatters/numbers';
 import { OriginalPriceText, PriceText } from '@/components/price/PriceText';
@@ -22,6 +23,8 @@ export type OptionHeadProps = Omit<BoxProps, 'children'> & {
   onPress?: () => void;
   /** The row's control, drawn at its right end. */
   control?: ReactNode;
+  /** A row that is one choice: the row is the radio or checkbox (its texts the name), the control only its mark. */
+  choice?: { role: 'radio' | 'checkbox'; isChecked: boolean };
 };
 
 const useHeadStyles = createStyles(({ palette, shape }) => ({
@@ -30,6 +33,7 @@ const useHeadStyles = createStyles(({ palette, shape }) => ({
   picture: { width: 300, height: 300, borderRadius: 16, backgroundColor: palette.common.black, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 8, right: 12 },
+  choice: { flex: 1 },
 }));
 
 function BlockGlyph({ color, size }: { color?: string; size?: number }) {
@@ -66,6 +70,7 @@ export function OptionHead({
   showPrice,
   onPress,
   control,
+  choice,
   paddingVertical = 'xs',
   ...layout
 }: OptionHeadProps) {
@@ -81,48 +86,84 @@ export function OptionHead({
   const thumbnail = option.image ? (
     <Image source={{ uri: option.image }} resizeMode="contain" style={styles.thumbnail} />
   ) : null;
+  const texts = (
+    <Box flex={1} gap="xxs">
+      <Text numberOfLines={2} fontWeight={500} color={isDisabled ? 'grey.500' : 'common.black'}>
+        {option.name}
+      </Text>
+      {option.description ? (
+        <Text variant="body2" color={isDisabled ? 'grey.400' : 'grey.600'}>
+          {option.description}
+        </Text>
+      ) : null}
+      <HBox wrap align="center" gap="xxs">
+        {showPrice && option.price.value ? (
+          <PriceText variant="body2" color={isDisabled ? 'grey.500' : 'common.green'}>
+            {`R$${formatPrice(option.price.value)}`}
+          </PriceText>
+        ) : null}
+        {showPrice && option.price.value && option.price.saleValue ? (
+          <OriginalPriceText variant="body2">{`R$${formatPrice(option.price.originalValue)}`}</OriginalPriceText>
+        ) : null}
+        {stockText ? (
+          <Text variant="body2" color="grey.600">
+            {`(${stockText})`}
+          </Text>
+        ) : null}
+        {option.isStockAvailable === false ? (
+          <Tag variant="sm" label="Indisponível" icon={BlockGlyph} color={palette.error.main} />
+        ) : null}
+      </HBox>
+    </Box>
+  );
+  const picture =
+    thumbnail && option.imageOpened ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Ver foto de ${option.name}`}
+        testID={`option.${option.id}.thumbnail`}
+        onPress={() => setPictureOpen((open) => !open)}
+      >
+        {thumbnail}
+      </Pressable>
+    ) : (
+      thumbnail
+    );
+  // A choice row is the radio or checkbox itself; its mark still takes a tap, but is no second control.
+  const row = choice ? (
+    <HBox align="center" gap="xs" paddingHorizontal="md" paddingVertical={paddingVertical} {...layout}>
+      <Pressable
+        testID={`option.${option.id}`}
+        accessibilityRole={choice.role}
+        {...a11yState({ checked: choice.isChecked, disabled: isDisabled })}
+        disabled={isDisabled}
+        onPress={press}
+        style={styles.choice}
+      >
+        {texts}
+      </Pressable>
+      {picture}
+      <Pressable accessible={false} tabIndex={-1} disabled={isDisabled} onPress={press}>
+        {control}
+      </Pressable>
+    </HBox>
+  ) : (
+    <HBox
+      testID={`option.${option.id}`}
+      align="center"
+      gap="xs"
+      paddingHorizontal="md"
+      paddingVertical={paddingVertical}
+      {...layout}
+    >
+      {texts}
+      {picture}
+      {control}
+    </HBox>
+  );
   return (
     <Box>
-      <Pressable testID={`option.${option.id}`} disabled={isDisabled} onPress={press}>
-        <HBox align="center" gap="xs" paddingHorizontal="md" paddingVertical={paddingVertical} {...layout}>
-          <Box flex={1} gap="xxs">
-            <Text numberOfLines={2} fontWeight={500} color={isDisabled ? 'grey.500' : 'common.black'}>
-              {option.name}
-            </Text>
-            {option.description ? (
-              <Text variant="body2" color={isDisabled ? 'grey.400' : 'grey.600'}>
-                {option.description}
-              </Text>
-            ) : null}
-            <HBox wrap align="center" gap="xxs">
-              {showPrice && option.price.value ? (
-                <PriceText variant="body2" color={isDisabled ? 'grey.500' : 'common.green'}>
-                  {`R$${formatPrice(option.price.value)}`}
-                </PriceText>
-              ) : null}
-              {showPrice && option.price.value && option.price.saleValue ? (
-                <OriginalPriceText variant="body2">{`R$${formatPrice(option.price.originalValue)}`}</OriginalPriceText>
-              ) : null}
-              {stockText ? (
-                <Text variant="body2" color="grey.600">
-                  {`(${stockText})`}
-                </Text>
-              ) : null}
-              {option.isStockAvailable === false ? (
-                <Tag variant="sm" label="Indisponível" icon={BlockGlyph} color={palette.error.main} />
-              ) : null}
-            </HBox>
-          </Box>
-          {thumbnail && option.imageOpened ? (
-            <Pressable testID={`option.${option.id}.thumbnail`} onPress={() => setPictureOpen((open) => !open)}>
-              {thumbnail}
-            </Pressable>
-          ) : (
-            thumbnail
-          )}
-          {control}
-        </HBox>
-      </Pressable>
+      {row}
       <OptionObservationField optionId={option.id} optionGroupId={option.optionGroupId} />
       {isPictureOpen && option.imageOpened ? (
         <OptionPicture uri={option.imageOpened} onClose={() => setPictureOpen(false)} />

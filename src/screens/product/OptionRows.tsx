@@ -37,13 +37,14 @@ export const CheckBoxOption = memo(function CheckBoxOption({ optionGroupId, opti
       showPrice={showPrice}
       onPress={select}
       paddingVertical={14}
+      choice={{ role: 'checkbox', isChecked: current.quantity !== 0 }}
       control={
         <CheckBox
           testID={`option.${option.id}.checkbox`}
+          isIndicator
           size={22}
           value={current.quantity !== 0}
           disabled={isDisabled}
-          onPress={select}
         />
       }
     />
@@ -59,14 +60,15 @@ export const RadioOption = memo(function RadioOption({ optionGroupId, option, sh
       option={current}
       showPrice={showPrice}
       onPress={select}
+      choice={{ role: 'radio', isChecked: current.quantity !== 0 }}
       control={
         <RadioInput
           testID={`option.${option.id}.radio`}
+          isIndicator
           size={22}
           selected={current.quantity !== 0}
           disabled={isOptionDisabled(current)}
           onFillColor={palette.primary.main}
-          onPress={select}
         />
       }
     />

@@ -52,7 +52,12 @@ const StripCard = memo(function StripCard({ product, onOpen }: StripCardProps) {
   const { saleValue, value } = product.price;
   const hasSalePrice = Boolean(saleValue);
   return (
-    <Pressable testID={`horizontalCategory.product.${product.id}`} style={styles.card} onPress={() => onOpen(product)}>
+    <Pressable
+      accessibilityRole="button"
+      testID={`horizontalCategory.product.${product.id}`}
+      style={styles.card}
+      onPress={() => onOpen(product)}
+    >
       <View style={styles.picture}>
         <ProductIcon
           source={product.assets.imageSmall || product.assets.image}
@@ -81,7 +86,12 @@ function SeeMoreCard({ onPress }: { onPress: () => void }) {
   const styles = useStripSheet();
   const { palette } = useTheme();
   return (
-    <Pressable testID="horizontalCategory.seeMore" style={[styles.card, styles.seeMore]} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      testID="horizontalCategory.seeMore"
+      style={[styles.card, styles.seeMore]}
+      onPress={onPress}
+    >
       <IconButton variant="rounded" onPress={onPress} accessibilityLabel="Ver mais">
         <Ionicons name="arrow-forward" size={25} color={palette.primary.contrastText} />
       </IconButton>
