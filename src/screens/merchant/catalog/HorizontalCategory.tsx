@@ -86,8 +86,10 @@ function SeeMoreCard({ onPress }: { onPress: () => void }) {
   const styles = useStripSheet();
   const { palette } = useTheme();
   return (
+    // The card only widens the touch area of its "Ver mais" button, which readers and the keyboard reach.
     <Pressable
-      accessibilityRole="button"
+      accessible={false}
+      tabIndex={-1}
       testID="horizontalCategory.seeMore"
       style={[styles.card, styles.seeMore]}
       onPress={onPress}
