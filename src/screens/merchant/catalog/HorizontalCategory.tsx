@@ -40,6 +40,9 @@ const useStripSheet = createStyles(({ palette, spacing, shape }) => ({
     overflow: 'hidden',
   },
   picture: { width: 120, height: 120 },
+  open: { flex: 1, gap: spacing.xxs },
+  // Exactly over the picture, inside the card's padding.
+  pictureOverlay: { position: 'absolute', top: 5, left: 5, width: 120, height: 120 },
   quickAdd: { position: 'absolute', right: 8, bottom: 8 },
   seeMore: { alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
 }));
@@ -52,33 +55,38 @@ const StripCard = memo(function StripCard({ product, onOpen }: StripCardProps) {
   const { saleValue, value } = product.price;
   const hasSalePrice = Boolean(saleValue);
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`horizontalCategory.product.${product.id}`}
-      style={styles.card}
-      onPress={() => onOpen(product)}
-    >
-      <View style={styles.picture}>
-        <ProductIcon
-          source={product.assets.imageSmall || product.assets.image}
-          width={120}
-          height={120}
-          borderRadius={7}
-        />
-        {product.quickAdd ? (
+    // The quick add lies over the picture beside the card's own button, not inside it: no control in a control.
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`horizontalCategory.product.${product.id}`}
+        style={styles.open}
+        onPress={() => onOpen(product)}
+      >
+        <View style={styles.picture}>
+          <ProductIcon
+            source={product.assets.imageSmall || product.assets.image}
+            width={120}
+            height={120}
+            borderRadius={7}
+          />
+        </View>
+        <Text variant="body2" numberOfLines={2}>
+          {product.name}
+        </Text>
+        <PriceContainer>
+          <PriceText variant="body2">{hasSalePrice ? saleValue : value}</PriceText>
+          {hasSalePrice ? <OriginalPriceText variant="body3">{value}</OriginalPriceText> : null}
+        </PriceContainer>
+      </Pressable>
+      {product.quickAdd ? (
+        <View style={styles.pictureOverlay} pointerEvents="box-none">
           <View style={styles.quickAdd} pointerEvents="box-none">
             <QuickAddButton productId={product.id} />
           </View>
-        ) : null}
-      </View>
-      <Text variant="body2" numberOfLines={2}>
-        {product.name}
-      </Text>
-      <PriceContainer>
-        <PriceText variant="body2">{hasSalePrice ? saleValue : value}</PriceText>
-        {hasSalePrice ? <OriginalPriceText variant="body3">{value}</OriginalPriceText> : null}
-      </PriceContainer>
-    </Pressable>
+        </View>
+      ) : null}
+    </View>
   );
 });
 
