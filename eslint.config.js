@@ -66,7 +66,7 @@ module.exports = defineConfig([
   },
   {
     // Roles, names and states that screen readers understand; the kit's pressables carry their own.
-    files: ['src/components/**/*.tsx', 'src/app/**/*.tsx'],
+    files: ['src/**/*.tsx'],
     ignores: TEST_FILES,
     plugins: { 'react-native-a11y': a11yPlugin },
     rules: {

@@ -28,7 +28,6 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'sign-in e-mail form',
-    pending: 'low-contrast text',
     walk: 'signIn.test.ts: "Entrar com e-mail"',
     reach: async (page) => {
       await page.goto('/');
@@ -38,7 +37,6 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'home',
-    pending: 'unnamed logo, tiles with a selected state their role lacks, low-contrast greys',
     walk: 'home.test.ts: the home list',
     reach: async (page) => {
       await openHome(page);
@@ -47,7 +45,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'merchant',
-    pending: "category chips as tabs without a tab list, the heart's selected state, low-contrast greys",
+    pending: 'product cards of a category strip hold their quick-add button (nested controls)',
     walk: 'merchant.test.ts: a merchant page',
     reach: async (page) => {
       await openHome(page);
@@ -61,7 +59,6 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'product with options',
-    pending: 'unnamed observation field, low-contrast greys',
     walk: 'product.test.ts: a half-and-half pizza',
     reach: async (page) => {
       await seedStorage(page, VISITOR);
@@ -92,7 +89,6 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'Pix',
-    pending: 'low-contrast text',
     walk: 'place-order.test.ts: Pix',
     reach: async (page) => {
       await walkToCheckout(page);
@@ -105,7 +101,6 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'orders',
-    pending: 'low-contrast text',
     walk: 'orders.test.ts: the list',
     reach: async (page) => {
       await openTab(page, 'Pedidos');
@@ -114,7 +109,6 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'order',
-    pending: 'low-contrast greys',
     walk: 'orders.test.ts: order 901',
     reach: async (page) => {
       await openTab(page, 'Pedidos');
@@ -124,7 +118,6 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'search',
-    pending: 'chips as tabs without a tab list, low-contrast greys',
     walk: 'discovery.test.ts: the search by chips',
     reach: async (page) => {
       await openTab(page, 'Pesquisar');

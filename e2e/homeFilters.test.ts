@@ -114,14 +114,14 @@ test.describe('filters and sort', () => {
     await expect.poll(() => cardNames(page)).toEqual(SIX_CARDS);
   });
 
-  test("a tap on a type's caption filters like its picture, and the button says it is selected", async ({
+  test("a tap on a type's caption filters like its picture, and the button says it is pressed", async ({
     page,
   }, testInfo) => {
     const drinks = page.getByRole('button', { name: 'Bebidas', exact: true });
-    await expect(drinks).not.toHaveAttribute('aria-selected', 'true');
+    await expect(drinks).toHaveAttribute('aria-pressed', 'false');
     await page.getByTestId('merchantTypes').getByText('Bebidas', { exact: true }).click();
     await expect.poll(() => cardNames(page)).toEqual(['Adega Noite Feliz']);
-    await expect(drinks).toHaveAttribute('aria-selected', 'true');
+    await expect(drinks).toHaveAttribute('aria-pressed', 'true');
     await page.screenshot({ path: testInfo.outputPath('type-caption-selected.png') });
     await page.getByTestId('merchantTypes').getByText('Bebidas', { exact: true }).click();
     await expect.poll(() => cardNames(page)).toEqual(SIX_CARDS);

@@ -174,11 +174,11 @@ test('a signed-in customer unmarks and marks favourites with one request each', 
   await openMerchant(page, '/merchant/7');
   await closePopup(page);
   const heart = page.getByTestId('favoriteButton');
-  await expect(heart).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+  await expect(heart).toHaveAttribute('aria-pressed', 'true', { timeout: 10_000 });
   await expect(heart).not.toHaveAttribute('aria-disabled', 'true');
   await page.screenshot({ path: testInfo.outputPath('6-heart-filled.png') });
   await heart.click();
-  await expect(heart).toHaveAttribute('aria-selected', 'false');
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
   const favoriteCalls = async (method: string) =>
     (await backend(request).requests()).filter(
       (call) => call.method === method && call.path.includes('usuarios-favoritos'),
@@ -187,9 +187,9 @@ test('a signed-in customer unmarks and marks favourites with one request each', 
 
   await openMerchant(page, '/merchant/10');
   await closePopup(page, 2);
-  await expect(heart).toHaveAttribute('aria-selected', 'false');
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await heart.click();
-  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
   expect(await favoriteCalls('POST')).toBe(1);
   await page.screenshot({ path: testInfo.outputPath('6-heart-marked.png') });
 });

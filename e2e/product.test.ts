@@ -147,7 +147,9 @@ test('a visitor configures products into the cart', async ({ page, request }, te
     await openProductCard(page, 301);
     const cheese = byId(page, 'option.30123');
     await expect(cheese.getByText('Indisponível', { exact: true })).toBeVisible();
-    await expect(byId(page, 'option.30123.checkbox')).toBeDisabled();
+    // The row is the checkbox: it carries the disabled state, its box only the look.
+    await expect(cheese).toBeDisabled();
+    await expect(cheese).toHaveAttribute('role', 'checkbox');
     await shot('4-option-unavailable');
     await callNavigation(page, 'goBack');
     // The last sachet of saffron: a second one asks for more than the stock.

@@ -41,3 +41,16 @@ export function onStateOf(role: AccessibilityRole | undefined, isOn: boolean | u
   if (CHECKED_ROLES.includes(role)) return { checked: isOn };
   return {};
 }
+
+/** A button's role and state: ARIA lets no button be "selected", so a selected button is one that stays pressed. */
+export function buttonA11y(
+  role: AccessibilityRole,
+  state: A11yState | undefined,
+  toggle: (isPressed: boolean, rest: Omit<A11yState, 'checked'>) => ToggleProps,
+): { accessibilityRole: AccessibilityRole } & A11yStateProps {
+  if (role === 'button' && state?.selected !== undefined && state.selected !== null) {
+    const { selected, ...rest } = state;
+    return toggle(selected, rest);
+  }
+  return { accessibilityRole: role, ...a11yState(state ?? {}) };
+}

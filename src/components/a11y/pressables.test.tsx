@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { a11yState, onStateOf } from './a11yState';
@@ -17,6 +17,7 @@ import { Input } from '../inputs/Input';
 import { Picker } from '../inputs/Picker';
 import { QuantityStepper } from '../inputs/QuantityStepper';
 import { RadioGroup } from '../inputs/RadioGroup';
+import { RadioInput } from '../inputs/RadioInput';
 import { BottomModal } from '../sheets/BottomModal';
 import { Tag } from '../tag/Tag';
 import { renderWithTheme } from '../theme/renderWithTheme.testkit';
@@ -128,6 +129,18 @@ describe("the kit's pressables", () => {
     renderWithTheme(<GoBackButton navigation={{ goBack: noop }} />);
     expect(screen.getByTestId('goBackButton.container').props.accessible).toBe(false);
     expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('a ring or box drawn inside a row that is the control is no second control', () => {
+    renderWithTheme(
+      <Pressable accessibilityRole="radio" accessibilityLabel="Pix" {...a11yState({ checked: true })} onPress={noop}>
+        <RadioInput isIndicator selected testID="ring" onPress={noop} />
+        <CheckBox isIndicator value testID="box" />
+      </Pressable>,
+    );
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.getByTestId('ring').props.accessible).toBe(false);
   });
 
   it('the eye says what a press will do', () => {

@@ -10,7 +10,8 @@ import {
 import { buttonColors } from './buttonColors';
 import { ButtonProvider, useButton, type ButtonVariant } from './ButtonContext';
 import { PressablePaint, usePressBackground } from './pressBackground';
-import { a11yState } from '../a11y/a11yState';
+import { buttonA11y } from '../a11y/a11yState';
+import { toggleA11y } from '../a11y/toggleA11y';
 import { createStyles } from '../theme/createStyles';
 import type { PaletteColor } from '../theme/theme';
 import { useTheme } from '../theme/ThemeProvider';
@@ -94,8 +95,7 @@ export function ButtonBase({
   return (
     <PressablePaint
       key={identity.key}
-      accessibilityRole={accessibilityRole}
-      {...a11yState({ ...accessibilityState, disabled })}
+      {...buttonA11y(accessibilityRole, { ...accessibilityState, disabled }, toggleA11y)}
       disabled={disabled}
       onPressIn={pressIn}
       onPressOut={pressOut}

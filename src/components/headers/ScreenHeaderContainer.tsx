@@ -6,15 +6,16 @@ import { HBox, type BoxProps } from '../box/Box';
 export const SCREEN_HEADER_SIZE = 50;
 
 /** The bare white header bar, for headers with a layout of their own. */
-export function ScreenHeaderContainer({ children, ...props }: BoxProps) {
+export function ScreenHeaderContainer({ children, style, ...props }: BoxProps) {
   const { top } = useSafeAreaInsets();
   return (
     <HBox
-      height={SCREEN_HEADER_SIZE + top}
       paddingTop={top}
       paddingHorizontal="md"
       bgColor="background.default"
       {...props}
+      // At least the bar's height; a larger system text makes it taller instead of cutting the title.
+      style={[{ minHeight: SCREEN_HEADER_SIZE + top }, style]}
     >
       <HBox flex={1}>{children}</HBox>
     </HBox>

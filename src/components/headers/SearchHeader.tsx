@@ -71,6 +71,8 @@ export function SearchHeader({
     onClose();
   };
 
+  // Closed, the bar is slid away above the header: the keyboard's tab order skips it.
+  const reach = isOpen ? undefined : -1;
   return (
     <Animated.View testID="searchHeader" accessibilityRole="search" style={[styles.bar, slide]}>
       <Box grow>
@@ -81,10 +83,11 @@ export function SearchHeader({
           // A field with neither label nor placeholder is still named.
           accessibilityLabel={inputProps.label || inputProps.placeholder ? undefined : 'Buscar'}
           {...inputProps}
+          tabIndex={reach}
           onSubmitEditing={submit}
         />
       </Box>
-      <Button testID="searchHeader.cancelButton" onPress={cancel}>
+      <Button testID="searchHeader.cancelButton" tabIndex={reach} onPress={cancel}>
         <ButtonText>Cancelar</ButtonText>
       </Button>
     </Animated.View>

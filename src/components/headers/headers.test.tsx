@@ -24,7 +24,7 @@ describe('ScreenHeader', () => {
     renderWithTheme(withInsets(<ScreenHeader testID="header" title="Meus endereços" headerLeft={Back} />));
     expect(flat(screen.getByTestId('header'))).toMatchObject({
       flexDirection: 'row',
-      height: 74,
+      minHeight: 74,
       paddingTop: 24,
       paddingHorizontal: 16,
       backgroundColor: '#FFFFFF',

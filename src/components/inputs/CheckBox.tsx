@@ -27,6 +27,11 @@ export type CheckBoxProps = Omit<PressableProps, 'onPress' | 'children' | 'style
   name?: string;
   disabled?: boolean;
   error?: boolean;
+  /**
+   * Only the drawn box, inside a row that is itself the checkbox (role, name, state and press): no second
+   * control for readers and the keyboard.
+   */
+  isIndicator?: boolean;
 };
 
 const useCheckBoxSheet = createStyles(({ shape }) => ({
@@ -56,6 +61,7 @@ export function CheckBox({
   name: _name,
   disabled = false,
   error = false,
+  isIndicator = false,
   ...rest
 }: CheckBoxProps) {
   const { styles, colors } = useCheckBoxStyles(value, disabled, error, size);
@@ -64,22 +70,22 @@ export function CheckBox({
   const boxStyle = useAnimatedStyle(() => ({ borderColor: border.value, backgroundColor: background.value }));
 
   // The whole row is the checkbox, named by its label; a caller's name wins (a box drawn without a label).
+  const control = isIndicator
+    ? { accessible: false, testID: rest.testID, style: rest.style }
+    : {
+        as: Pressable,
+        accessibilityRole: 'checkbox' as const,
+        accessibilityLabel: label || undefined,
+        ...a11yState({ checked: value, disabled }),
+        disabled,
+        onPress: (event: GestureResponderEvent) => {
+          onChange?.(!value);
+          onPress?.(event);
+        },
+        ...rest,
+      };
   return (
-    <Box
-      as={Pressable}
-      direction="row"
-      align="center"
-      gap="xxs"
-      accessibilityRole="checkbox"
-      accessibilityLabel={label || undefined}
-      {...a11yState({ checked: value, disabled })}
-      disabled={disabled}
-      onPress={(event: GestureResponderEvent) => {
-        onChange?.(!value);
-        onPress?.(event);
-      }}
-      {...rest}
-    >
+    <Box direction="row" align="center" gap="xxs" {...control}>
       <Animated.View testID="checkbox-box" style={[styles.box, boxStyle]}>
         {value ? <Ionicons name="checkmark" size={size - 2} testID="checkbox-mark" /> : null}
       </Animated.View>

@@ -47,7 +47,10 @@ export function CodeInput({ value, onChangeText, cellCount = 4, testID }: CodeIn
       testID={testID}
       renderCell={({ index, symbol, isFocused }) => (
         <View key={index} style={[styles.cell, isFocused && styles.focused]} testID={`${testID ?? 'code'}.cell`}>
-          <Text style={styles.symbol}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+          {/* One large digit per fixed cell: it grows a little with the system text, never past the cell. */}
+          <Text style={styles.symbol} maxFontSizeMultiplier={1.2}>
+            {symbol || (isFocused ? <Cursor /> : null)}
+          </Text>
         </View>
       )}
     />

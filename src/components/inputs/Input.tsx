@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   TextInput,
   View,
@@ -12,7 +12,10 @@ import {
 
 import { InputLabel } from './InputLabel';
 import { ShowPasswordButton } from './ShowPasswordButton';
+import { moveFocus } from '../a11y/moveFocus';
 import { Box } from '../box/Box';
+import { useFontScale } from '../tag/useFontScale';
+import { kitScaleStyle } from '../text/textScale';
 import { createStyles } from '../theme/createStyles';
 import { useTheme } from '../theme/ThemeProvider';
 
@@ -38,15 +41,20 @@ export type InputProps = Omit<TextInputProps, 'style' | 'onChangeText'> & {
   secureTextEntry?: boolean;
   onChangeText?: (text: string) => void;
   style?: StyleProp<TextStyle>;
+  /** The form's first field: the keyboard's focus lands in it when the form opens (on the web). */
+  shouldFocusOnOpen?: boolean;
 };
 
 export const INPUT_HEIGHT = 38;
 export const INPUT_MAX_HEIGHT = 180;
 
-/** The field's height: 38 (scaled by 0.7 per line when lines are given), growing with its content up to 180. */
-export function inputHeight(numberOfLines: number | undefined, contentHeight: number): number {
+/**
+ * The field's height: 38 (scaled by 0.7 per line when lines are given) times the system text size, so a
+ * larger text is not cut, growing with its content up to 180.
+ */
+export function inputHeight(numberOfLines: number | undefined, contentHeight: number, fontScale = 1): number {
   const factor = numberOfLines ? 0.7 * numberOfLines : 1;
-  return Math.max(INPUT_HEIGHT * factor, Math.min(contentHeight, INPUT_MAX_HEIGHT));
+  return Math.max(INPUT_HEIGHT * factor * fontScale, Math.min(contentHeight, INPUT_MAX_HEIGHT));
 }
 
 const applyCase = (text: string, forceCase: InputProps['forceCase']) => {
@@ -87,7 +95,7 @@ function useInputStyles({ scheme, leftWidth, rightWidth, multiline, height }: St
     paddingTop: multiline ? 8 : 4,
     height,
   };
-  return { palette, styles: { ...sheet, field: [sheet.field, schemeStyle, fit] } };
+  return { palette, styles: { ...sheet, field: [sheet.field, schemeStyle, fit, kitScaleStyle(sheet.field)] } };
 }
 
 /**
@@ -113,6 +121,7 @@ export function Input({
   onChangeText,
   style,
   accessibilityLabel,
+  shouldFocusOnOpen = false,
   ...rest
 }: InputProps) {
   const [isFocused, setIsFocused] = useState(false);
@@ -128,7 +137,7 @@ export function Input({
     leftWidth,
     rightWidth,
     multiline,
-    height: inputHeight(numberOfLines, contentHeight),
+    height: inputHeight(numberOfLines, contentHeight, useFontScale()),
   });
 
   // A controlled field shows its value; an uncontrolled one what was typed last.
@@ -147,6 +156,12 @@ export function Input({
     },
     [ref],
   );
+
+  // Only when the form first draws: a later change of the prop moves nothing.
+  const focusOnOpen = useRef(shouldFocusOnOpen);
+  useEffect(() => {
+    if (focusOnOpen.current) moveFocus(field.current);
+  }, []);
 
   const measure = (setWidth: (width: number) => void) => (event: LayoutChangeEvent) =>
     setWidth(event.nativeEvent.layout.width);

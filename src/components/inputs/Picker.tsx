@@ -27,7 +27,8 @@ const usePickerSheet = createStyles(({ palette, typography, shape }) => ({
     backgroundColor: palette.background.default,
     borderWidth: 1,
     borderColor: palette.grey[200],
-    height: 38,
+    // Grows with a larger system text instead of cutting it.
+    minHeight: 38,
     borderRadius: shape.borderRadius.xs,
     padding: 8,
     justifyContent: 'center',

@@ -19,6 +19,11 @@ export type RadioInputProps = Omit<PressableProps, 'children' | 'style'> & {
   /** Ring and bullet colour while selected; grey without it. */
   onFillColor?: string;
   labelProps?: TextProps;
+  /**
+   * Only the drawn ring, inside a row that is itself the radio (role, name, state and press): no second
+   * control for readers and the keyboard.
+   */
+  isIndicator?: boolean;
 };
 
 const useRadioSheet = createStyles(({ shape }) => ({
@@ -56,6 +61,7 @@ export function RadioInput({
   disabled = false,
   onFillColor,
   labelProps,
+  isIndicator = false,
   ...rest
 }: RadioInputProps) {
   const { styles, colors } = useRadioStyles(selected, disabled, onFillColor, size);
@@ -65,19 +71,19 @@ export function RadioInput({
   const bulletStyle = useAnimatedStyle(() => ({ backgroundColor: bullet.value }));
   const { style: labelStyle, ...labelRest } = labelProps ?? {};
 
+  // The whole row is the radio, named by its label; a caller's name wins (a ring drawn without a label).
+  const control = isIndicator
+    ? { accessible: false, testID: rest.testID, style: rest.style }
+    : {
+        as: Pressable,
+        accessibilityRole: 'radio' as const,
+        accessibilityLabel: label || undefined,
+        ...a11yState({ checked: selected, disabled }),
+        disabled,
+        ...rest,
+      };
   return (
-    // The whole row is the radio, named by its label; a caller's name wins (a ring drawn without a label).
-    <Box
-      as={Pressable}
-      direction="row"
-      align="center"
-      gap="xxs"
-      accessibilityRole="radio"
-      accessibilityLabel={label || undefined}
-      {...a11yState({ checked: selected, disabled })}
-      disabled={disabled}
-      {...rest}
-    >
+    <Box direction="row" align="center" gap="xxs" {...control}>
       <Animated.View style={[styles.ring, ringStyle]}>
         <Animated.View testID="radio-bullet" style={[styles.bullet, bulletStyle]} />
       </Animated.View>

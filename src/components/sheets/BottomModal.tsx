@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
-import { ScrollView, useWindowDimensions, type ScrollViewProps } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { ScrollView, useWindowDimensions, View, type ScrollViewProps } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box } from '../box/Box';
+import { moveFocusInto } from '../a11y/moveFocus';
 import { IconButton } from '../buttons/IconButton';
 import { createStyles } from '../theme/createStyles';
 import { useTheme } from '../theme/ThemeProvider';
@@ -23,6 +23,8 @@ export type BottomModalProps = Partial<Omit<ModalProps, 'children' | 'isVisible'
   /** Maximum height of the scroll area, in percent of the window's height. */
   maxHeight?: number;
   containerProps?: ScrollViewProps;
+  /** What the sheet is, for screen readers ("Escolha o bairro"); "Janela" when none is given. */
+  accessibilityLabel?: string;
 };
 
 /** The scroll area's height and maximum height for percentages of the window; 0 or none sets nothing. */
@@ -79,12 +81,22 @@ export function BottomModal({
   height,
   maxHeight,
   containerProps,
+  accessibilityLabel = 'Janela',
+  onModalShow,
   ...rest
 }: BottomModalProps) {
   const { palette, styles } = useBottomModalStyles();
   const { height: windowHeight } = useWindowDimensions();
   const heights = sheetHeights(windowHeight, height, maxHeight);
   const { style: contentStyle, ...scrollProps } = containerProps ?? {};
+  const sheet = useRef<View>(null);
+  // Once up, the keyboard's focus is inside the sheet; the browser's modal layer gives it back to the
+  // opener when the sheet has gone.
+  const focusSheet = () => {
+    moveFocusInto(sheet.current);
+    onModalShow?.();
+  };
+  const dialogName = { accessibilityLabel } as object;
 
   return (
     <Modal
@@ -94,6 +106,8 @@ export function BottomModal({
       isVisible={isOpen}
       animationIn="slideInUp"
       onModalHide={onClose}
+      onModalShow={focusSheet}
+      {...dialogName}
       avoidKeyboard
       {...(dismissible ? { onBackdropPress: onClose, onBackButtonPress: onClose } : null)}
       {...(closeOnSwipe ? { swipeDirection: 'down' as const, onSwipeComplete: onClose } : null)}
@@ -101,7 +115,7 @@ export function BottomModal({
     >
       {/* A toast raised as the sheet closes would vanish with it: the app's host takes it instead. */}
       <ToastHost isInactive={!isOpen} style={styles.host}>
-        <Box style={styles.sheet}>
+        <View ref={sheet} style={styles.sheet} tabIndex={-1} testID="modal.sheet">
           {dismissible ? (
             <IconButton
               variant="rounded"
@@ -127,7 +141,7 @@ export function BottomModal({
           >
             {children}
           </ScrollView>
-        </Box>
+        </View>
       </ToastHost>
     </Modal>
   );

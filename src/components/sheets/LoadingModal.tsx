@@ -27,7 +27,14 @@ function useLoadingModalStyles() {
 export function LoadingModal({ isLoading = false }: LoadingModalProps) {
   const styles = useLoadingModalStyles();
   return (
-    <Modal visible={isLoading} animationType="none" transparent statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal
+      visible={isLoading}
+      animationType="none"
+      transparent
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+      {...({ accessibilityLabel: 'Carregando' } as object)}
+    >
       <View style={styles.overlay} testID="loadingModal">
         <View style={styles.panel}>
           <Text variant="h5" color="grey.600">

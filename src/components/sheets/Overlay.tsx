@@ -14,6 +14,8 @@ export type OverlayProps = {
   style?: StyleProp<ViewStyle>;
   /** The layer's; the backdrop gets `<testID>.backdrop`. */
   testID?: string;
+  /** What the overlay is, for screen readers ("Banner da loja"); "Janela" when none is given. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -35,6 +37,7 @@ export function Overlay({
   animation = 'fade',
   style,
   testID,
+  accessibilityLabel = 'Janela',
   children,
 }: OverlayProps) {
   return (
@@ -44,6 +47,8 @@ export function Overlay({
       animationType={animation}
       statusBarTranslucent
       onRequestClose={() => onClose?.()}
+      // The browser's modal layer is a dialog: it takes its name from here.
+      {...({ accessibilityLabel } as object)}
     >
       <View style={[styles.layer, styles[placement], style]} testID={testID}>
         {onClose && closeOnBackdrop ? (

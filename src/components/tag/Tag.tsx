@@ -3,10 +3,12 @@ import { Pressable, View, type PressableProps, type StyleProp, type ViewProps, t
 
 import { choose } from './choose';
 import { useFontScale } from './useFontScale';
-import { a11yState, onStateOf } from '../a11y/a11yState';
+import { buttonA11y, onStateOf } from '../a11y/a11yState';
 import { toggleA11y } from '../a11y/toggleA11y';
 import { PlainView } from '../box/PlainView';
 import { PlainText, Text, type TextProps, type TextVariant } from '../text/Text';
+import { MAX_FONT_SCALE } from '../text/textScale';
+import { readableFill } from '../theme/contrast';
 import { createStyles } from '../theme/createStyles';
 import { sharedStyle } from '../theme/sharedStyle';
 import { getColorFromKey } from '../theme/styleProps';
@@ -56,10 +58,13 @@ function useTagStyles(fill: string | undefined, isSelected: boolean, textColor?:
   const sheet = useTagSheet();
   const theme = useTheme();
   const { palette } = theme;
-  const fillColor = fill ?? palette.primary.main;
   const contentColor = isSelected
     ? (getColorFromKey(textColor, theme) ?? palette.primary.contrastText)
     : palette.grey[500];
+  // A selected chip's label must read on its fill: a pale fill darkens to the nearest shade it reads on.
+  const fillColor = isSelected
+    ? readableFill(fill ?? palette.primary.main, contentColor)
+    : (fill ?? palette.primary.main);
   // The fill is the caller's colour, so the selected look is shared per colour.
   const selectedChip = sharedStyle(`tagFill|${fillColor}`, () => ({
     backgroundColor: fillColor,
@@ -83,7 +88,8 @@ export function Tag({
   testID = 'tag',
   ...rest
 }: TagProps) {
-  const scale = useFontScale();
+  // A chip keeps to one line: past its cap the label stops growing, and so do its height and icon.
+  const scale = Math.min(useFontScale(), MAX_FONT_SCALE.chip);
   const styles = useTagStyles(color, selected, textColor);
   const medium: SizeSet = { iconSize: 12 * scale, label: 'body' };
   const size = choose<SizeSet>(variant, { sm: { iconSize: 10 * scale, label: 'body3' } }, medium);
@@ -110,7 +116,7 @@ export function Tag({
   const content = (
     <>
       {Icon ? <Icon color={styles.contentColor} fill={styles.contentColor} size={iconSize ?? size.iconSize} /> : null}
-      <Label variant={size.label} {...labelLook} {...labelProps}>
+      <Label variant={size.label} maxFontSizeMultiplier={MAX_FONT_SCALE.chip} {...labelLook} {...labelProps}>
         {label}
       </Label>
     </>
@@ -143,6 +149,6 @@ export function Tag({
  */
 function pressedChipA11y({ accessibilityRole = 'button', accessibilityState, ...rest }: PressableProps, isOn: boolean) {
   if (accessibilityRole === 'togglebutton') return { ...toggleA11y(isOn, accessibilityState ?? {}), ...rest };
-  const state = a11yState({ ...onStateOf(accessibilityRole, isOn), ...accessibilityState });
-  return { accessibilityRole, ...state, ...rest };
+  const state = { ...onStateOf(accessibilityRole, isOn), ...accessibilityState };
+  return { ...buttonA11y(accessibilityRole, state, toggleA11y), ...rest };
 }

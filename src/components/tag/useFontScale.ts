@@ -1,7 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 
-/** The system text size as a factor; redraws its users when it changes. */
+import { KIT_TEXT_SCALE } from '../environment/textScale';
+
+/** The system text size as a factor (times the web build's text scale); redraws its users when it changes. */
 export function useFontScale(): number {
   const { fontScale } = useWindowDimensions();
-  return fontScale || 1;
+  return (fontScale || 1) * KIT_TEXT_SCALE;
 }

@@ -6,6 +6,7 @@ export type PlainTextHostProps = {
   numberOfLines?: number;
   selectable?: boolean;
   testID?: string;
+  maxFontSizeMultiplier?: number | null;
   children?: ReactNode;
 };
 

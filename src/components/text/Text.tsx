@@ -10,6 +10,7 @@ import {
 import { AnimatedText } from './AnimatedText';
 import { getFontFamily, type FontStyleName } from './fontFamily';
 import { drawPlainText } from './PlainTextHost';
+import { kitScaleStyle } from './textScale';
 import { createStyles } from '../theme/createStyles';
 import { sharedStyle } from '../theme/sharedStyle';
 import {
@@ -130,6 +131,8 @@ function useTextLook({
 /** Themed text: the face comes from weight and style, since the runtime's own font weight would fall back to a system face. */
 export function Text({ animated, style, children, ...props }: TextProps) {
   const { styles, variantStyle, boxStyle, ownStyle, sizeOverride, rest } = useTextLook({ style, ...props });
+  const drawn = [styles.base, variantStyle, boxStyle, ownStyle, sizeOverride];
+  const scaled = animated ? undefined : kitScaleStyle(drawn, rest.maxFontSizeMultiplier, rest.allowFontScaling);
   if (animated) {
     return (
       <AnimatedText
@@ -142,7 +145,7 @@ export function Text({ animated, style, children, ...props }: TextProps) {
     );
   }
   return (
-    <RNText ellipsizeMode="tail" {...rest} style={[styles.base, variantStyle, boxStyle, ownStyle, sizeOverride]}>
+    <RNText ellipsizeMode="tail" {...rest} style={scaled ? [...drawn, scaled] : drawn}>
       {children}
     </RNText>
   );
@@ -150,20 +153,34 @@ export function Text({ animated, style, children, ...props }: TextProps) {
 
 export type PlainTextProps = Omit<
   TextProps,
-  'animated' | Exclude<keyof RNTextProps, 'style' | 'children' | 'numberOfLines' | 'selectable' | 'testID'>
+  | 'animated'
+  | Exclude<
+      keyof RNTextProps,
+      'style' | 'children' | 'numberOfLines' | 'selectable' | 'testID' | 'maxFontSizeMultiplier'
+    >
 >;
 
 /**
  * A themed text that only shows a string: no handlers and no texts inside or around it. Rows drawn many
  * times use it, since on the web it skips the text component's hooks and draws its element directly.
  */
-export function PlainText({ children, numberOfLines, selectable, testID, ...props }: PlainTextProps) {
+export function PlainText({
+  children,
+  numberOfLines,
+  selectable,
+  testID,
+  maxFontSizeMultiplier,
+  ...props
+}: PlainTextProps) {
   const { styles, variantStyle, boxStyle, ownStyle, sizeOverride } = useTextLook(props);
+  const drawn = [styles.base, variantStyle, boxStyle, ownStyle, sizeOverride];
+  const scaled = kitScaleStyle(drawn, maxFontSizeMultiplier);
   return drawPlainText({
     numberOfLines,
     selectable,
     testID,
-    style: [styles.base, variantStyle, boxStyle, ownStyle, sizeOverride],
+    maxFontSizeMultiplier,
+    style: scaled ? [...drawn, scaled] : drawn,
     children,
   });
 }

@@ -1,4 +1,5 @@
-import { AA, contrastRatio } from './contrast';
+import { buildTheme } from './buildTheme';
+import { AA, contrastRatio, readableShade } from './contrast';
 import { theme, type PaletteKey } from './theme';
 
 const colour = (key: PaletteKey) => {
@@ -61,5 +62,39 @@ describe('theme contrast', () => {
 
   it.each(CONTROL_BORDERS)('control border %s stands out from white at 3:1', (border) => {
     expect(contrastRatio(colour(border), colour('background.default'))).toBeGreaterThanOrEqual(AA.control);
+  });
+});
+
+describe('brand colours', () => {
+  it.each<[string, string, string[], number, string | undefined]>([
+    ['a readable colour stays', '#123456', ['#FFFFFF'], AA.text, '#123456'],
+    [
+      'the stand-in brand red darkens to the nearest readable red',
+      '#E53935',
+      ['#FFFFFF', '#F1F1F1'],
+      AA.text,
+      '#D7201C',
+    ],
+    ['a short form is read as its long form', '#f00', ['#FFFFFF'], AA.text, '#EE0000'],
+    ['a pale yellow under black text stays', '#FFE65A', ['#000000'], AA.text, '#FFE65A'],
+    ['no shade reads at 10:1 on black and on white', '#808080', ['#000000', '#FFFFFF'], 10, undefined],
+    ['a named colour is not touched', 'red', ['#FFFFFF'], AA.text, undefined],
+  ])('%s', (_, colour, against, min, expected) => {
+    expect(readableShade(colour, against, min)).toBe(expected);
+  });
+
+  it('keeps what the shade must read against above AA', () => {
+    const shade = readableShade('#FF8484', ['#FFFFFF', '#F1F1F1'])!;
+    expect(contrastRatio(shade, '#F1F1F1')).toBeGreaterThanOrEqual(AA.text);
+    expect(contrastRatio(shade, '#F1F1F1')).toBeLessThan(AA.text + 0.1);
+  });
+
+  it('the theme reads its brand red at AA; an unreadable pair keeps at least its own text readable', () => {
+    const red = buildTheme({ primaryColor: '#E53935', primaryColorForeground: '#FFFFFF' }).palette.primary;
+    expect(red).toMatchObject({ main: '#D7201C', contrastText: '#FFFFFF', darker: '#550707' });
+    const yellow = buildTheme({ primaryColor: '#FFD000', primaryColorForeground: '#000000' }).palette.primary;
+    expect(yellow.main).toBe('#FFD000');
+    const pale = buildTheme({ secondaryColor: '#FFF6C4', secondaryColorForeground: '#FFFFFF' }).palette.secondary;
+    expect(contrastRatio(pale.main, '#FFFFFF')).toBeGreaterThanOrEqual(AA.text);
   });
 });

@@ -54,7 +54,7 @@ const LoyaltyCard = memo(function LoyaltyCard({ loyalty }: { loyalty: Loyalty })
     if (loyalty.merchant.id !== undefined) navigation.navigate('Merchant', { id: String(loyalty.merchant.id) });
   };
   return (
-    <Pressable onPress={openMerchant} testID={`loyalties.card.${loyalty.merchant.id}`}>
+    <Pressable accessibilityRole="button" onPress={openMerchant} testID={`loyalties.card.${loyalty.merchant.id}`}>
       <HBox style={styles.card}>
         <Image source={{ uri: loyalty.merchant.logo }} style={styles.logo} resizeMode="contain" />
         <Box flex={1} gap="xxs">

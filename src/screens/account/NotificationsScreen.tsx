@@ -40,7 +40,7 @@ const NotificationCard = memo(function NotificationCard({ notification }: { noti
     if (notification.link) void openAppLink(buildDeepLink(notification.link));
   };
   return (
-    <Pressable onPress={open} testID={`notifications.card.${notification.id}`}>
+    <Pressable accessibilityRole="button" onPress={open} testID={`notifications.card.${notification.id}`}>
       <Box style={styles.card}>
         <HBox align="center" gap="sm">
           <Text variant="h5" color="primary.darker" numberOfLines={1} flex={1}>

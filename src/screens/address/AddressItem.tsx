@@ -52,9 +52,20 @@ export const AddressItem = memo(function AddressItem({
   };
 
   return (
-    <Pressable testID={`addressItem.${id}`} disabled={isDisabled} onPress={() => onPress?.(address)}>
+    <Pressable
+      accessibilityRole="button"
+      testID={`addressItem.${id}`}
+      disabled={isDisabled}
+      onPress={() => onPress?.(address)}
+    >
       <HBox gap="sm" align="center" paddingVertical="sm" borderColor="grey.200" style={styles.row}>
-        <Pressable testID={`addressItem.${id}.icon`} onPress={pressIcon} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Definir como endereço padrão"
+          testID={`addressItem.${id}.icon`}
+          onPress={pressIcon}
+          hitSlop={8}
+        >
           <AddressItemIcon nickname={address.nickname} addressId={id} />
         </Pressable>
         <Box flex={1} gap="xxs">
@@ -90,7 +101,12 @@ export const AddressItem = memo(function AddressItem({
       </HBox>
       {isDisabled ? (
         // Covers the whole row, so neither its icon nor its buttons take a tap.
-        <Pressable testID={`addressItem.${id}.disabled`} style={[StyleSheet.absoluteFill, styles.veil]} />
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          testID={`addressItem.${id}.disabled`}
+          style={[StyleSheet.absoluteFill, styles.veil]}
+        />
       ) : null}
     </Pressable>
   );

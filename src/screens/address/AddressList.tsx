@@ -61,7 +61,7 @@ function ManualSelectionEntry({ onPress }: { onPress: () => void }) {
   const { palette } = useTheme();
   const viewOnlyAddress = usePlace(selectViewOnlyAddress);
   return (
-    <Pressable testID="addressList.manualSelection" onPress={onPress}>
+    <Pressable accessibilityRole="button" testID="addressList.manualSelection" onPress={onPress}>
       <HBox gap="sm" align="center" paddingVertical="sm">
         <PencilSquareIcon size={30} color={palette.primary.main} />
         <Divider vertical height={30} bgColor="grey.400" />

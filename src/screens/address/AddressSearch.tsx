@@ -45,6 +45,7 @@ function SuggestionResults({ text }: { text: string }) {
     <Box>
       {suggestions.map((suggestion) => (
         <Pressable
+          accessibilityRole="button"
           key={suggestion.placeId}
           testID={`addressSearch.suggestion.${suggestion.placeId}`}
           onPress={() => {

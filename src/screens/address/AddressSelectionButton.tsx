@@ -61,7 +61,7 @@ export function AddressSelectionButton() {
 
   return (
     <>
-      <Pressable testID="addressSelectionButton" onPress={sheet.onOpen}>
+      <Pressable accessibilityRole="button" testID="addressSelectionButton" onPress={sheet.onOpen}>
         <HBox bgColor="grey.200" borderRadius="md" paddingHorizontal="sm" paddingVertical="xs" gap="xxs" align="center">
           <Ionicons name="location-outline" size={16} color={palette.primary.main} />
           {currentAddress ? (

@@ -47,7 +47,13 @@ type FieldProps = { text?: string; placeholder: string; disabled?: boolean; onPr
 function ChoiceField({ text, placeholder, disabled, onPress, testID }: FieldProps) {
   const { palette } = useTheme();
   return (
-    <Pressable testID={testID} disabled={disabled} onPress={onPress} accessibilityState={{ disabled: !!disabled }}>
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityState={{ disabled: !!disabled }}
+    >
       <HBox
         borderWidth={1}
         borderColor="grey.300"

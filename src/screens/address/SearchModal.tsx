@@ -44,7 +44,12 @@ export function SearchModal({ items, onSelected, isOpen, onClose, name }: Search
       />
       <Box marginTop="sm">
         {matching.map((item) => (
-          <Pressable key={String(item.value)} testID={`${name}.item.${item.value}`} onPress={() => onSelected(item)}>
+          <Pressable
+            accessibilityRole="button"
+            key={String(item.value)}
+            testID={`${name}.item.${item.value}`}
+            onPress={() => onSelected(item)}
+          >
             <HBox align="center" gap="xs" paddingVertical="sm">
               <Ionicons name="location-outline" size={18} color={palette.primary.main} />
               <Text>{item.label}</Text>

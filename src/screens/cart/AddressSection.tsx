@@ -36,7 +36,8 @@ export function AddressSection({ onChangeAddress }: AddressSectionProps) {
   const address = useCartStore((state) => state.deliveryAddress);
   return (
     <ContentSection title="Endereço" testID="cart.addressSection">
-      <Pressable testID="cart.address" onPress={onChangeAddress}>
+      {/* The row only widens the touch area of its "Alterar endereço" button, which readers and the keyboard reach. */}
+      <Pressable accessible={false} tabIndex={-1} testID="cart.address" onPress={onChangeAddress}>
         <HBox align="center" gap="sm" paddingTop="xs">
           <Box flex={1} gap="xxs">
             {address ? (

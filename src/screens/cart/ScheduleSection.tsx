@@ -17,7 +17,7 @@ export function ScheduleSection({ onChangeSchedule }: ScheduleSectionProps) {
   const schedule = useCartStore((state) => state.deliverySchedule);
   return (
     <ContentSection title="Agendamento da entrega" testID="cart.scheduleSection">
-      <Pressable testID="cart.schedule" onPress={onChangeSchedule}>
+      <Pressable accessibilityRole="button" testID="cart.schedule" onPress={onChangeSchedule}>
         <HBox align="center" gap="sm" paddingTop="xs">
           <Box flex={1}>
             {schedule ? (

@@ -41,7 +41,7 @@ function ScheduleSlots({ onPicked }: { onPicked: () => void }) {
       {data.map((slot, index) => (
         <Box key={slot.id}>
           {index > 0 ? <Divider /> : null}
-          <Pressable testID={`cart.scheduleSlot.${slot.id}`} onPress={() => pick(slot)}>
+          <Pressable accessibilityRole="button" testID={`cart.scheduleSlot.${slot.id}`} onPress={() => pick(slot)}>
             <HBox align="center" gap="xs" paddingVertical="sm">
               <Ionicons name="time-outline" size={18} color={palette.primary.main} />
               <Text shrink>{slot.description}</Text>

@@ -22,6 +22,7 @@ const useStyles = createStyles(({ shape, spacing }) => ({
   cell: { marginRight: spacing.sm },
   image: { borderTopLeftRadius: shape.borderRadius.sm, borderTopRightRadius: shape.borderRadius.sm },
   quickAdd: { position: 'absolute', right: 8, bottom: 8 },
+  pictureOverlay: { position: 'absolute', top: 0, left: 0, width: CARD_WIDTH, height: 90 },
 }));
 
 type SuggestionCardProps = { product: CatalogProduct; onOpen: (product: CatalogProduct) => void };
@@ -29,20 +30,28 @@ type SuggestionCardProps = { product: CatalogProduct; onOpen: (product: CatalogP
 const SuggestionCard = memo(function SuggestionCard({ product, onOpen }: SuggestionCardProps) {
   const styles = useStyles();
   return (
-    <Pressable style={styles.card} testID={`cart.upSell.product.${product.id}`} onPress={() => onOpen(product)}>
-      <View>
+    // The quick add lies over the picture beside the card's own button, not inside it: no control in a control.
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.card}
+        testID={`cart.upSell.product.${product.id}`}
+        onPress={() => onOpen(product)}
+      >
         <ProductIcon source={product.assets.imageSmall} width={CARD_WIDTH} height={90} style={styles.image} />
-        {product.quickAdd ? (
+        <Text numberOfLines={2}>{product.name}</Text>
+        <Text fontStyle="italic" fontWeight={600} color="primary.main">
+          {product.price.value ?? ''}
+        </Text>
+      </Pressable>
+      {product.quickAdd ? (
+        <View style={styles.pictureOverlay} pointerEvents="box-none">
           <View style={styles.quickAdd}>
             <QuickAddButton productId={product.id} upSell />
           </View>
-        ) : null}
-      </View>
-      <Text numberOfLines={2}>{product.name}</Text>
-      <Text fontStyle="italic" fontWeight={600} color="primary.main">
-        {product.price.value ?? ''}
-      </Text>
-    </Pressable>
+        </View>
+      ) : null}
+    </View>
   );
 });
 

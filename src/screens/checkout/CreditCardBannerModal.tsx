@@ -31,6 +31,7 @@ export function CreditCardBannerModal({ isOpen, onClose, ...rest }: CreditCardBa
         <Text variant="h3">Selecione uma bandeira</Text>
         {banners.map((banner) => (
           <Pressable
+            accessibilityRole="button"
             key={banner.id}
             style={styles.row}
             onPress={() => choose(banner)}

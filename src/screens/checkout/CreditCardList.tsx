@@ -79,7 +79,12 @@ const CardRow = memo(function CardRow({ card, showBanner, onPress, onDelete }: C
   const styles = useListStyles();
   const { palette } = useTheme();
   return (
-    <Pressable style={styles.row} onPress={() => onPress?.(card)} testID={`creditCardList.card.${card.token}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onPress?.(card)}
+      testID={`creditCardList.card.${card.token}`}
+    >
       <Box flex={1}>
         {card.customNickname ? (
           <Text fontWeight={600} color="primary.main">

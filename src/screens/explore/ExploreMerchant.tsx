@@ -27,7 +27,12 @@ function ExploreMerchantRow({ merchant, textColor }: ExploreMerchantProps) {
     navigation.navigate('Merchant', { id: String(merchant.id) });
   };
   return (
-    <Pressable testID={`exploreMerchant.${merchant.id}`} style={styles.row} onPress={openMerchant}>
+    <Pressable
+      accessibilityRole="button"
+      testID={`exploreMerchant.${merchant.id}`}
+      style={styles.row}
+      onPress={openMerchant}
+    >
       {merchant.logo ? <Image source={{ uri: merchant.logo }} style={styles.logo} /> : null}
       <Text variant="h6" fontWeight={600} numberOfLines={1} shrink color={textColor}>
         {merchant.name}

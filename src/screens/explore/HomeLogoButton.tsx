@@ -9,7 +9,12 @@ export function HomeLogoButton({ testID = 'tabHeader.logo' }: { testID?: string 
   const navigation = useNavigation();
   const { palette } = useTheme();
   return (
-    <Pressable testID={testID} onPress={() => navigation.navigate('HomeTab', { screen: 'Home' })}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Início"
+      testID={testID}
+      onPress={() => navigation.navigate('HomeTab', { screen: 'Home' })}
+    >
       <LogoIcon width={50} fill={palette.primary.main} />
     </Pressable>
   );

@@ -50,7 +50,7 @@ export function Header({ onIconPress, onSearch, onOpen, onClose, isOpen = false 
     <View>
       <ScreenHeaderContainer>
         <View style={styles.row}>
-          <Pressable testID="home.logo" accessibilityRole="button" onPress={onIconPress}>
+          <Pressable testID="home.logo" accessibilityRole="button" accessibilityLabel="Início" onPress={onIconPress}>
             <LogoIcon width={50} fill={palette.primary.main} />
           </Pressable>
           <View style={styles.middle}>

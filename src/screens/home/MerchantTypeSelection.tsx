@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, View, type PressableProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { toggleA11y } from '@/components/a11y/toggleA11y';
 import { BUTTON_PRESS_ANIMATION_MS } from '@/components/buttons/Button';
 import { buttonColors } from '@/components/buttons/buttonColors';
 import { usePressBackground } from '@/components/buttons/pressBackground';
@@ -53,10 +54,9 @@ export function MerchantTypeButton({ image, label, selected = false, ...pressabl
 
   return (
     <Pressable
-      accessibilityRole="button"
+      // A type stays pressed while it filters the list.
+      {...toggleA11y(selected)}
       accessibilityLabel={label}
-      // The web reads only the aria form of the state.
-      aria-selected={selected}
       style={styles.item}
       onPressIn={() => setBackground(colors.pressed)}
       onPressOut={() => setBackground(resting)}

@@ -1,11 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, View } from 'react-native';
 
+import { a11yState } from '@/components/a11y/a11yState';
 import { useCurrentLocation } from '@/components/hooks/useCurrentLocation';
 import { useDisclosure } from '@/components/hooks/useDisclosure';
 import { BottomModal } from '@/components/sheets/BottomModal';
 import { useFontScale } from '@/components/tag/useFontScale';
 import { Text } from '@/components/text/Text';
+import { MAX_FONT_SCALE } from '@/components/text/textScale';
+import { readableFill } from '@/components/theme/contrast';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { PositionAccuracy } from '@/platform/location';
@@ -24,11 +27,9 @@ export const SORT_ORDERS: readonly { order: MerchantSortOrder; label: string; ic
   { order: 'name', label: 'Nome', icon: 'sort-alphabetical-ascending' },
 ];
 
-const DEFAULT_CHIP_COLOR = '#919EAB';
-
 const useOrderStyles = createStyles(({ palette, spacing, shape }) => ({
   chip: {
-    height: 25,
+    minHeight: 25,
     borderRadius: shape.borderRadius.sm,
     paddingHorizontal: spacing.xs,
     flexDirection: 'row',
@@ -36,7 +37,8 @@ const useOrderStyles = createStyles(({ palette, spacing, shape }) => ({
     gap: spacing.xxs,
   },
   defaultChip: { backgroundColor: palette.background.default, borderWidth: 1, borderColor: palette.grey[300] },
-  chosenChip: { backgroundColor: palette.primary.light },
+  // The light brand shade, darkened as far as its white label needs to read.
+  chosenChip: { backgroundColor: readableFill(palette.primary.light, palette.common.white) },
   rows: { gap: spacing.xs, marginTop: spacing.md },
   row: {
     flexDirection: 'row',
@@ -57,11 +59,11 @@ export type OrderButtonProps = {
 export function OrderButton({ selectedOrder, onOrderChange }: OrderButtonProps) {
   const styles = useOrderStyles();
   const { palette } = useTheme();
-  const fontScale = useFontScale();
+  const fontScale = Math.min(useFontScale(), MAX_FONT_SCALE.chip);
   const sheet = useDisclosure();
   const { location } = useCurrentLocation({ accuracy: PositionAccuracy.Low });
   const isDefault = selectedOrder === 'default';
-  const chipColor = isDefault ? DEFAULT_CHIP_COLOR : palette.common.white;
+  const chipColor = isDefault ? palette.grey[500] : palette.common.white;
   const chipText = isDefault ? 'Ordenar' : SORT_ORDERS.find((entry) => entry.order === selectedOrder)?.label;
   const rows = SORT_ORDERS.filter((entry) => entry.order !== 'distance' || location);
 
@@ -74,15 +76,15 @@ export function OrderButton({ selectedOrder, onOrderChange }: OrderButtonProps) 
         style={[styles.chip, isDefault ? styles.defaultChip : styles.chosenChip]}
       >
         <MaterialCommunityIcons name="sort-reverse-variant" size={12 * fontScale} color={chipColor} />
-        <Text variant="body" fontWeight={500} style={{ color: chipColor }}>
+        <Text variant="body" fontWeight={500} maxFontSizeMultiplier={MAX_FONT_SCALE.chip} style={{ color: chipColor }}>
           {chipText}
         </Text>
       </Pressable>
-      <BottomModal isOpen={sheet.isOpen} onClose={sheet.onClose}>
+      <BottomModal isOpen={sheet.isOpen} onClose={sheet.onClose} accessibilityLabel="Ordenar por">
         <Text variant="h4" align="center" color="primary.dark">
           Ordenar por
         </Text>
-        <View style={styles.rows}>
+        <View style={styles.rows} accessibilityRole="radiogroup" accessibilityLabel="Ordenar por">
           {rows.map(({ order, label, icon }) => {
             const isCurrent = order === selectedOrder;
             const color = isCurrent ? palette.common.black : palette.grey[600];
@@ -90,8 +92,8 @@ export function OrderButton({ selectedOrder, onOrderChange }: OrderButtonProps) 
               <Pressable
                 key={order}
                 testID={`orderButton.${order}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isCurrent }}
+                accessibilityRole="radio"
+                {...a11yState({ checked: isCurrent })}
                 style={styles.row}
                 onPress={() => {
                   onOrderChange(order);

@@ -53,7 +53,10 @@ describe('MerchantTypeSelection', () => {
     fireEvent.press(screen.getByTestId('merchantTypes.1'));
     fireEvent.press(screen.getByTestId('merchantTypes.6'));
     expect(onChange.mock.calls).toEqual([[1], [null]]);
-    expect(screen.getByTestId('merchantTypes.6')).toBeSelected();
+    expect(screen.getByTestId('merchantTypes.6')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: true }),
+    );
   });
 
   it('answers a tap on the caption like one on the picture: one button named by the type', async () => {
@@ -62,9 +65,15 @@ describe('MerchantTypeSelection', () => {
     await renderWithProviders(<MerchantTypeSelection merchantTypes={types} value={1} onChange={onChange} />);
     fireEvent.press(screen.getByText('Pizzarias'));
     expect(onChange).toHaveBeenCalledWith(2);
-    expect(screen.getByRole('button', { name: 'Pizzarias' })).not.toBeSelected();
-    expect(screen.getByRole('button', { name: 'Restaurantes' })).toBeSelected();
-    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.getByRole('togglebutton', { name: 'Pizzarias' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: false }),
+    );
+    expect(screen.getByRole('togglebutton', { name: 'Restaurantes' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: true }),
+    );
+    expect(screen.getAllByRole('togglebutton')).toHaveLength(2);
   });
 });
 
@@ -166,7 +175,10 @@ describe('TagFilter on the home list', () => {
       { type: 'flag', value: 'freeDelivery' },
       { type: 'custom', value: 4 },
     ]);
-    expect(screen.getByTestId('tagFilter.flag.freeDelivery')).toBeSelected();
+    expect(screen.getByTestId('tagFilter.flag.freeDelivery')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: true }),
+    );
     expect(screen.getByTestId('tagFilter.clear')).toBeEnabled();
     fireEvent.press(screen.getByTestId('tagFilter.flag.freeDelivery'));
     expect(ctx().selectedTags).toEqual([{ type: 'custom', value: 4 }]);

@@ -11,6 +11,7 @@ import { ButtonText } from '@/components/buttons/ButtonText';
 import { SafeBottomContainer } from '@/components/containers/SafeBottomContainer';
 import { formatPrice } from '@/components/formatters/numbers';
 import { QuantityStepper } from '@/components/inputs/QuantityStepper';
+import { MAX_FONT_SCALE } from '@/components/text/textScale';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 
@@ -119,11 +120,17 @@ export function AddCart({
         color="success"
         disabled={!bar.hasProduct}
         onPress={handleAddCart}
-        style={[styles.add, isGrey ? { backgroundColor: palette.grey[400] } : null]}
+        // Grey while something is missing, dark enough for its white label.
+        style={[styles.add, isGrey ? { backgroundColor: palette.grey[600] } : null]}
       >
         <Ionicons name="cart" size={20} color={palette.common.white} />
-        <ButtonText>{bar.isEditing ? 'Editar item do carrinho' : 'Adicionar ao carrinho'}</ButtonText>
-        <ButtonText testID="addCart.total">{`R$${formatPrice(bar.total)}`}</ButtonText>
+        {/* The bar keeps its height for the list above it: label and price grow only so far. */}
+        <ButtonText maxFontSizeMultiplier={MAX_FONT_SCALE.control}>
+          {bar.isEditing ? 'Editar item do carrinho' : 'Adicionar ao carrinho'}
+        </ButtonText>
+        <ButtonText testID="addCart.total" maxFontSizeMultiplier={MAX_FONT_SCALE.control}>
+          {`R$${formatPrice(bar.total)}`}
+        </ButtonText>
       </Button>
     </SafeBottomContainer>
   );

@@ -45,6 +45,7 @@ function SaleCard({ sale }: SaleViewProps) {
     });
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`saleView.${sale.id}`}
       style={[styles.card, sale.superSale ? styles.superCard : null]}
       onPress={openProduct}

@@ -43,7 +43,7 @@ export function SearchResultTabs({
   const listKey = `${activeTab}-${resultVersion}`;
   return (
     <View style={styles.content}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {merchants.length > 0 ? (
           <TabItem
             testID="search.tab.merchant"

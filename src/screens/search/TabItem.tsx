@@ -1,5 +1,6 @@
 import { Pressable, View, type PressableProps } from 'react-native';
 
+import { a11yState } from '@/components/a11y/a11yState';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 
@@ -29,7 +30,7 @@ export function TabItem({ label, itemsQuantity, selected, style, ...pressable }:
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      {...a11yState({ selected })}
       {...pressable}
       style={[styles.tab, selected ? styles.selected : null, style as object]}
     >

@@ -20,7 +20,12 @@ export function BannerCarousel({ items, onPressBanner }: BannerCarouselProps) {
   const isMoving = items.length > 1;
 
   const renderItem = ({ item, index: position }: CarouselRenderItemInfo<Banner>) => (
-    <Pressable testID={`bannerCarousel.banner.${position}`} onPress={() => onPressBanner?.(item)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Destaque ${position + 1} de ${items.length}`}
+      testID={`bannerCarousel.banner.${position}`}
+      onPress={() => onPressBanner?.(item)}
+    >
       <Image
         source={{ uri: item.image }}
         resizeMode="cover"

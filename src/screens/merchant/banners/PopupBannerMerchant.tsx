@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable } from 'react-native';
+import { Dimensions, Image, Pressable, View } from 'react-native';
 
 import { closedPopups, nextOpenPopup, rememberClosedPopup } from '@/app/state/popupMemory';
 import { slug } from '@/components/formatters/slug';
@@ -77,19 +77,25 @@ export function PopupBannerMerchant({ banners, onPressBanner }: PopupBannerMerch
   return (
     // The back button closes the picture; a tap beside it does not.
     <Overlay testID="popupBanner" onClose={() => void handleClose()} closeOnBackdrop={false}>
-      <Pressable
-        testID="popupBanner.picture"
-        onPress={pressBanner}
-        style={({ pressed }) => ({
+      {/* The picture and its "X" side by side in one frame: a button inside a button reaches no reader. */}
+      <View
+        style={{
           width: windowWidth * 0.9,
           height,
           borderRadius: 16,
           backgroundColor: '#000000',
           overflow: 'hidden',
-          opacity: pressed && hasLink ? 0.85 : 1,
-        })}
+        }}
       >
-        <Image source={{ uri: banner.image }} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
+        <Pressable
+          accessibilityRole={hasLink ? 'button' : 'image'}
+          accessibilityLabel="Banner da loja"
+          testID="popupBanner.picture"
+          onPress={pressBanner}
+          style={({ pressed }) => ({ width: '100%', height: '100%', opacity: pressed && hasLink ? 0.85 : 1 })}
+        >
+          <Image source={{ uri: banner.image }} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
+        </Pressable>
         <Pressable
           testID="popupBanner.close"
           accessibilityRole="button"
@@ -112,7 +118,7 @@ export function PopupBannerMerchant({ banners, onPressBanner }: PopupBannerMerch
             X
           </Text>
         </Pressable>
-      </Pressable>
+      </View>
     </Overlay>
   );
 }

@@ -28,7 +28,12 @@ export const CategoryHeader = memo(function CategoryHeader({ category }: Categor
         {category.description ? <Text color="grey.600">{category.description}</Text> : null}
       </Box>
       {category.seeMore ? (
-        <Pressable testID={`categoryView.${category.id}.seeMore`} onPress={() => openCategory(category)} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          testID={`categoryView.${category.id}.seeMore`}
+          onPress={() => openCategory(category)}
+          hitSlop={8}
+        >
           <Text fontWeight={600} color="primary.main">
             Ver mais
           </Text>

@@ -40,6 +40,9 @@ const useStripSheet = createStyles(({ palette, spacing, shape }) => ({
     overflow: 'hidden',
   },
   picture: { width: 120, height: 120 },
+  open: { flex: 1, gap: spacing.xxs },
+  // Exactly over the picture, inside the card's padding.
+  pictureOverlay: { position: 'absolute', top: 5, left: 5, width: 120, height: 120 },
   quickAdd: { position: 'absolute', right: 8, bottom: 8 },
   seeMore: { alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
 }));
@@ -52,28 +55,38 @@ const StripCard = memo(function StripCard({ product, onOpen }: StripCardProps) {
   const { saleValue, value } = product.price;
   const hasSalePrice = Boolean(saleValue);
   return (
-    <Pressable testID={`horizontalCategory.product.${product.id}`} style={styles.card} onPress={() => onOpen(product)}>
-      <View style={styles.picture}>
-        <ProductIcon
-          source={product.assets.imageSmall || product.assets.image}
-          width={120}
-          height={120}
-          borderRadius={7}
-        />
-        {product.quickAdd ? (
+    // The quick add lies over the picture beside the card's own button, not inside it: no control in a control.
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`horizontalCategory.product.${product.id}`}
+        style={styles.open}
+        onPress={() => onOpen(product)}
+      >
+        <View style={styles.picture}>
+          <ProductIcon
+            source={product.assets.imageSmall || product.assets.image}
+            width={120}
+            height={120}
+            borderRadius={7}
+          />
+        </View>
+        <Text variant="body2" numberOfLines={2}>
+          {product.name}
+        </Text>
+        <PriceContainer>
+          <PriceText variant="body2">{hasSalePrice ? saleValue : value}</PriceText>
+          {hasSalePrice ? <OriginalPriceText variant="body3">{value}</OriginalPriceText> : null}
+        </PriceContainer>
+      </Pressable>
+      {product.quickAdd ? (
+        <View style={styles.pictureOverlay} pointerEvents="box-none">
           <View style={styles.quickAdd} pointerEvents="box-none">
             <QuickAddButton productId={product.id} />
           </View>
-        ) : null}
-      </View>
-      <Text variant="body2" numberOfLines={2}>
-        {product.name}
-      </Text>
-      <PriceContainer>
-        <PriceText variant="body2">{hasSalePrice ? saleValue : value}</PriceText>
-        {hasSalePrice ? <OriginalPriceText variant="body3">{value}</OriginalPriceText> : null}
-      </PriceContainer>
-    </Pressable>
+        </View>
+      ) : null}
+    </View>
   );
 });
 
@@ -81,7 +94,14 @@ function SeeMoreCard({ onPress }: { onPress: () => void }) {
   const styles = useStripSheet();
   const { palette } = useTheme();
   return (
-    <Pressable testID="horizontalCategory.seeMore" style={[styles.card, styles.seeMore]} onPress={onPress}>
+    // The card only widens the touch area of its "Ver mais" button, which readers and the keyboard reach.
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      testID="horizontalCategory.seeMore"
+      style={[styles.card, styles.seeMore]}
+      onPress={onPress}
+    >
       <IconButton variant="rounded" onPress={onPress} accessibilityLabel="Ver mais">
         <Ionicons name="arrow-forward" size={25} color={palette.primary.contrastText} />
       </IconButton>

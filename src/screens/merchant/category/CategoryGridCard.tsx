@@ -35,6 +35,7 @@ export const CategoryGridCard = memo(function CategoryGridCard({ product, onOpen
   return (
     <View style={styles.cell}>
       <Pressable
+        accessibilityRole="button"
         testID={`categoryGrid.product.${product.id}`}
         style={[styles.card, { width: cardWidth }]}
         onPress={() => onOpen(product)}

@@ -90,6 +90,7 @@ export function CategorySelection({ categories, onSelected }: CategorySelectionP
   return (
     <View style={styles.bar} testID="categorySelection">
       <FlatList
+        accessibilityRole="tablist"
         ref={list}
         horizontal
         data={categories}

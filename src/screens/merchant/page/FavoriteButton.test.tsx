@@ -53,11 +53,11 @@ describe('FavoriteButton', () => {
   it('costs no request until the first press, which sends one favourite and fills the heart', async () => {
     const { user, queryClient } = await renderHeart(false);
     expect(findByMerchant).not.toHaveBeenCalled();
-    expect(heart()).not.toBeSelected();
+    expect(heart()).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
     const listInvalidated = jest.spyOn(queryClient, 'invalidateQueries');
     findByMerchant.mockResolvedValue(FAVORITE);
     await user.press(heart());
-    await waitFor(() => expect(heart()).toBeSelected());
+    await waitFor(() => expect(heart()).toHaveProp('accessibilityState', expect.objectContaining({ checked: true })));
     expect(favorite).toHaveBeenCalledTimes(1);
     expect(favorite).toHaveBeenCalledWith({ merchantId: 7, userToken: 'usr-ana' });
     expect(listInvalidated).toHaveBeenCalledWith({ queryKey: ['listFavorites', 'usr-ana'] });
@@ -72,18 +72,18 @@ describe('FavoriteButton', () => {
     await user.press(heart());
     await waitFor(() => expect(favorite).toHaveBeenCalledTimes(1));
     await act(async () => answerFirstRead(null));
-    await waitFor(() => expect(heart()).toBeSelected());
+    await waitFor(() => expect(heart()).toHaveProp('accessibilityState', expect.objectContaining({ checked: true })));
     expect(findByMerchant).toHaveBeenCalledTimes(2);
   });
 
   it('fetches the record of a marked merchant at once; a press removes it by the record id', async () => {
     findByMerchant.mockResolvedValue(FAVORITE);
     const { user } = await renderHeart(true);
-    await waitFor(() => expect(heart()).toBeSelected());
+    await waitFor(() => expect(heart()).toHaveProp('accessibilityState', expect.objectContaining({ checked: true })));
     await waitFor(() => expect(heart()).not.toBeDisabled());
     findByMerchant.mockResolvedValue(null);
     await user.press(heart());
-    await waitFor(() => expect(heart()).not.toBeSelected());
+    await waitFor(() => expect(heart()).toHaveProp('accessibilityState', expect.objectContaining({ checked: false })));
     expect(unfavorite).toHaveBeenCalledWith({ userToken: 'usr-ana', favoriteId: 61 });
     expect(favorite).not.toHaveBeenCalled();
   });
@@ -92,7 +92,7 @@ describe('FavoriteButton', () => {
     const { user } = await renderHeart(true);
     await waitFor(() => expect(heart()).not.toBeDisabled());
     expect(findByMerchant).toHaveBeenCalled();
-    expect(heart()).not.toBeSelected();
+    expect(heart()).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
     await user.press(heart());
     await waitFor(() => expect(favorite).toHaveBeenCalledTimes(1));
   });

@@ -55,15 +55,14 @@ export function FavoriteButton({ style, ...rest }: FavoriteButtonProps) {
     <IconButton
       testID="favoriteButton"
       accessibilityLabel={favorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
-      aria-disabled={isBusy}
-      aria-selected={Boolean(favorite)}
+      isPressed={Boolean(favorite)}
       variant="rounded"
       {...rest}
       disabled={isBusy}
       onPress={press}
       style={[styles.button, favorite ? styles.marked : null, isBusy ? styles.busy : null, style]}
     >
-      <Ionicons name="heart" size={17} color={favorite ? palette.primary.main : palette.grey[300]} />
+      <Ionicons name="heart" size={17} color={favorite ? palette.primary.main : palette.grey[500]} />
     </IconButton>
   );
 }

@@ -61,7 +61,7 @@ function MerchantStrip({ product, isClosed, onPressMerchant }: MerchantStripProp
     onPressMerchant?.();
   };
   return (
-    <Pressable testID="productView.merchant" style={styles.strip} onPress={press}>
+    <Pressable accessibilityRole="button" testID="productView.merchant" style={styles.strip} onPress={press}>
       {merchant.logo ? (
         <View>
           <Image
