@@ -4,6 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { AnalyticType, analyticsService } from '@/app/state/analytics';
 import { useCartStore, type CartState } from '@/app/state/cart';
+import { a11yState } from '@/components/a11y/a11yState';
 import { HBox } from '@/components/box/Box';
 import { ContentSection } from '@/components/containers/ContentSection';
 import { Divider } from '@/components/containers/Divider';
@@ -57,20 +58,12 @@ export function DeliveryMethodSection({ onChange }: DeliveryMethodSectionProps) 
               onPress={pick}
               accessibilityRole="radio"
               accessibilityLabel={method.name}
-              accessibilityState={{ checked: isChosen }}
-              aria-checked={isChosen}
+              {...a11yState({ checked: isChosen })}
             >
               <HBox align="center" justify="space-between" paddingVertical="sm" gap="sm">
                 <Text shrink>{method.name}</Text>
-                {/* The row is the radio; its bullet is only drawn, so readers and the keyboard skip it. */}
-                <RadioInput
-                  size={17}
-                  selected={isChosen}
-                  onFillColor={palette.primary.main}
-                  onPress={pick}
-                  focusable={false}
-                  aria-hidden
-                />
+                {/* The row is the radio; its bullet is only drawn. */}
+                <RadioInput size={17} selected={isChosen} onFillColor={palette.primary.main} isIndicator />
               </HBox>
             </Pressable>
             {index < methods.length - 1 ? <Divider /> : null}

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Pressable } from 'react-native';
 
 import { useCartStore } from '@/app/state/cart';
+import { a11yState } from '@/components/a11y/a11yState';
 import { Box, HBox } from '@/components/box/Box';
 import { ContentSection } from '@/components/containers/ContentSection';
 import { Divider } from '@/components/containers/Divider';
@@ -65,20 +66,12 @@ export function PaymentMethodSection({ onChange }: PaymentMethodSectionProps) {
               onPress={() => onChange(method)}
               accessibilityRole="radio"
               accessibilityLabel={method.name}
-              accessibilityState={{ checked: isChosen }}
-              aria-checked={isChosen}
+              {...a11yState({ checked: isChosen })}
               testID={`checkout.paymentMethod.${method.id}`}
             >
               <Text flex={1}>{method.name}</Text>
-              {/* The row is the radio; its bullet is only drawn, so readers and the keyboard skip it. */}
-              <RadioInput
-                size={17}
-                selected={isChosen}
-                onFillColor={palette.primary.main}
-                onPress={() => onChange(method)}
-                focusable={false}
-                aria-hidden
-              />
+              {/* The row is the radio; its bullet is only drawn. */}
+              <RadioInput size={17} selected={isChosen} onFillColor={palette.primary.main} isIndicator />
             </HBox>
             {index < methods.length - 1 ? <Divider /> : null}
           </Fragment>

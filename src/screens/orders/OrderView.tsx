@@ -6,6 +6,7 @@ import { formatDateTime } from '@/components/formatters/dates';
 import { Tag } from '@/components/tag/Tag';
 import { useFontScale } from '@/components/tag/useFontScale';
 import { Text } from '@/components/text/Text';
+import { readableShade } from '@/components/theme/contrast';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import type { Order } from '@/services/order';
@@ -61,6 +62,9 @@ export function OrderView({
   const street = [merchant.address.description, merchant.address.number].join(', ');
   const city = [merchant.address.city, merchant.address.stateAbbr].join('/');
   const awaitingRating = isAwaitingRating(order);
+  // The back end picks the status colour; a shade of it that its white text reads on stands in.
+  const statusFill = lastTracking.color || palette.primary.main;
+  const statusColor = readableShade(statusFill, [palette.primary.contrastText]) ?? statusFill;
   // A card that opens its order is one button, read in the order its texts are drawn.
   const label = textsLabel([
     showOrderId ? `Pedido #${order.id}` : null,
@@ -91,7 +95,7 @@ export function OrderView({
           <Tag
             variant="sm"
             label={lastTracking.description}
-            color={lastTracking.color || palette.primary.main}
+            color={statusColor}
             style={tagStyle}
             textProps={tagTextProps}
             testID="orderView.status"
