@@ -19,7 +19,6 @@ async function openTab(page: Page, tab: string) {
 export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'sign-in',
-    pending: 'low-contrast button text',
     walk: 'signIn.test.ts: a newcomer at the first screen',
     reach: async (page) => {
       await page.goto('/');
@@ -45,7 +44,6 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'merchant',
-    pending: 'product cards of a category strip hold their quick-add button (nested controls)',
     walk: 'merchant.test.ts: a merchant page',
     reach: async (page) => {
       await openHome(page);
@@ -69,7 +67,6 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'cart',
-    pending: 'delivery radios without checked state, merchant row label, observation field, low-contrast greys',
     walk: 'checkoutWalk.ts: the cart before "Avançar"',
     reach: async (page) => {
       await seedStorage(page, SIGNED_IN_CUSTOMER);
@@ -83,7 +80,6 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'checkout',
-    pending: 'merchant row label, low-contrast greys',
     walk: 'checkoutWalk.ts: walkToCheckout',
     reach: walkToCheckout,
   },

@@ -71,19 +71,17 @@ const SCREENS: LargeTextScreen[] = [
     name: 'home',
     sample: 'Cantina Vale Verde',
     windows: 2,
-    pending: 'type captions, fee texts and the address pill cut at 2; the kit text scale setting must land first',
+    pending: 'at 2 the address pill runs under the search button, fee texts and two type captions are cut',
   },
   {
     name: 'product with options',
     sample: 'Margherita',
     windows: 3,
-    pending: 'the kit text scale setting must land first (passes with it)',
   },
   {
     name: 'checkout',
     sample: 'Forma de pagamento',
     windows: 4,
-    pending: 'the kit text scale setting must land first',
   },
 ];
 
