@@ -15,6 +15,10 @@ import type { SearchMerchant } from '@/services/search';
 import { getMerchantTags, TAG_ICONS } from './flagTags';
 import { MerchantRating as RatingBadge } from './MerchantRating';
 
+/** The pale layer over a closed merchant's row. */
+const closedVeil = (color: string) =>
+  ({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color, opacity: 0.3 }) as const;
+
 const useCardStyles = createStyles(({ palette, spacing, shape }) => ({
   strip: { backgroundColor: palette.background.neutral, paddingHorizontal: spacing.md, paddingVertical: 2 },
   first: {
@@ -35,16 +39,7 @@ const useCardStyles = createStyles(({ palette, spacing, shape }) => ({
   },
   logo: { width: 90, height: 90, borderRadius: shape.borderRadius.md },
   fadedCopy: { opacity: 0.3 },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: palette.grey[200],
-    opacity: 0.3,
-    borderRadius: shape.borderRadius.md,
-  },
+  veil: { ...closedVeil(palette.grey[200]), borderRadius: shape.borderRadius.md },
   badge: { position: 'absolute', top: 10, left: 10 },
   column: { flex: 1, padding: spacing.sm, gap: spacing.xxs },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
@@ -75,15 +70,7 @@ const useCardStyles = createStyles(({ palette, spacing, shape }) => ({
   },
   searchRating: { position: 'absolute', top: 10, left: 8 },
   searchTexts: { flex: 1, justifyContent: 'center', gap: spacing.xxs, paddingVertical: spacing.xs },
-  searchVeil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: palette.grey[200],
-    opacity: 0.3,
-  },
+  searchVeil: closedVeil(palette.grey[200]),
 }));
 
 /** A small badge in the primary colour. */
