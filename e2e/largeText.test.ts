@@ -71,7 +71,6 @@ const SCREENS: LargeTextScreen[] = [
     name: 'home',
     sample: 'Cantina Vale Verde',
     windows: 2,
-    pending: 'at 2 the address pill runs under the search button, fee texts and two type captions are cut',
   },
   {
     name: 'product with options',

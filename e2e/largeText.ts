@@ -46,6 +46,12 @@ export async function layoutFaults(page: Page, selector: string): Promise<Layout
       }
       return null;
     };
+    const scrollsSideways = (element: Element) => {
+      for (let at = element.parentElement; at && at !== scope.parentElement; at = at.parentElement) {
+        if (/auto|scroll/.test(getComputedStyle(at).overflowX) && at.scrollWidth > at.clientWidth + 1) return true;
+      }
+      return false;
+    };
     /** The part of a line the boxes around it that clip (scrollers included) leave on show. */
     const shownPart = (element: Element, line: DOMRect): DOMRect | null => {
       let [left, top, right, bottom] = [line.left, line.top, line.right, line.bottom];
@@ -100,8 +106,8 @@ export async function layoutFaults(page: Page, selector: string): Promise<Layout
         });
         continue;
       }
-      // Past the window's sides nothing scrolls it back.
-      if (drawn.some((line) => line.left < -slack || line.right > viewport.width + slack)) {
+      // Past the window's sides nothing scrolls it back, unless a sideways list around it does (a chip bar).
+      if (!scrollsSideways(text) && drawn.some((line) => line.left < -slack || line.right > viewport.width + slack)) {
         faults.push({ kind: 'cut', what: describe(text), detail: 'runs past the side of the window' });
         continue;
       }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/text/Text';
+import { MAX_FONT_SCALE } from '@/components/text/textScale';
 import { useTheme } from '@/components/theme/ThemeProvider';
 
 import { screenModules } from './screenModules';
@@ -35,6 +36,8 @@ function TabTitle({ label, focused }: { label: string; focused: boolean }) {
       fontWeight={focused ? 700 : 500}
       fontSize={10}
       numberOfLines={1}
+      // The bar keeps its height: past the cap a label would be cut ("Explo", "Pedi").
+      maxFontSizeMultiplier={MAX_FONT_SCALE.tabLabel}
       style={styles.title}
     >
       {label}

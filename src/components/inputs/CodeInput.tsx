@@ -17,7 +17,7 @@ const useCodeInputStyles = createStyles(({ palette, shape, spacing }) => ({
     width: 50,
     height: 50,
     borderWidth: 1,
-    borderColor: palette.grey[300],
+    borderColor: palette.border.field,
     borderRadius: shape.borderRadius.sm,
     alignItems: 'center',
     justifyContent: 'center',

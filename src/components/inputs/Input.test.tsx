@@ -107,7 +107,7 @@ describe('Input', () => {
     expect(screen.getByLabelText('Complemento')).toBe(screen.getByTestId('field'));
     rerender(<Input testID="field" label="Cidade" placeholder="Ex.: Recife" editable={false} colorScheme="grey" />);
     expect(screen.getByLabelText('Cidade')).toBe(screen.getByTestId('field'));
-    expect(fieldStyle()).toMatchObject({ color: '#616F7E', backgroundColor: '#EFF0F6', borderColor: '#EFF0F6' });
+    expect(fieldStyle()).toMatchObject({ color: '#616F7E', backgroundColor: '#EFF0F6', borderColor: '#8B92BE' });
   });
 });
 
@@ -136,6 +136,6 @@ describe('ControlledInput', () => {
     fireEvent.changeText(screen.getByTestId('field'), 'Ana@Quorvo.com');
     await act(async () => fireEvent.press(screen.getByText('Enviar')));
     expect(onValid).toHaveBeenCalledWith({ email: 'ana@quorvo.com' }, undefined);
-    expect(fieldStyle().borderColor).toBe('#EFF0F6');
+    expect(fieldStyle().borderColor).toBe('#8B92BE');
   });
 });

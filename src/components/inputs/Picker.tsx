@@ -26,7 +26,7 @@ const usePickerSheet = createStyles(({ palette, typography, shape }) => ({
   field: {
     backgroundColor: palette.background.default,
     borderWidth: 1,
-    borderColor: palette.grey[200],
+    borderColor: palette.border.field,
     // Grows with a larger system text instead of cutting it.
     minHeight: 38,
     borderRadius: shape.borderRadius.xs,

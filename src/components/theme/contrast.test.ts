@@ -35,8 +35,8 @@ const ON_MAIN: [PaletteKey, PaletteKey][] = [
   ['error.contrastText', 'error.main'],
   ['common.white', 'grey.500'],
 ];
-// Outlines that show where a control is: chips, check boxes and radio rings.
-const CONTROL_BORDERS: PaletteKey[] = ['grey.500', 'primary.main'];
+// Outlines that show where a control is: chips, check boxes, radio rings and fields.
+const CONTROL_BORDERS: PaletteKey[] = ['grey.500', 'primary.main', 'border.field'];
 
 describe('theme contrast', () => {
   it('computes the ratio of known pairs', () => {

@@ -60,6 +60,8 @@ export const palette = {
     contrastText: '#FFFFFF',
   },
   background: { default: '#FFFFFF', neutral: '#F1F1F1' },
+  // The outline that shows where a field is: grey.200's hue, dark enough to stand out from white at 3:1.
+  border: { field: '#8B92BE' },
   text: { color: '#000000', disabled: '#6D6D6D' },
   grey: {
     0: '#FFFFFF',

@@ -1,19 +1,26 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { selectSetCurrentAddress, usePlace } from '@/app/state/placeStore';
 import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { Box, HBox } from '@/components/box/Box';
 import { useDisclosure } from '@/components/hooks/useDisclosure';
 import { BottomModal } from '@/components/sheets/BottomModal';
+import { useFontScale } from '@/components/tag/useFontScale';
 import { Text } from '@/components/text/Text';
+import { MAX_FONT_SCALE } from '@/components/text/textScale';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useAddressesQuery, type Address } from '@/services/address';
 
 import { AddressList } from './AddressList';
 
 const NO_ADDRESSES: Address[] = [];
+
+// The pill shares the header's row with the logo and two buttons: its text grows as a control's does.
+const PILL_FONT_SCALE = MAX_FONT_SCALE.control;
+
+const styles = StyleSheet.create({ pill: { maxWidth: '100%' }, whole: { flexShrink: 0 } });
 
 function AddressSheet({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
   const user = useSignInState(selectUser);
@@ -56,23 +63,40 @@ export function AddressSelectionButton() {
     viewOnlyAddress: state.viewOnlyAddress,
   }));
   const sheet = useDisclosure();
+  // With a larger system text the street takes a second line before it is cut.
+  const isScaled = useFontScale() > 1;
 
   if (!currentAddress && !viewOnlyAddress) return null;
 
   return (
     <>
-      <Pressable accessibilityRole="button" testID="addressSelectionButton" onPress={sheet.onOpen}>
+      <Pressable accessibilityRole="button" testID="addressSelectionButton" style={styles.pill} onPress={sheet.onOpen}>
         <HBox bgColor="grey.200" borderRadius="md" paddingHorizontal="sm" paddingVertical="xs" gap="xxs" align="center">
           <Ionicons name="location-outline" size={16} color={palette.primary.main} />
           {currentAddress ? (
-            <HBox flex={1} align="center">
-              <Text numberOfLines={1} fontStyle="italic" fontWeight={600} shrink style={{ maxWidth: '80%' }}>
+            // The street gives way to the number: a long street is cut, the number always shows whole.
+            <HBox shrink align="center">
+              <Text
+                numberOfLines={isScaled ? 2 : 1}
+                fontStyle="italic"
+                fontWeight={600}
+                shrink
+                maxFontSizeMultiplier={PILL_FONT_SCALE}
+              >
                 {currentAddress.description}
               </Text>
-              <Text fontStyle="italic" fontWeight={600}>{`, ${currentAddress.number}`}</Text>
+              <Text
+                numberOfLines={1}
+                fontStyle="italic"
+                fontWeight={600}
+                style={styles.whole}
+                maxFontSizeMultiplier={PILL_FONT_SCALE}
+              >
+                {`, ${currentAddress.number}`}
+              </Text>
             </HBox>
           ) : (
-            <Text flex={1} numberOfLines={1} fontStyle="italic">
+            <Text shrink numberOfLines={isScaled ? 2 : 1} fontStyle="italic" maxFontSizeMultiplier={PILL_FONT_SCALE}>
               {`${viewOnlyAddress?.city.name} - ${viewOnlyAddress?.neighborhood.name}`}
             </Text>
           )}

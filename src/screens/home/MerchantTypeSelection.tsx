@@ -8,7 +8,9 @@ import { buttonColors } from '@/components/buttons/buttonColors';
 import { usePressBackground } from '@/components/buttons/pressBackground';
 import { HorizontalScrollView } from '@/components/containers/HorizontalScrollView';
 import { Skeleton } from '@/components/queryState/Skeleton';
+import { useFontScale } from '@/components/tag/useFontScale';
 import { Text } from '@/components/text/Text';
+import { MAX_FONT_SCALE } from '@/components/text/textScale';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import type { MerchantType } from '@/services/merchantFilter';
@@ -19,7 +21,7 @@ const useTypeStyles = createStyles(({ spacing, shape }) => ({
   bar: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs, gap: spacing.sm },
   placeholders: { flexDirection: 'row', paddingHorizontal: spacing.md, paddingVertical: spacing.xs, gap: spacing.sm },
   placeholder: { width: 60, height: 60, borderRadius: shape.borderRadius.xs },
-  item: { width: BUTTON_SIZE + 10, alignItems: 'center', gap: spacing.xxs },
+  item: { alignItems: 'center', gap: spacing.xxs },
   button: {
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
@@ -46,6 +48,10 @@ export function MerchantTypeButton({ image, label, selected = false, ...pressabl
   const { palette } = theme;
   const colors = buttonColors(theme, { variant: 'contained', color: 'primary', disabled: false });
   const resting = selected ? palette.common.yellow : colors.background;
+  // The caption's column widens as its text grows, with room for a word drawn a little wider than
+  // its size alone would say, so a long one ("Restaurantes") stays whole.
+  const scale = Math.min(useFontScale(), MAX_FONT_SCALE.chip);
+  const captionWidth = { minWidth: (BUTTON_SIZE + 10) * scale, maxWidth: (BUTTON_SIZE + 10) * scale * 1.25 };
   const background = usePressBackground(resting, BUTTON_PRESS_ANIMATION_MS);
   const setBackground = background.set;
   useEffect(() => {
@@ -57,7 +63,7 @@ export function MerchantTypeButton({ image, label, selected = false, ...pressabl
       // A type stays pressed while it filters the list.
       {...toggleA11y(selected)}
       accessibilityLabel={label}
-      style={styles.item}
+      style={[styles.item, captionWidth]}
       onPressIn={() => setBackground(colors.pressed)}
       onPressOut={() => setBackground(resting)}
       {...pressableProps}
@@ -71,7 +77,14 @@ export function MerchantTypeButton({ image, label, selected = false, ...pressabl
           />
         ) : null}
       </Animated.View>
-      <Text variant="body2" fontSize={11} fontWeight={500} align="center" numberOfLines={2}>
+      <Text
+        variant="body2"
+        fontSize={11}
+        fontWeight={500}
+        align="center"
+        numberOfLines={2}
+        maxFontSizeMultiplier={MAX_FONT_SCALE.chip}
+      >
         {label}
       </Text>
     </Pressable>

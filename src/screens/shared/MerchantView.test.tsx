@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '@/components/theme/renderWithTheme.testkit';
 import { markFavorites } from '@/screens/home/merchantList';
@@ -67,20 +67,29 @@ describe('MerchantView', () => {
     expect(screen.queryByTestId('home.merchant.1.favorite')).toBeNull();
   });
 
-  it('keeps timing, dot and a long fee text on one line, the fee cut at its end', () => {
-    const merchant = merchantFixture({
-      ind_delivery: 'S',
-      des_val_entrega: '6,00 (grátis acima de R$ 100,00 em pedidos)',
+  describe('delivery line', () => {
+    const window = Dimensions.get('window');
+    afterAll(() => Dimensions.set({ window, screen: window }));
+
+    it.each([
+      ['keeps timing, dot and a long fee on one line, the fee cut at its end', 1, 'nowrap'],
+      ['lets a fee that no longer fits go under the timing with a larger system text', 2, 'wrap'],
+    ])('%s (font scale %d)', (_, fontScale, flexWrap) => {
+      Dimensions.set({ window: { ...window, fontScale }, screen: window });
+      const merchant = merchantFixture({
+        ind_delivery: 'S',
+        des_val_entrega: '6,00 (grátis acima de R$ 100,00 em pedidos)',
+      });
+      renderWithTheme(<MerchantView merchant={merchant} />);
+      const fee = screen.getByTestId('merchantView.fee');
+      const row = screen.getByTestId('merchantView.deliveryRow');
+      expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', flexWrap });
+      expect(fee.props.numberOfLines).toBe(1);
+      expect(StyleSheet.flatten(fee.props.style)).toMatchObject({ flexShrink: 1, minWidth: 0 });
+      for (const text of ['40-50 min', '•']) {
+        expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ flexShrink: 0 });
+      }
     });
-    renderWithTheme(<MerchantView merchant={merchant} />);
-    const fee = screen.getByTestId('merchantView.fee');
-    const row = screen.getByTestId('merchantView.deliveryRow');
-    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', flexWrap: 'nowrap' });
-    expect(fee.props.numberOfLines).toBe(1);
-    expect(StyleSheet.flatten(fee.props.style)).toMatchObject({ flexShrink: 1, minWidth: 0 });
-    for (const text of ['40-50 min', '•']) {
-      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ flexShrink: 0 });
-    }
   });
 
   describe('as a search result', () => {

@@ -6,6 +6,7 @@ import { formatNumber } from '@/components/formatters/numbers';
 import { IonIcon, type IonIconName } from '@/components/icon/IonIcon';
 import { ContainedImage } from '@/components/image/ContainedImage';
 import { Tag } from '@/components/tag/Tag';
+import { useFontScale } from '@/components/tag/useFontScale';
 import { PlainText } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
@@ -53,6 +54,8 @@ const useCardStyles = createStyles(({ palette, spacing, shape }) => ({
     alignItems: 'center',
     gap: spacing.xxs,
   },
+  // With a larger system text a fee that no longer fits beside the dot goes to the next line whole.
+  wrapsWhenScaled: { flexWrap: 'wrap' },
   fixed: { flexShrink: 0 },
   fee: { flexShrink: 1, minWidth: 0 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 2 },
@@ -118,8 +121,9 @@ function DeliveryInfos({
 }) {
   const { palette } = useTheme();
   const styles = useCardStyles();
+  const isScaled = useFontScale() > 1;
   return (
-    <PlainView style={styles.deliveryRow} testID="merchantView.deliveryRow">
+    <PlainView style={[styles.deliveryRow, isScaled && styles.wrapsWhenScaled]} testID="merchantView.deliveryRow">
       {timing ? (
         <>
           <IonIcon name="bicycle" size={13} color={palette.grey[500]} />
