@@ -63,10 +63,12 @@ describe('the bottom tabs', () => {
     expect(screen.queryAllByTestId('tabs.notificationDot').length > 0).toBe(hasDot);
   });
 
-  it('draws the focused label bold and the others at medium weight', async () => {
+  it('draws the focused label bold and the others at medium weight, growing at most 1.3 times', async () => {
     await renderTabs();
     const fontOf = (label: string) => JSON.stringify(screen.getByText(label).props.style);
     expect(fontOf('Início')).toMatch(/"Inter-Bold".*"letterSpacing":0/);
     expect(fontOf('Pedidos')).toMatch(/"Inter-Medium"/);
+    // The bar keeps its height at the largest system text: a label past that would be cut.
+    expect(screen.getByText('Pedidos').props.maxFontSizeMultiplier).toBe(1.3);
   });
 });
