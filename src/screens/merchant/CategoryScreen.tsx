@@ -145,6 +145,7 @@ export function CategoryScreen({ navigation, route }: CategoryScreenProps) {
   const headerLeft = () => <GoBackButton navigation={navigation} />;
   const headerRight = () => (
     <Pressable
+      accessibilityRole="button"
       testID="category.searchButton"
       accessibilityLabel="Pesquisar"
       hitSlop={8}

@@ -109,6 +109,7 @@ export function MapSection(props: MapSectionProps) {
       <Box style={styles.map}>
         <CourierMap {...props} mapRef={mapRef} shownRegionRef={shownRegionRef} />
         <Pressable
+          accessibilityRole="button"
           style={styles.center}
           onPress={centerOnCourier}
           accessibilityLabel="Centralizar no entregador"
