@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const a11yPlugin = require('eslint-plugin-react-native-a11y');
 
+const pressableRole = require('./lint-rules/pressableRole');
 const screenAreas = require('./lint-rules/screenAreas');
 
 // Test code: tests, their kits and fixtures. It may import anything; app code imports none of it.
@@ -68,8 +69,9 @@ module.exports = defineConfig([
     // Roles, names and states that screen readers understand; the kit's pressables carry their own.
     files: ['src/**/*.tsx'],
     ignores: TEST_FILES,
-    plugins: { 'react-native-a11y': a11yPlugin },
+    plugins: { 'react-native-a11y': a11yPlugin, pressables: pressableRole },
     rules: {
+      'pressables/pressable-role': 'error',
       'react-native-a11y/has-accessibility-props': 'error',
       'react-native-a11y/has-valid-accessibility-actions': 'error',
       'react-native-a11y/has-valid-accessibility-component-type': 'error',
