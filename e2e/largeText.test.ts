@@ -82,6 +82,10 @@ const SCREENS: LargeTextScreen[] = [
     sample: 'Forma de pagamento',
     windows: 4,
   },
+  // Screens whose headers and tab rows keep a fixed height.
+  { name: 'merchant', sample: 'Cantina Vale Verde', windows: 1 },
+  { name: 'Pix', sample: 'Copiar código', windows: 1 },
+  { name: 'search', sample: 'Pizzaria Forno Vivo', windows: 1 },
 ];
 
 for (const { name, sample, windows, pending } of SCREENS) {

@@ -5,6 +5,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { GoBackButton } from '@/components/buttons/GoBackButton';
 import { Text } from '@/components/text/Text';
+import { MAX_FONT_SCALE } from '@/components/text/textScale';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { StatusIndicator } from '@/services/origin';
 
@@ -35,7 +36,14 @@ const isGateRoute = (route: RootRouteName) => route === 'RequiredUpdate' || rout
 function HeaderTitle({ children }: { children: string }) {
   const { width } = useWindowDimensions();
   return (
-    <Text variant="h5" fontWeight={700} numberOfLines={1} style={{ maxWidth: width - 100 }}>
+    // The stack's header bar keeps its height: the title grows as a control's text does, then is cut.
+    <Text
+      variant="h5"
+      fontWeight={700}
+      numberOfLines={1}
+      maxFontSizeMultiplier={MAX_FONT_SCALE.control}
+      style={{ maxWidth: width - 100 }}
+    >
       {children}
     </Text>
   );

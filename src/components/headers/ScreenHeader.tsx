@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { ScreenHeaderContainer } from './ScreenHeaderContainer';
 import { Box, type BoxProps } from '../box/Box';
 import { Text } from '../text/Text';
+import { MAX_FONT_SCALE } from '../text/textScale';
 
 export type ScreenHeaderProps = Omit<BoxProps, 'children'> & {
   headerLeft?: ComponentType;
@@ -34,6 +35,8 @@ export function ScreenHeader({
             align="center"
             numberOfLines={1}
             ellipsizeMode="tail"
+            // One line in a bar shared with its buttons: past a control's growth a short title would be cut too.
+            maxFontSizeMultiplier={MAX_FONT_SCALE.control}
             accessibilityRole="header"
           >
             {title}

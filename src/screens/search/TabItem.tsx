@@ -2,6 +2,7 @@ import { Pressable, View, type PressableProps } from 'react-native';
 
 import { a11yState } from '@/components/a11y/a11yState';
 import { Text } from '@/components/text/Text';
+import { MAX_FONT_SCALE } from '@/components/text/textScale';
 import { createStyles } from '@/components/theme/createStyles';
 
 export type TabItemProps = Omit<PressableProps, 'children'> & {
@@ -34,11 +35,12 @@ export function TabItem({ label, itemsQuantity, selected, style, ...pressable }:
       {...pressable}
       style={[styles.tab, selected ? styles.selected : null, style as object]}
     >
-      <Text variant="h5" color={selected ? 'primary.main' : 'grey.500'}>
+      {/* The two tabs share one row: like the tab bar's, their labels grow only so far. */}
+      <Text variant="h5" color={selected ? 'primary.main' : 'grey.500'} maxFontSizeMultiplier={MAX_FONT_SCALE.tabLabel}>
         {label}
       </Text>
       <View style={[styles.badge, selected ? styles.selectedBadge : null]}>
-        <Text variant="body2" fontWeight={700} color="common.white">
+        <Text variant="body2" fontWeight={700} color="common.white" maxFontSizeMultiplier={MAX_FONT_SCALE.tabLabel}>
           {itemsQuantity}
         </Text>
       </View>

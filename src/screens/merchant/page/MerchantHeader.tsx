@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { GoBackButton } from '@/components/buttons/GoBackButton';
 import { Text } from '@/components/text/Text';
+import { MAX_FONT_SCALE } from '@/components/text/textScale';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 
@@ -55,7 +56,8 @@ export function MerchantHeader({ name, animation, navigation, onSearch }: Mercha
       >
         <Animated.View style={[styles.headerRow, animation.headerContainerStyles]}>
           <GoBackButton testID="merchant.header.back" navigation={navigation} accessibilityLabel="Voltar" />
-          <Text variant="h5" numberOfLines={1} style={styles.headerName}>
+          {/* The bar slides over the page at a fixed height: the name grows as a control's text does. */}
+          <Text variant="h5" numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE.control} style={styles.headerName}>
             {name}
           </Text>
           <Pressable
