@@ -3,7 +3,7 @@ import { appendFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 
 import { A11Y_SCREENS } from './a11yScreens';
-import { auditTop, describeFaults, isBlocking } from './accessibility';
+import { auditTop, describeFaults, describeSilent, isBlocking } from './accessibility';
 import { backend } from './backend';
 import { AT_HOME } from './checkoutWalk';
 
@@ -17,7 +17,9 @@ test.beforeEach(async ({ request }) => {
 });
 
 for (const screen of A11Y_SCREENS) {
-  test(`${screen.name}: no critical or serious accessibility fault`, async ({ page }, testInfo) => {
+  test(`${screen.name}: no critical or serious accessibility fault, every control named with a role`, async ({
+    page,
+  }, testInfo) => {
     test.skip(!REPORT && !!screen.pending, screen.pending);
     await screen.reach(page);
     // Entrance animations end before the colours are read.
@@ -30,5 +32,9 @@ for (const screen of A11Y_SCREENS) {
     }
     const blocking = faults.filter(isBlocking);
     expect(blocking, `${screen.name} (${scope}):\n${describeFaults(blocking)}`).toEqual([]);
+    // axe passes a focusable box with no role or no name, which a reader announces as nothing.
+    expect(silent, `${screen.name} (${scope}), controls a reader can't announce:\n${describeSilent(silent)}`).toEqual(
+      [],
+    );
   });
 }

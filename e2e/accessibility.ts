@@ -174,3 +174,8 @@ export type A11yScreen = {
   pending?: string;
   reach: (page: Page) => Promise<void>;
 };
+
+/** One line per silent control: what it is and what it lacks. */
+export function describeSilent(silent: SilentControl[]): string {
+  return silent.map(({ control, lacks }) => `${control}: no ${lacks.join(', no ')}`).join('\n');
+}

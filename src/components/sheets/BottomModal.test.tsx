@@ -12,6 +12,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const modalProps = () => screen.UNSAFE_getByType(ReactNativeModal).props;
+const HIDDEN = { includeHiddenElements: true } as const;
 
 function ClosingSheet({ onClose, ...props }: BottomModalProps) {
   const [isOpen, setIsOpen] = useState(true);
@@ -82,16 +83,25 @@ describe('BottomModal', () => {
   it('closes on the backdrop and the back button only while dismissible', () => {
     const onClose = jest.fn();
     const { rerender } = renderWithTheme(<BottomModal isOpen onClose={onClose} />);
-    modalProps().onBackdropPress();
+    fireEvent.press(screen.getByTestId('modal.backdrop', HIDDEN));
     modalProps().onBackButtonPress();
     expect(onClose).toHaveBeenCalledTimes(2);
 
     onClose.mockClear();
     rerender(<BottomModal isOpen onClose={onClose} dismissible={false} />);
-    modalProps().onBackdropPress?.();
+    fireEvent.press(screen.getByTestId('modal.backdrop', HIDDEN));
     modalProps().onBackButtonPress?.();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.queryByTestId('modal.close')).toBeNull();
+  });
+
+  it.each([true, false])('draws its own black backdrop, never focused nor read, dismissible %p', (dismissible) => {
+    renderWithTheme(<BottomModal isOpen onClose={jest.fn()} dismissible={dismissible} />);
+    const backdrop = screen.getByTestId('modal.backdrop', HIDDEN);
+    expect(StyleSheet.flatten(backdrop.props.style)).toMatchObject({ backgroundColor: '#000000' });
+    expect(backdrop.props).toMatchObject({ 'aria-hidden': true });
+    expect(backdrop.props.accessible ?? false).toBe(false);
+    expect(backdrop.props.focusable ?? false).toBe(false);
   });
 
   it('closes on a downward swipe only when asked to', () => {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, type ReactNode } from 'react';
-import { ScrollView, useWindowDimensions, View, type ScrollViewProps } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ScrollViewProps } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ export type BottomModalProps = Partial<Omit<ModalProps, 'children' | 'isVisible'
   /** Called on every close request and once more when the sheet has finished hiding: it must be safe twice. */
   onClose?: () => void;
   children?: ReactNode;
-  /** Close button, backdrop tap and back button close the sheet. */
+  /** Close button, backdrop tap and back button close the sheet; otherwise a tap on the backdrop does nothing. */
   dismissible?: boolean;
   closeOnSwipe?: boolean;
   /** Height of the scroll area, in percent of the window's height. */
@@ -37,6 +37,8 @@ export function sheetHeights(windowHeight: number, height?: number, maxHeight?: 
 
 const useBottomModalSheet = createStyles(({ palette, shape, spacing }) => ({
   layer: { justifyContent: 'flex-end', margin: 0, zIndex: 1 },
+  // Full black: the library fades its wrapper to the backdrop's opacity (0.7).
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.common.black },
   // The toast host fills the layer; the sheet keeps to its bottom edge inside it.
   host: { justifyContent: 'flex-end' },
   sheet: {
@@ -97,6 +99,20 @@ export function BottomModal({
     onModalShow?.();
   };
   const dialogName = { accessibilityLabel } as object;
+  // The backdrop only widens the tap that closes a dismissible sheet, whose "Fechar" button readers and
+  // the keyboard reach: it is neither focusable nor read. The library's own is a focusable box.
+  const backdrop = dismissible ? (
+    <Pressable
+      style={styles.backdrop}
+      onPress={onClose}
+      accessible={false}
+      focusable={false}
+      aria-hidden
+      testID="modal.backdrop"
+    />
+  ) : (
+    <View style={styles.backdrop} aria-hidden testID="modal.backdrop" />
+  );
 
   return (
     <Modal
@@ -109,7 +125,8 @@ export function BottomModal({
       onModalShow={focusSheet}
       {...dialogName}
       avoidKeyboard
-      {...(dismissible ? { onBackdropPress: onClose, onBackButtonPress: onClose } : null)}
+      customBackdrop={backdrop}
+      {...(dismissible ? { onBackButtonPress: onClose } : null)}
       {...(closeOnSwipe ? { swipeDirection: 'down' as const, onSwipeComplete: onClose } : null)}
       {...rest}
     >

@@ -1,8 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { catalogService } from '@/services/catalog';
 import { merchantService } from '@/services/merchant';
 import { merchantFixture } from '@/services/merchant/merchant.fixtures';
+import { productService } from '@/services/product';
 import { catalogProduct } from '@/services/product/product.fixtures';
 import { mockAlert } from '@test/mockAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -59,6 +60,24 @@ describe('CategoryScreen', () => {
   ])('draws a %s category as %s', async (listType, list) => {
     await renderCategory(listType);
     expect(await screen.findByTestId(list)).toBeTruthy();
+  });
+
+  it("opens a grid card from its name; its quick add, beside the card's button, adds without opening", async () => {
+    listProducts.mockResolvedValue([catalogProduct({ id: '305', des_item: 'Suco de uva', ind_adicionar_rapido: 'S' })]);
+    const findById = jest.spyOn(productService, 'findById').mockResolvedValue(undefined);
+    const { user } = await renderCategory('horizontal');
+    const card = await screen.findByRole('button', { name: /Suco de uva/ });
+    // The card's button holds no other control (its query finds the card itself).
+    expect(within(card).getAllByRole('button')).toHaveLength(1);
+    await user.press(screen.getByTestId('quickAdd.add'));
+    expect(findById).toHaveBeenCalledWith(305);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    await user.press(screen.getByText('Suco de uva'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Product', {
+      productId: '305',
+      name: 'Suco de uva',
+      merchantId: '7',
+    });
   });
 
   it('draws no products for an unknown list type', async () => {

@@ -128,7 +128,7 @@ describe('SearchScreen', () => {
     answer = searchResultRecord({ estabelecimentos: [] });
     const { user } = await renderSearch({ initialSearchTerm: 'lasanha' });
     expect(screen.queryByTestId('search.tab.merchant')).toBeNull();
-    screen.getByText('Pizza margherita');
+    screen.getByRole('button', { name: /^Pizza margherita/ });
     answer = searchResultRecord({ estabelecimentos: [searchMerchantRecord({ ind_aberto: 'N' })] });
     await user.clear(box());
     await user.type(box(), 'pizza');
@@ -148,7 +148,7 @@ describe('SearchScreen', () => {
     productViewDraws.length = 0;
     await user.type(box(), ' grande');
     expect(productViewDraws).toEqual([]);
-    await user.press(screen.getByText('Pizza margherita'));
+    await user.press(screen.getByRole('button', { name: /^Pizza margherita/ }));
     expect(mockNavigate).toHaveBeenCalledWith('Product', {
       productId: '101',
       name: 'Pizza margherita',

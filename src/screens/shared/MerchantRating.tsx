@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconButton, type IconButtonProps } from '@/components/buttons/IconButton';
 import { formatNumber } from '@/components/formatters/numbers';
@@ -51,17 +51,28 @@ export function MerchantRating({
   const styles = useRatingSheet();
   const isSmall = variant === 'sm';
   const background = getColorFromKey(ratingColor(rating, colorScheme), theme);
-  return (
-    <IconButton
-      testID={testID}
-      accessibilityLabel={`Avaliação ${formatNumber(rating, 1)}`}
-      {...buttonProps}
-      style={[styles.badge, isSmall ? styles.sm : styles.md, { backgroundColor: background }, style]}
-    >
+  const badgeStyle = [styles.badge, isSmall ? styles.sm : styles.md, { backgroundColor: background }, style];
+  const content = (
+    <>
       <Ionicons name="star" size={isSmall ? 10 : 12} color={theme.palette.common.yellow} />
       <Text variant={isSmall ? 'body3' : 'body2'} fontWeight={700} letterSpacing={-0.5} style={styles.number}>
         {formatNumber(rating, 1)}
       </Text>
+    </>
+  );
+  const label = buttonProps.accessibilityLabel ?? `Avaliação ${formatNumber(rating, 1)}`;
+  // A badge nobody presses is a picture with its reading, not a control: it sits inside the row or strip
+  // that is one, which a control inside would break.
+  if (!buttonProps.onPress && !buttonProps.onLongPress) {
+    return (
+      <View testID={testID} accessible accessibilityRole="image" accessibilityLabel={label} style={badgeStyle}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <IconButton testID={testID} {...buttonProps} accessibilityLabel={label} style={badgeStyle}>
+      {content}
     </IconButton>
   );
 }

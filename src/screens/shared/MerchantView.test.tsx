@@ -114,7 +114,8 @@ describe('MerchantView', () => {
       for (const text of ['Pizzaria Forno Vivo', 'Pizza, Massas', '3,8']) screen.getByText(text);
       expect(screen.queryByTestId('merchantView.deliveryRow')).toBeNull();
       expect(screen.queryByTestId('search.merchant.veil')).toBeNull();
-      fireEvent.press(screen.getByTestId('search.merchant.3'));
+      // A button named by its texts.
+      fireEvent.press(screen.getByRole('button', { name: /Pizzaria Forno Vivo/ }));
       expect(onPress).toHaveBeenCalled();
     });
 

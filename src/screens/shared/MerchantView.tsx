@@ -290,7 +290,12 @@ function drawSearchRow(
   const isClosed = !merchant.isOpen;
   const types = productTypesLine(merchant);
   return (
-    <Pressable testID={`search.merchant.${merchant.id}`} {...pressable} style={[styles.searchRow, style as object]}>
+    <Pressable
+      testID={`search.merchant.${merchant.id}`}
+      accessibilityRole="button"
+      {...pressable}
+      style={[styles.searchRow, style as object]}
+    >
       {drawLogo(
         look,
         merchant.logo,

@@ -87,7 +87,7 @@ describe('CategoryView', () => {
     const changed = { ...before.products[1], price: { value: 'R$ 1,00' } };
     const after = { ...before, products: [before.products[0], changed, before.products[2]] };
     rerender(<ProductsList merchant={MERCHANT} categories={[after]} />);
-    expect(screen.getByText('R$ 1,00')).toBeTruthy();
+    expect(screen.getByText('R$ 1,00', { includeHiddenElements: true })).toBeTruthy();
     expect(new Set(productViewDraws)).toEqual(new Set(['302']));
   });
 });

@@ -18,6 +18,8 @@ const useGridSheet = createStyles(({ palette, shape, spacing }) => ({
     padding: spacing.xxs,
     gap: spacing.xxs,
   },
+  // Exactly over the picture, inside the card's padding.
+  pictureOverlay: { position: 'absolute', top: spacing.xxs, left: spacing.xxs },
   quickAdd: { position: 'absolute', right: 8, bottom: 8 },
   name: { height: 30 },
 }));
@@ -34,30 +36,33 @@ export const CategoryGridCard = memo(function CategoryGridCard({ product, onOpen
   const { saleValue, value } = product.price;
   return (
     <View style={styles.cell}>
-      <Pressable
-        accessibilityRole="button"
-        testID={`categoryGrid.product.${product.id}`}
-        style={[styles.card, { width: cardWidth }]}
-        onPress={() => onOpen(product)}
-      >
-        <View>
+      {/* The quick add lies over the picture beside the card's own button, not inside it: no control in a control. */}
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          testID={`categoryGrid.product.${product.id}`}
+          style={[styles.card, { width: cardWidth }]}
+          onPress={() => onOpen(product)}
+        >
           <ProductIcon source={product.assets.imageSmall} width={pictureSize} height={pictureSize} borderRadius={8} />
-          {product.quickAdd ? (
+          <View style={styles.name}>
+            <Text variant="body2" numberOfLines={2}>
+              {product.name}
+            </Text>
+          </View>
+          <PriceContainer>
+            <PriceText variant="h6">{saleValue || value}</PriceText>
+            {saleValue ? <OriginalPriceText variant="body2">{value}</OriginalPriceText> : null}
+          </PriceContainer>
+        </Pressable>
+        {product.quickAdd ? (
+          <View style={[styles.pictureOverlay, { width: pictureSize, height: pictureSize }]} pointerEvents="box-none">
             <View style={styles.quickAdd} pointerEvents="box-none">
               <QuickAddButton productId={product.id} />
             </View>
-          ) : null}
-        </View>
-        <View style={styles.name}>
-          <Text variant="body2" numberOfLines={2}>
-            {product.name}
-          </Text>
-        </View>
-        <PriceContainer>
-          <PriceText variant="h6">{saleValue || value}</PriceText>
-          {saleValue ? <OriginalPriceText variant="body2">{value}</OriginalPriceText> : null}
-        </PriceContainer>
-      </Pressable>
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 });

@@ -1,17 +1,27 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, View, type GestureResponderEvent, type PressableProps } from 'react-native';
+import {
+  Image,
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Box } from '@/components/box/Box';
 import { OriginalPriceText, PriceContainer, PriceText } from '@/components/price/PriceText';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 import { MerchantRating } from '@/screens/shared/MerchantRating';
-import { ProductTags } from '@/screens/shared/ProductTags';
+import { productChips, ProductTags } from '@/screens/shared/ProductTags';
 import { QuickAddButton } from '@/screens/shared/QuickAddButton';
 import type { CatalogProduct } from '@/services/product';
 
-export type ProductViewProps = Omit<PressableProps, 'children'> & {
+export type ProductViewProps = Omit<PressableProps, 'children' | 'style'> & {
   product: CatalogProduct;
+  /** The card's frame; its button always fills it. */
+  style?: StyleProp<ViewStyle>;
   showMerchant?: boolean;
   onPressMerchant?: () => void;
 };
@@ -28,6 +38,7 @@ const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as c
 
 const useProductViewSheet = createStyles(({ palette, spacing, shape }) => ({
   card: { backgroundColor: palette.background.default, borderRadius: shape.borderRadius.xs, overflow: 'hidden' },
+  button: FILL,
   content: { padding: spacing.xs, gap: spacing.xs },
   quickAdd: { position: 'absolute', right: 5, bottom: 5 },
   veil: { ...FILL, backgroundColor: palette.grey[200], opacity: 0.3, zIndex: 10 },
@@ -90,18 +101,36 @@ function MerchantStrip({ product, isClosed, onPressMerchant }: MerchantStripProp
 function PictureColumn({ product, children }: { product: CatalogProduct; children?: ReactNode }) {
   const picture = productPicture(product);
   return (
-    <View style={{ minWidth: product.quickAdd ? 50 : undefined, alignSelf: product.highlight ? 'stretch' : undefined }}>
+    <View
+      pointerEvents="box-none"
+      style={{ minWidth: product.quickAdd ? 50 : undefined, alignSelf: product.highlight ? 'stretch' : undefined }}
+    >
       {picture.uri ? (
-        <Image
-          testID="productView.picture"
-          source={{ uri: picture.uri }}
-          resizeMode="cover"
-          style={{ width: product.highlight ? '100%' : picture.width, height: picture.height, borderRadius: 7 }}
-        />
+        // Drawn only: a touch on it reaches the card's button beneath.
+        <View pointerEvents="none" aria-hidden>
+          <Image
+            testID="productView.picture"
+            source={{ uri: picture.uri }}
+            resizeMode="cover"
+            style={{ width: product.highlight ? '100%' : picture.width, height: picture.height, borderRadius: 7 }}
+          />
+        </View>
       ) : null}
       {children}
     </View>
   );
+}
+
+/**
+ * What the card's button says: the card's texts in reading order. They are drawn over the button and
+ * hidden from readers, so the button names itself.
+ */
+export function productCardLabel(product: CatalogProduct): string {
+  const { saleValue, value } = product.price;
+  const price = saleValue ? [saleValue, value ? `antes ${value}` : null] : [value];
+  return [product.name, product.description, ...price, ...productChips(product).map((chip) => chip.label)]
+    .filter(Boolean)
+    .join(', ');
 }
 
 /** The product card of vertical lists; what a press does is the caller's. */
@@ -112,9 +141,18 @@ function ProductViewCard({ product, showMerchant = false, onPressMerchant, style
   const { saleValue, value } = product.price;
   const hasSalePrice = Boolean(saleValue);
   return (
-    <Pressable testID={`productView.${product.id}`} {...pressable} style={[styles.card, style as object]}>
-      <Box style={styles.content} direction={product.highlight ? 'column-reverse' : 'row'}>
-        <Box grow shrink gap="xxs" basis={product.highlight ? 'auto' : 0}>
+    // The card's button fills the card beneath its drawing, which lets touches through to it; the quick
+    // add and the merchant strip lie over it as its siblings, so no control sits inside another.
+    <View style={[styles.card, style]}>
+      <Pressable
+        testID={`productView.${product.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={productCardLabel(product)}
+        {...pressable}
+        style={styles.button}
+      />
+      <Box style={styles.content} direction={product.highlight ? 'column-reverse' : 'row'} pointerEvents="box-none">
+        <Box grow shrink gap="xxs" basis={product.highlight ? 'auto' : 0} pointerEvents="none" aria-hidden>
           <Text variant="h6" fontWeight={600} numberOfLines={2} color={isClosed ? 'grey.600' : undefined}>
             {product.name}
           </Text>
@@ -131,6 +169,7 @@ function ProductViewCard({ product, showMerchant = false, onPressMerchant, style
         </Box>
         <PictureColumn product={product}>
           {product.quickAdd ? (
+            // Under the veil the quick add takes no touch: it falls through to the card.
             <View style={styles.quickAdd} pointerEvents={isVeiled ? 'none' : 'box-none'} testID="productView.quickAdd">
               <QuickAddButton productId={product.id} />
             </View>
@@ -138,12 +177,12 @@ function ProductViewCard({ product, showMerchant = false, onPressMerchant, style
         </PictureColumn>
       </Box>
       {showMerchant ? (
-        <View pointerEvents={isVeiled ? 'none' : 'auto'}>
+        <View pointerEvents={isVeiled ? 'none' : 'box-none'}>
           <MerchantStrip product={product} isClosed={isClosed} onPressMerchant={onPressMerchant} />
         </View>
       ) : null}
-      {isVeiled ? <View testID="productView.veil" style={styles.veil} /> : null}
-    </Pressable>
+      {isVeiled ? <View testID="productView.veil" style={styles.veil} pointerEvents="none" /> : null}
+    </View>
   );
 }
 

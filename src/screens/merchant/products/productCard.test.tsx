@@ -87,4 +87,10 @@ describe('MerchantRating', () => {
     fireEvent.press(screen.getByText(text));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('without a press it is no control, only a picture read as its rating (the rows around it are the control)', () => {
+    renderWithTheme(<MerchantRating rating={4.5} />);
+    expect(screen.getByRole('image', { name: 'Avaliação 4,5' })).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });
