@@ -77,9 +77,19 @@ test('a merchant page: pop-up once, message, rating, chips, no heart for a visit
   await expect(page.getByTestId('merchant.screen').getByTestId('bannerCarousel')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('1-page.png') });
 
+  // A card's texts and picture are drawn over its button and let a tap through to it.
+  for (const part of [page.getByText('Nhoque ao sugo', { exact: true }), page.getByTestId('productView.picture')]) {
+    const spot = (await part.first().boundingBox())!;
+    await page.mouse.click(spot.x + 10, spot.y + spot.height / 2);
+    await expect(page.getByTestId('product.list').filter({ visible: true })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('/merchant/cantina-vale-verde');
+  }
+
   const tiramisu = page.getByTestId('productView.306');
   await wheelTo(page, tiramisu);
-  await expect(tiramisu.getByText('Esgotado')).toBeVisible();
+  await expect(tiramisu).toHaveAccessibleName(/^Tiramisù, .*Esgotado/);
+  await expect(tiramisu.locator('..').getByText('Esgotado')).toBeVisible();
   await tiramisu.click();
   await expect(page.getByTestId('merchant.screen')).toBeVisible();
   await expect(page).toHaveURL('/merchant/cantina-vale-verde');
