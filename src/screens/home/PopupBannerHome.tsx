@@ -37,7 +37,6 @@ export function PopupBannerHome({ banners, onPressBanner }: PopupBannerHomeProps
       onPressBanner={onPressBanner}
       testID="popupBannerHome"
       pictureLabel="Banner da cidade"
-      pictureRole="imagebutton"
     />
   );
 }

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/components/sheets/Overlay';
 import { Text } from '@/components/text/Text';
@@ -13,8 +13,6 @@ export type PopupBannerOverlayProps = {
   testID: string;
   /** What a screen reader calls the picture. */
   pictureLabel: string;
-  /** The picture's role; by default a button when the banner leads somewhere, else an image. */
-  pictureRole?: AccessibilityRole;
   /** The back button closes the picture too; otherwise only its "X" or a tap on it move on. */
   shouldCloseOnBack?: boolean;
 };
@@ -25,7 +23,6 @@ export function PopupBannerOverlay({
   onPressBanner,
   testID,
   pictureLabel,
-  pictureRole,
   shouldCloseOnBack = false,
 }: PopupBannerOverlayProps) {
   const { banner, width, height, close } = popup;
@@ -44,7 +41,8 @@ export function PopupBannerOverlay({
       <View style={[styles.box, { width, height }]}>
         <Pressable
           testID={`${testID}.picture`}
-          accessibilityRole={pictureRole ?? (hasLink ? 'button' : 'image')}
+          // A button where the banner leads somewhere; a tap on a mere picture still closes it.
+          accessibilityRole={hasLink ? 'button' : 'image'}
           accessibilityLabel={pictureLabel}
           onPress={pressPicture}
           style={({ pressed }) => [{ width, height }, pressed && hasLink && styles.pressed]}
