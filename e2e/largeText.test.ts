@@ -83,7 +83,7 @@ const SCREENS: LargeTextScreen[] = [
     windows: 4,
   },
   // Screens whose headers and tab rows keep a fixed height.
-  { name: 'merchant', sample: 'Cantina Vale Verde', windows: 1 },
+  { name: 'merchant', sample: 'Cantina Vale Verde', windows: 3 },
   { name: 'Pix', sample: 'Copiar código', windows: 1 },
   { name: 'search', sample: 'Pizzaria Forno Vivo', windows: 1 },
 ];

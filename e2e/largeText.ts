@@ -24,7 +24,7 @@ export async function layoutFaults(page: Page, selector: string): Promise<Layout
       rect.right > 0 &&
       rect.left < viewport.width;
     const isDrawn = (element: Element) => {
-      if (element.closest('[aria-hidden="true"]')) return false;
+      // A text hidden from readers is still drawn (a card's texts over the button that names them): it counts.
       const style = getComputedStyle(element);
       return onScreen(element.getBoundingClientRect()) && style.visibility !== 'hidden' && style.opacity !== '0';
     };

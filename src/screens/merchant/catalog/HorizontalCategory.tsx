@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { IconButton } from '@/components/buttons/IconButton';
 import { OriginalPriceText, PriceContainer, PriceText } from '@/components/price/PriceText';
+import { useFontScale } from '@/components/tag/useFontScale';
 import { Text } from '@/components/text/Text';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
@@ -17,6 +18,18 @@ import { ProductIcon } from '../products/ProductIcon';
 
 const CARD_WIDTH = 130;
 const CARD_HEIGHT = 190;
+// The part of the card's height its texts take at the normal size: the name's two lines and the price.
+const TEXTS_HEIGHT = 52;
+
+/**
+ * The strip's cards share one height, so the band under them stays even: with a larger system text it
+ * grows with the texts, and the name may take a third line.
+ */
+function useStripCardLook() {
+  const scale = useFontScale();
+  if (scale <= 1) return { height: CARD_HEIGHT, nameLines: 2 };
+  return { height: CARD_HEIGHT + (scale - 1) * TEXTS_HEIGHT * 1.5, nameLines: 3 };
+}
 
 const useStripSheet = createStyles(({ palette, spacing, shape }) => ({
   cell: { backgroundColor: palette.background.neutral, paddingVertical: spacing.md, paddingHorizontal: spacing.xxs },
@@ -32,7 +45,6 @@ const useStripSheet = createStyles(({ palette, spacing, shape }) => ({
   },
   card: {
     width: CARD_WIDTH,
-    height: CARD_HEIGHT,
     backgroundColor: palette.background.default,
     borderRadius: shape.borderRadius.xs,
     padding: 5,
@@ -52,11 +64,12 @@ type StripCardProps = { product: CatalogProduct; onOpen: (product: CatalogProduc
 /** A compact card; unlike the panel's, it shows no sold-out veil and always opens the product. */
 const StripCard = memo(function StripCard({ product, onOpen }: StripCardProps) {
   const styles = useStripSheet();
+  const { height, nameLines } = useStripCardLook();
   const { saleValue, value } = product.price;
   const hasSalePrice = Boolean(saleValue);
   return (
     // The quick add lies over the picture beside the card's own button, not inside it: no control in a control.
-    <View style={styles.card}>
+    <View style={[styles.card, { height }]}>
       <Pressable
         accessibilityRole="button"
         testID={`horizontalCategory.product.${product.id}`}
@@ -71,7 +84,7 @@ const StripCard = memo(function StripCard({ product, onOpen }: StripCardProps) {
             borderRadius={7}
           />
         </View>
-        <Text variant="body2" numberOfLines={2}>
+        <Text variant="body2" numberOfLines={nameLines}>
           {product.name}
         </Text>
         <PriceContainer>
@@ -93,13 +106,14 @@ const StripCard = memo(function StripCard({ product, onOpen }: StripCardProps) {
 function SeeMoreCard({ onPress }: { onPress: () => void }) {
   const styles = useStripSheet();
   const { palette } = useTheme();
+  const { height } = useStripCardLook();
   return (
     // The card only widens the touch area of its "Ver mais" button, which readers and the keyboard reach.
     <Pressable
       accessible={false}
       tabIndex={-1}
       testID="horizontalCategory.seeMore"
-      style={[styles.card, styles.seeMore]}
+      style={[styles.card, styles.seeMore, { height }]}
       onPress={onPress}
     >
       <IconButton variant="rounded" onPress={onPress} accessibilityLabel="Ver mais">
