@@ -14,8 +14,8 @@ import { InputLabel } from './InputLabel';
 import { ShowPasswordButton } from './ShowPasswordButton';
 import { moveFocus } from '../a11y/moveFocus';
 import { Box } from '../box/Box';
-import { useFontScale } from '../tag/useFontScale';
 import { kitScaleStyle } from '../text/textScale';
+import { useFontScale } from '../text/useFontScale';
 import { createStyles } from '../theme/createStyles';
 import { useTheme } from '../theme/ThemeProvider';
 

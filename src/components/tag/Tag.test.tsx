@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text as RNText } from 'react-native';
 
 import { choose } from './choose';
 import { Tag, type TagProps } from './Tag';
-import { useFontScale } from './useFontScale';
+import { useFontScale } from '../text/useFontScale';
 import { renderWithTheme } from '../theme/renderWithTheme.testkit';
 
 const window = Dimensions.get('window');
@@ -77,11 +77,11 @@ describe('choose and useFontScale', () => {
     expect(choose('a', { a: null as unknown as number }, 5)).toBe(5);
   });
 
-  it('gives 1 for a reported scale of 0 and follows changes', () => {
+  it('gives 1 for a reported scale of 0, follows changes, and stops at a cap when given one', () => {
     setFontScale(0);
-    const { result } = renderHook(() => useFontScale());
-    expect(result.current).toBe(1);
+    const { result } = renderHook(() => [useFontScale(), useFontScale(1.3)]);
+    expect(result.current).toEqual([1, 1]);
     setFontScale(1.5);
-    expect(result.current).toBe(1.5);
+    expect(result.current).toEqual([1.5, 1.3]);
   });
 });

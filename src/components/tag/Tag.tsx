@@ -2,12 +2,12 @@ import type { ComponentType } from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { choose } from './choose';
-import { useFontScale } from './useFontScale';
 import { buttonA11y, onStateOf } from '../a11y/a11yState';
 import { toggleA11y } from '../a11y/toggleA11y';
 import { PlainView } from '../box/PlainView';
 import { PlainText, Text, type TextProps, type TextVariant } from '../text/Text';
 import { MAX_FONT_SCALE } from '../text/textScale';
+import { useFontScale } from '../text/useFontScale';
 import { readableFill } from '../theme/contrast';
 import { createStyles } from '../theme/createStyles';
 import { sharedStyle } from '../theme/sharedStyle';
@@ -89,7 +89,7 @@ export function Tag({
   ...rest
 }: TagProps) {
   // A chip keeps to one line: past its cap the label stops growing, and so do its height and icon.
-  const scale = Math.min(useFontScale(), MAX_FONT_SCALE.chip);
+  const scale = useFontScale(MAX_FONT_SCALE.chip);
   const styles = useTagStyles(color, selected, textColor);
   const medium: SizeSet = { iconSize: 12 * scale, label: 'body' };
   const size = choose<SizeSet>(variant, { sm: { iconSize: 10 * scale, label: 'body3' } }, medium);

@@ -7,9 +7,9 @@ import { selectUser, useSignInState } from '@/app/state/signInStore';
 import { Box, HBox } from '@/components/box/Box';
 import { useDisclosure } from '@/components/hooks/useDisclosure';
 import { BottomModal } from '@/components/sheets/BottomModal';
-import { useFontScale } from '@/components/tag/useFontScale';
 import { Text } from '@/components/text/Text';
 import { MAX_FONT_SCALE } from '@/components/text/textScale';
+import { useFontScale } from '@/components/text/useFontScale';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useAddressesQuery, type Address } from '@/services/address';
 

@@ -8,9 +8,9 @@ import { buttonColors } from '@/components/buttons/buttonColors';
 import { usePressBackground } from '@/components/buttons/pressBackground';
 import { HorizontalScrollView } from '@/components/containers/HorizontalScrollView';
 import { Skeleton } from '@/components/queryState/Skeleton';
-import { useFontScale } from '@/components/tag/useFontScale';
 import { Text } from '@/components/text/Text';
 import { MAX_FONT_SCALE } from '@/components/text/textScale';
+import { useFontScale } from '@/components/text/useFontScale';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import type { MerchantType } from '@/services/merchantFilter';
@@ -50,7 +50,7 @@ export function MerchantTypeButton({ image, label, selected = false, ...pressabl
   const resting = selected ? palette.common.yellow : colors.background;
   // The caption's column widens as its text grows, with room for a word drawn a little wider than
   // its size alone would say, so a long one ("Restaurantes") stays whole.
-  const scale = Math.min(useFontScale(), MAX_FONT_SCALE.chip);
+  const scale = useFontScale(MAX_FONT_SCALE.chip);
   const captionWidth = { minWidth: (BUTTON_SIZE + 10) * scale, maxWidth: (BUTTON_SIZE + 10) * scale * 1.25 };
   const background = usePressBackground(resting, BUTTON_PRESS_ANIMATION_MS);
   const setBackground = background.set;

@@ -5,9 +5,9 @@ import { a11yState } from '@/components/a11y/a11yState';
 import { useCurrentLocation } from '@/components/hooks/useCurrentLocation';
 import { useDisclosure } from '@/components/hooks/useDisclosure';
 import { BottomModal } from '@/components/sheets/BottomModal';
-import { useFontScale } from '@/components/tag/useFontScale';
 import { Text } from '@/components/text/Text';
 import { MAX_FONT_SCALE } from '@/components/text/textScale';
+import { useFontScale } from '@/components/text/useFontScale';
 import { readableFill } from '@/components/theme/contrast';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
@@ -59,7 +59,7 @@ export type OrderButtonProps = {
 export function OrderButton({ selectedOrder, onOrderChange }: OrderButtonProps) {
   const styles = useOrderStyles();
   const { palette } = useTheme();
-  const fontScale = Math.min(useFontScale(), MAX_FONT_SCALE.chip);
+  const fontScale = useFontScale(MAX_FONT_SCALE.chip);
   const sheet = useDisclosure();
   const { location } = useCurrentLocation({ accuracy: PositionAccuracy.Low });
   const isDefault = selectedOrder === 'default';

@@ -5,8 +5,8 @@ import { Pressable, View } from 'react-native';
 
 import { IconButton } from '@/components/buttons/IconButton';
 import { OriginalPriceText, PriceContainer, PriceText } from '@/components/price/PriceText';
-import { useFontScale } from '@/components/tag/useFontScale';
 import { Text } from '@/components/text/Text';
+import { useFontScale } from '@/components/text/useFontScale';
 import { createStyles } from '@/components/theme/createStyles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { QuickAddButton } from '@/screens/shared/QuickAddButton';
